@@ -1,0 +1,30 @@
+import type { Dispatch, SetStateAction } from 'react';
+
+import { logErro } from '@/platform/errorLog';
+import { idiomaDoDispositivo } from '@/platform/locale';
+import { storage } from '@/platform/storage';
+
+import { CONFIG_KEY, type Config } from './state/ConfigContext';
+
+/**
+ * Restores the stored configuration, or on the first run builds it from the device's language
+ * (stored as reported, even one the app has no texts for) and stores it.
+ */
+export async function carregarConfiguracoes(
+  setConfig: Dispatch<SetStateAction<Config>>,
+): Promise<void> {
+  try {
+    const salvo = await storage.getItem(CONFIG_KEY);
+    if (salvo) {
+      setConfig(JSON.parse(salvo) as Config);
+      return;
+    }
+    const idioma = idiomaDoDispositivo();
+    if (!idioma) throw new Error('O dispositivo não informou nenhum idioma');
+    const novo: Config = { idioma };
+    setConfig(novo);
+    await storage.setItem(CONFIG_KEY, JSON.stringify(novo));
+  } catch (erro) {
+    logErro('Erro ao carregar configurações:', erro);
+  }
+}

@@ -1,0 +1,37 @@
+import { useCallback, useContext } from 'react';
+
+import { gravarDocumento, lerDocumento } from '@/platform/database';
+import { logErro } from '@/platform/errorLog';
+
+import { AuthContext } from './state/AuthContext';
+import { UserContext } from './state/UserContext';
+
+export const COLECAO_USUARIOS = 'usuarios';
+
+/** Loads (or creates) the signed-in user's record and merges it into `user`. Never throws. */
+export function useUsuario() {
+  const { auth } = useContext(AuthContext);
+  const { setUser } = useContext(UserContext);
+
+  const get = useCallback(
+    async (id: string, email: string | null | undefined) => {
+      try {
+        let registro = await lerDocumento(COLECAO_USUARIOS, id);
+        if (!registro) {
+          registro = { id, email: email ?? null };
+          await gravarDocumento(COLECAO_USUARIOS, id, registro);
+        }
+        // The user may have signed out (or another one in) while the record was on its way;
+        // merging it then would show them as signed in again.
+        if (auth && auth.currentUser?.uid !== id) return;
+        const campos = registro;
+        setUser((atual) => ({ ...atual, ...campos }));
+      } catch (erro) {
+        logErro('Erro ao carregar o registro do usuário:', erro);
+      }
+    },
+    [auth, setUser],
+  );
+
+  return { get };
+}

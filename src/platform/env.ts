@@ -1,0 +1,72 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+/**
+ * Every build setting of the app, read once from the EXPO_PUBLIC_* variables the bundler inlines.
+ * Each variable is named in full because the bundler only replaces literal
+ * `process.env.EXPO_PUBLIC_...` reads. The defaults let the app run with no cloud account: a demo
+ * backend project on the local emulators and narration from the development server.
+ */
+
+function texto(valor: string | undefined, padrao: string): string {
+  const limpo = valor?.trim();
+  return limpo ? limpo : padrao;
+}
+
+const DEMO_PROJECT = 'demo-brindoria';
+
+const backendProjectId = texto(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, DEMO_PROJECT);
+
+/** Where the development server is reachable from the device (web: the page's own origin). */
+function origemDesenvolvimento(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+    return window.location.origin;
+  }
+  const hostUri = Constants.expoConfig?.hostUri;
+  return hostUri ? `http://${hostUri}` : 'http://127.0.0.1:8081';
+}
+
+export const env = {
+  backend: {
+    apiKey: texto(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-api-key'),
+    authDomain: texto(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, `${backendProjectId}.local`),
+    projectId: backendProjectId,
+    storageBucket: texto(
+      process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+      `${backendProjectId}.local`,
+    ),
+    messagingSenderId: texto(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID, '000000000000'),
+    appId: texto(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, '1:000000000000:web:0000000000000000'),
+    measurementId: texto(process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID, ''),
+  },
+  /** Emulator hosts ("host:port"); empty means the hosted service. Demo projects always use them. */
+  authEmulatorHost: texto(
+    process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST,
+    backendProjectId.startsWith('demo-') ? '127.0.0.1:9099' : '',
+  ),
+  firestoreEmulatorHost: texto(
+    process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST,
+    backendProjectId.startsWith('demo-') ? '127.0.0.1:8080' : '',
+  ),
+  googleWebClientId: texto(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  googleAndroidClientId: texto(process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID, ''),
+  androidPackage: texto(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.brindoria.app'),
+  chatModel: texto(process.env.EXPO_PUBLIC_OPENAI_MODEL, 'gpt-4o-mini'),
+  chatEndpoint: texto(
+    process.env.EXPO_PUBLIC_CHAT_ENDPOINT,
+    'http://127.0.0.1:8787/v1/chat/completions',
+  ),
+  apiKeyDocumentId: texto(process.env.EXPO_PUBLIC_API_KEY_DOCUMENT_ID, 'openai'),
+  narrationBaseUrl: texto(
+    process.env.EXPO_PUBLIC_NARRATION_BASE_URL,
+    `${origemDesenvolvimento()}/brindoria_files/audios/`,
+  ),
+  termsUrl: texto(process.env.EXPO_PUBLIC_TERMS_URL, 'https://brindoria.app/termos'),
+  storeUrl: texto(
+    process.env.EXPO_PUBLIC_STORE_URL,
+    'https://play.google.com/store/apps/details?id=com.brindoria.app',
+  ),
+  supportEmail: texto(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'contato@brindoria.app'),
+} as const;
+
+export type Env = typeof env;

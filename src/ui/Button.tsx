@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { StyledText } from './StyledText';
+
+type ButtonProps = {
+  /** Already translated by the caller. */
+  text: string;
+  background: string;
+  color: string;
+  onPress: () => void;
+};
+
+/** A text button in a filled rounded box; callers that must ignore repeated taps keep a busy flag. */
+export function Button({ text, background, color, onPress }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={[styles.caixa, { backgroundColor: background }]}
+    >
+      <StyledText semibold style={[styles.texto, { color }]}>
+        {text}
+      </StyledText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  caixa: { borderRadius: 14, paddingVertical: 12, paddingHorizontal: 20, alignItems: 'center' },
+  texto: { fontSize: 14, textAlign: 'center' },
+});

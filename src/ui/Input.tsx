@@ -1,0 +1,103 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useTheme } from './theme/useTheme';
+
+type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
+
+type InputProps = {
+  value?: string;
+  onChangeText?: (texto: string) => void;
+  placeholder?: string;
+  secureTextEntry?: boolean;
+  multiline?: boolean;
+  onSubmitEditing?: () => void;
+  borderColor?: string;
+  backgroundColor?: string;
+  color?: string;
+  /** A glyph drawn at the left of the field, naming what it is for. */
+  icon?: Glyph;
+  /** A glyph button at the right end of the field. */
+  endIcon?: Glyph;
+  onSubmit?: () => void;
+  /** The spoken name of the glyph button. */
+  endIconLabel?: string;
+};
+
+/** A controlled text field in the app's face; colours follow the theme unless given. */
+export function Input({
+  value,
+  onChangeText,
+  placeholder,
+  secureTextEntry = false,
+  multiline = false,
+  onSubmitEditing,
+  borderColor,
+  backgroundColor,
+  color,
+  icon,
+  endIcon,
+  onSubmit,
+  endIconLabel,
+}: InputProps) {
+  const { colors } = useTheme();
+  const corTexto = color ?? colors.gray60;
+
+  return (
+    <View style={styles.caixa}>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        placeholderTextColor={corTexto}
+        secureTextEntry={secureTextEntry}
+        multiline={multiline}
+        onSubmitEditing={onSubmitEditing}
+        style={[
+          styles.campo,
+          {
+            borderColor: borderColor ?? colors.gray30,
+            backgroundColor: backgroundColor ?? colors.gray0,
+            color: corTexto,
+            paddingLeft: icon ? 44 : 16,
+            paddingRight: endIcon ? 50 : 4,
+          },
+          multiline && styles.multilinha,
+        ]}
+      />
+      {icon ? (
+        <View style={styles.icone} pointerEvents="none">
+          <MaterialCommunityIcons name={icon} size={20} color={corTexto} />
+        </View>
+      ) : null}
+      {endIcon ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={endIconLabel}
+          onPress={onSubmit}
+          style={styles.iconeFinal}
+          hitSlop={8}
+        >
+          <MaterialCommunityIcons name={endIcon} size={24} color={colors.brand60} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caixa: { width: '100%', justifyContent: 'center' },
+  campo: {
+    width: '100%',
+    borderRadius: 14,
+    borderWidth: 1,
+    fontFamily: 'PlusJakartaSans-Regular',
+    fontSize: 14,
+    paddingTop: 10,
+    paddingBottom: 14,
+  },
+  multilinha: { minHeight: 96, textAlignVertical: 'top' },
+  icone: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  iconeFinal: { position: 'absolute', right: 14, top: 0, bottom: 0, justifyContent: 'center' },
+});

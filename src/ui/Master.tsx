@@ -1,0 +1,118 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Navegacao } from '@/app/tiposDeRota';
+import { UserContext } from '@/app/state/UserContext';
+import { useTraducao } from '@/i18n/useTraducao';
+
+import { Alerts } from './Alerts';
+import { ALTURA_MENU, Menu } from './Menu';
+import { StyledText } from './StyledText';
+import { useTheme } from './theme/useTheme';
+
+type MasterProps = {
+  /** Already translated by the caller. */
+  title: string;
+  onBack?: () => void;
+  children?: ReactNode;
+};
+
+/** The frame of every main page: toasts, a scrolling body under a header row, and the menu. */
+export function Master({ title, onBack, children }: MasterProps) {
+  const { colors } = useTheme();
+  const { traduzir } = useTraducao();
+  const { user } = useContext(UserContext);
+  const navigation = useNavigation<Navegacao>();
+  const [tecladoAberto, setTecladoAberto] = useState(false);
+
+  useEffect(() => {
+    const aoMostrar = Keyboard.addListener('keyboardDidShow', () => setTecladoAberto(true));
+    const aoEsconder = Keyboard.addListener('keyboardDidHide', () => setTecladoAberto(false));
+    return () => {
+      aoMostrar.remove();
+      aoEsconder.remove();
+    };
+  }, []);
+
+  function handleBotao() {
+    navigation.navigate('Login');
+  }
+
+  const entrar = traduzir('login');
+
+  return (
+    <View testID="pagina" style={[styles.pagina, { backgroundColor: colors.background }]}>
+      <View style={[styles.corpo, { marginBottom: tecladoAberto ? 0 : ALTURA_MENU }]}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.conteudo}
+        >
+          <View style={styles.cabecalho}>
+            <View style={styles.grupo}>
+              {onBack ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={traduzir('Voltar')}
+                  onPress={onBack}
+                  hitSlop={8}
+                >
+                  <MaterialCommunityIcons name="chevron-left" size={24} color={colors.gray60} />
+                </Pressable>
+              ) : null}
+              <StyledText
+                semibold
+                accessibilityRole="header"
+                style={[styles.titulo, { color: colors.gray80 }]}
+              >
+                {title}
+              </StyledText>
+            </View>
+            {user ? null : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={entrar}
+                onPress={handleBotao}
+                style={[styles.pilula, { borderColor: colors.gray50 }]}
+              >
+                <MaterialCommunityIcons name="login" size={18} color={colors.warning50} />
+                <StyledText style={[styles.entrar, { color: colors.gray60 }]}>{entrar}</StyledText>
+              </Pressable>
+            )}
+          </View>
+          {children}
+        </ScrollView>
+      </View>
+      {tecladoAberto ? null : <Menu />}
+      <Alerts />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1, paddingTop: 32 },
+  corpo: { flex: 1 },
+  conteudo: { flexGrow: 1, paddingBottom: 24 },
+  cabecalho: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    minHeight: 56,
+  },
+  grupo: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  titulo: { fontSize: 16, fontWeight: '500' },
+  pilula: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  entrar: { fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
+});

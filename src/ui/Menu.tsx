@@ -1,0 +1,85 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Navegacao, Rota } from '@/app/tiposDeRota';
+import { NavegacaoContext } from '@/app/state/NavegacaoContext';
+import { UserContext } from '@/app/state/UserContext';
+import { useTraducao } from '@/i18n/useTraducao';
+
+import { StyledText } from './StyledText';
+import { comAlfa } from './theme/colors';
+import { useTheme } from './theme/useTheme';
+
+type RotaMenu = Extract<Rota, 'Home' | 'Criar' | 'Opcoes'>;
+
+const ITENS: readonly { label: string; glyph: string; rota: RotaMenu }[] = [
+  { label: 'Inicio', glyph: 'house', rota: 'Home' },
+  { label: 'Criar', glyph: 'wand-magic-sparkles', rota: 'Criar' },
+  { label: 'Opções', glyph: 'user-gear', rota: 'Opcoes' },
+];
+
+/** The bottom tab bar; it marks the section whose screen last gained focus. */
+export function Menu() {
+  const { colors } = useTheme();
+  const { traduzir } = useTraducao();
+  const { navegacao } = useContext(NavegacaoContext);
+  const { user } = useContext(UserContext);
+  const navigation = useNavigation<Navegacao>();
+
+  // Creating a story needs an account, so signed-out users are sent to make one first.
+  function handleNavegacao(rota: RotaMenu) {
+    if (rota === 'Criar' && !user) {
+      navigation.navigate('CreateAccount');
+      return;
+    }
+    navigation.navigate(rota);
+  }
+
+  return (
+    <View
+      style={[
+        styles.barra,
+        { backgroundColor: colors.background, borderTopColor: comAlfa(colors.gray80, '10') },
+      ]}
+    >
+      {ITENS.map(({ label, glyph, rota }) => {
+        const ativo = navegacao === rota;
+        const texto = traduzir(label);
+        return (
+          <Pressable
+            key={rota}
+            accessibilityRole="tab"
+            accessibilityLabel={texto}
+            accessibilityState={{ selected: ativo }}
+            onPress={() => handleNavegacao(rota)}
+            style={({ pressed }) => [styles.item, pressed && styles.pressionado]}
+          >
+            <FontAwesome6 name={glyph} size={18} color={ativo ? colors.brand60 : colors.gray80} />
+            <StyledText style={[styles.label, { color: colors.gray80 }]}>{texto}</StyledText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export const ALTURA_MENU = 48;
+
+const styles = StyleSheet.create({
+  barra: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: ALTURA_MENU,
+    borderTopWidth: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  item: { alignItems: 'center', justifyContent: 'center', flex: 1, height: '100%', gap: 2 },
+  pressionado: { opacity: 0.7 },
+  label: { fontSize: 10 },
+});

@@ -1,0 +1,65 @@
+import { execFileSync } from 'node:child_process';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+// Debian's chromium by default; CHROMIUM_PATH points elsewhere on other machines.
+function caminhoChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const nome of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [nome], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+let navegador: Browser | undefined;
+
+export async function abrirNavegador(): Promise<Browser> {
+  navegador ??= await chromium.launch({
+    executablePath: caminhoChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+  return navegador;
+}
+
+export async function fecharNavegador(): Promise<void> {
+  await navegador?.close();
+  navegador = undefined;
+}
+
+type Abertura = {
+  locale?: string;
+  /** Local-store entries present before the app starts. */
+  armazenado?: Record<string, string>;
+  largura?: number;
+};
+
+/** Opens the app in a fresh browser profile, as a first visit on a phone-sized window. */
+export async function abrirApp({
+  locale = 'pt-BR',
+  armazenado = {},
+  largura = 412,
+}: Abertura = {}) {
+  const contexto = await (
+    await abrirNavegador()
+  ).newContext({ locale, viewport: { width: largura, height: 860 } });
+  await contexto.addInitScript((itens: Record<string, string>) => {
+    for (const [chave, valor] of Object.entries(itens)) localStorage.setItem(chave, valor);
+  }, armazenado);
+  const pagina: Page = await contexto.newPage();
+  const erros: string[] = [];
+  pagina.on('pageerror', (e) => erros.push(String(e)));
+  await pagina.goto(process.env.BROWSER_TEST_URL ?? 'http://127.0.0.1:8081');
+  return { pagina, erros, fechar: () => contexto.close() };
+}

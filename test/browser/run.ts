@@ -1,0 +1,35 @@
+// Builds the web app, serves it on 127.0.0.1 and runs the browser tests against it.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { servirPasta } from './server.ts';
+
+const aqui = dirname(fileURLToPath(import.meta.url));
+const projeto = resolve(aqui, '../..');
+const pasta = join(projeto, 'dist');
+
+if (!process.env.BROWSER_TESTS_SKIP_EXPORT) {
+  const exportacao = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    { cwd: projeto, stdio: 'inherit', env: { ...process.env, CI: '1' } },
+  );
+  if (exportacao.status !== 0) process.exit(exportacao.status ?? 1);
+}
+
+const { servidor, url } = await servirPasta(pasta);
+const testes = readdirSync(aqui)
+  .filter((f) => f.endsWith('.test.ts'))
+  .map((f) => join(aqui, f));
+// Run asynchronously: the server answers from this process while the tests run.
+const execucao = spawn(
+  process.execPath,
+  ['--experimental-strip-types', '--no-warnings', '--test', '--test-concurrency=1', ...testes],
+  { stdio: 'inherit', env: { ...process.env, BROWSER_TEST_URL: url } },
+);
+execucao.on('exit', (codigo) => {
+  servidor.close();
+  process.exit(codigo ?? 1);
+});

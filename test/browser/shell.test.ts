@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import { abrirApp, fecharNavegador } from './browser.ts';
+
+after(fecharNavegador);
+
+describe('app shell in the browser', () => {
+  const menus: [string, string[]][] = [
+    ['pt-BR', ['Inicio', 'Criar', 'Opções']],
+    ['en-US', ['Home', 'Create', 'Options']],
+    ['es-ES', ['Inicio', 'Crear', 'Opciones']],
+    ['fr-FR', ['Inicio', 'Criar', 'Opções']],
+  ];
+
+  for (const [locale, rotulos] of menus) {
+    test(`starts on Home with the menu in the browser's language (${locale})`, async () => {
+      const { pagina, erros, fechar } = await abrirApp({ locale });
+      try {
+        for (const rotulo of rotulos) {
+          await pagina.getByRole('tab', { name: rotulo, exact: true }).waitFor();
+        }
+        assert.deepEqual(erros, []);
+      } finally {
+        await fechar();
+      }
+    });
+  }
+
+  const fundos: [string, Record<string, string>, string][] = [
+    ['nothing stored', {}, 'rgb(19, 17, 28)'],
+    ['"light" stored', { theme: 'light' }, 'rgb(248, 250, 252)'],
+  ];
+
+  for (const [caso, armazenado, cor] of fundos) {
+    test(`page background with ${caso}`, async () => {
+      const { pagina, fechar } = await abrirApp({ armazenado });
+      try {
+        const frame = pagina.getByTestId('pagina');
+        await frame.waitFor();
+        await pagina.waitForFunction(
+          (esperada) =>
+            getComputedStyle(document.querySelector('[data-testid="pagina"]')!).backgroundColor ===
+            esperada,
+          cor,
+        );
+        assert.equal(await frame.evaluate((el) => getComputedStyle(el).backgroundColor), cor);
+      } finally {
+        await fechar();
+      }
+    });
+  }
+});

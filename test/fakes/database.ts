@@ -1,0 +1,60 @@
+/**
+ * The document database as collections of documents in memory. A collection can be made to
+ * fail (offline, refused) or to answer only when the test releases it.
+ */
+type Campos = Record<string, unknown>;
+
+const colecoes = new Map<string, Map<string, Campos>>();
+let falha: Error | null = null;
+let retidos: (() => void)[] | null = null;
+
+function colecao(nome: string): Map<string, Campos> {
+  let c = colecoes.get(nome);
+  if (!c) {
+    c = new Map();
+    colecoes.set(nome, c);
+  }
+  return c;
+}
+
+async function esperarVez(): Promise<void> {
+  if (retidos) await new Promise<void>((liberar) => retidos?.push(liberar));
+  if (falha) throw falha;
+}
+
+export async function lerDocumento(nome: string, id: string): Promise<Campos | null> {
+  await esperarVez();
+  const doc = colecao(nome).get(id);
+  return doc ? { ...doc } : null;
+}
+
+export async function gravarDocumento(nome: string, id: string, campos: Campos): Promise<void> {
+  await esperarVez();
+  colecao(nome).set(id, { ...campos });
+}
+
+export const fakeDatabase = {
+  colocar(nome: string, id: string, campos: Campos) {
+    colecao(nome).set(id, campos);
+  },
+  documento(nome: string, id: string): Campos | undefined {
+    return colecoes.get(nome)?.get(id);
+  },
+  falhar(erro: Error | null = new Error('Failed to get document because the client is offline.')) {
+    falha = erro;
+  },
+  /** Holds every request until `liberar` is called. */
+  reter() {
+    retidos = [];
+  },
+  liberar() {
+    const fila = retidos ?? [];
+    retidos = null;
+    fila.forEach((f) => f());
+  },
+  reset() {
+    colecoes.clear();
+    falha = null;
+    retidos = null;
+  },
+};
