@@ -30,8 +30,17 @@ const ROTAS: (keyof RotasParams)[] = [
 type ParamsTeste = RotasParams & { Teste: undefined };
 const Stack = createNativeStackNavigator<ParamsTeste>();
 
-/** The latest value of every slice, for tests that check what a component stored. */
-export const estado = {} as EstadoInicial;
+type ValorDe<C> = C extends React.Context<infer V> ? V : never;
+
+/** The latest value and setter of every slice, for tests that check or change shared state. */
+export const estado = {} as ValorDe<typeof TemaContext> &
+  ValorDe<typeof AlertContext> &
+  ValorDe<typeof AuthContext> &
+  ValorDe<typeof UserContext> &
+  ValorDe<typeof NavegacaoContext> &
+  ValorDe<typeof ConexaoContext> &
+  ValorDe<typeof ConfigContext> &
+  ValorDe<typeof HistoriaPersonalizadaContext>;
 
 function Sonda() {
   Object.assign(estado, {

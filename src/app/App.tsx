@@ -2,7 +2,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/
 import { StatusBar } from 'expo-status-bar';
 import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { authHandle } from '@/platform/backendAuth';
 import { registrarFontes } from '@/platform/fonts';
@@ -52,7 +52,7 @@ function Raiz() {
   };
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={[styles.raiz, { backgroundColor: colors.background }]}>
         {/* Edge-to-edge: the bar is always translucent and screens draw beneath it. */}
         <StatusBar style={theme === 'light' ? 'dark' : 'light'} animated />

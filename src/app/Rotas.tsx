@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Historia } from '@/stories/Historia';
 import { Home } from '@/stories/Home';
 
 import type { RotasParams } from './tiposDeRota';
@@ -18,8 +19,8 @@ export function Rotas() {
       <Stack.Screen name="CreateAccount" component={TelaProvisoria} />
       <Stack.Screen name="RecoverPassword" component={TelaProvisoria} />
       <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="Historia" component={TelaProvisoria} />
-      <Stack.Screen name="HistoriaGerada" component={TelaProvisoria} />
+      <Stack.Screen name="Historia" component={Historia} />
+      <Stack.Screen name="HistoriaGerada" component={Historia} />
       <Stack.Screen name="Criar" component={TelaProvisoria} />
       <Stack.Screen name="Opcoes" component={TelaProvisoria} />
       <Stack.Screen name="Idiomas" component={TelaProvisoria} />

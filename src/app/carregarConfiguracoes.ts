@@ -16,7 +16,12 @@ export async function carregarConfiguracoes(
   try {
     const salvo = await storage.getItem(CONFIG_KEY);
     if (salvo) {
-      setConfig(JSON.parse(salvo) as Config);
+      const lido: unknown = JSON.parse(salvo);
+      // Anything but an object (null, a number...) would leave the app without a record.
+      if (typeof lido !== 'object' || lido === null || Array.isArray(lido)) {
+        throw new Error(`"config" não guarda um registro: ${salvo}`);
+      }
+      setConfig(lido as Config);
       return;
     }
     const idioma = idiomaDoDispositivo();

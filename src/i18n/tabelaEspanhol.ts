@@ -101,4 +101,11 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   rememberedPassword: '¿Recordaste tu contraseña?',
   emailRequired: 'Por favor ingrese su dirección de correo electrónico.',
   passwordMismatchError: 'Las contraseñas no coinciden.',
+  // Spoken labels of controls that show only a glyph, for screen readers.
+  Voltar: 'Volver',
+  'Ouvir narração': 'Escuchar narración',
+  'Pausar narração': 'Pausar narración',
+  'Carregando narração': 'Cargando narración',
+  'Com narração': 'Con narración',
+  'Mostrar sugestão': 'Mostrar sugerencia',
 };

@@ -138,4 +138,11 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   rememberedPassword: 'Remembered your password?',
   emailRequired: 'Please enter your email address.',
   passwordMismatchError: 'The passwords do not match.',
+  // Spoken labels of controls that show only a glyph, for screen readers.
+  Voltar: 'Back',
+  'Ouvir narração': 'Play narration',
+  'Pausar narração': 'Pause narration',
+  'Carregando narração': 'Loading narration',
+  'Com narração': 'With narration',
+  'Mostrar sugestão': 'Show suggestion',
 };

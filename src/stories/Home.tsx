@@ -1,8 +1,72 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import { NavegacaoContext } from '@/app/state/NavegacaoContext';
+import { ConfigContext } from '@/app/state/ConfigContext';
+import type { Navegacao } from '@/app/tiposDeRota';
 import { useTraducao } from '@/i18n/useTraducao';
+import { logErro } from '@/platform/errorLog';
+import { configurarNotificacoes } from '@/settings/notificacoes';
 import { Master } from '@/ui/Master';
 
-/** The catalogue's home page. */
+import { Bloco } from './Bloco';
+import { Destaques } from './Destaques';
+import { Sugestoes } from './Sugestoes';
+import type { RegistroHistoria } from './tipos';
+import { useHistorias } from './useHistorias';
+
+/** Five stories of the catalogue in random order, or none for an empty catalogue. */
+function sortear(historias: RegistroHistoria[]): RegistroHistoria[] | null {
+  if (historias.length === 0) return null;
+  const lista = [...historias];
+  for (let i = lista.length - 1; i > 0; i--) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [lista[i], lista[j]] = [lista[j] as RegistroHistoria, lista[i] as RegistroHistoria];
+  }
+  return lista.slice(0, 5);
+}
+
+/** The catalogue's home page: suggestions, recently added, all stories and the user's own. */
 export function Home() {
+  const { config } = useContext(ConfigContext);
+  const { setNavegacao } = useContext(NavegacaoContext);
   const { traduzir } = useTraducao();
-  return <Master title={traduzir('Bem vindo(a)')} />;
+  const navigation = useNavigation<Navegacao>();
+  const { historias, historiasPersonalizadas } = useHistorias(config.idioma);
+
+  // Drawn when Home first shows and again on every change of language, nowhere else.
+  const [sugestoes, setSugestoes] = useState(() => ({
+    idioma: config.idioma,
+    lista: sortear(historias) ?? [],
+  }));
+  if (sugestoes.idioma !== config.idioma) {
+    setSugestoes({ idioma: config.idioma, lista: sortear(historias) ?? sugestoes.lista });
+  }
+
+  useFocusEffect(useCallback(() => setNavegacao('Home'), [setNavegacao]));
+
+  // The reminders are set up once per run, in the language known when Home first shows.
+  const idiomaInicial = useRef(config.idioma);
+  useEffect(() => {
+    configurarNotificacoes(idiomaInicial.current).catch((erro: unknown) =>
+      logErro('Erro ao configurar notificações:', erro),
+    );
+  }, []);
+
+  const handlePress = useCallback(
+    (registro: RegistroHistoria) =>
+      navigation.navigate('Historia', { conteudo: registro.data, gerada: false }),
+    [navigation],
+  );
+
+  return (
+    <Master title={traduzir('Bem vindo(a)')}>
+      <Sugestoes historias={sugestoes.lista} onPress={handlePress} />
+      <Destaques historias={historias.slice(-10).reverse()} onPress={handlePress} />
+      <Bloco titulo="Histórias" historias={historias} onPress={handlePress} />
+      {historiasPersonalizadas.length > 0 ? (
+        <Bloco titulo="Suas histórias" historias={historiasPersonalizadas} onPress={handlePress} />
+      ) : null}
+    </Master>
+  );
 }

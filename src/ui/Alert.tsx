@@ -30,6 +30,7 @@ export function Alert({ id, text, type }: { id: string; text: string; type: Tipo
 
   return (
     <View
+      accessible
       accessibilityRole="alert"
       style={[styles.caixa, { backgroundColor: fundo, borderColor: destaque }]}
     >

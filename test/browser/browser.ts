@@ -57,6 +57,17 @@ export async function abrirApp({
   await contexto.addInitScript((itens: Record<string, string>) => {
     for (const [chave, valor] of Object.entries(itens)) localStorage.setItem(chave, valor);
   }, armazenado);
+  // Lets a test see whether narration really plays: how far the media elements asked to play got.
+  await contexto.addInitScript(() => {
+    const tocados = new Set<HTMLMediaElement>();
+    const tocar = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      tocados.add(this);
+      return tocar.call(this);
+    };
+    (window as unknown as { __tocando: () => number }).__tocando = () =>
+      Math.max(0, ...[...tocados].map((e) => (e.paused ? 0 : e.currentTime)));
+  });
   const pagina: Page = await contexto.newPage();
   const erros: string[] = [];
   pagina.on('pageerror', (e) => erros.push(String(e)));

@@ -10,6 +10,7 @@ type UsuarioFalso = { uid: string; email: string | null };
 
 const ouvintes = new Set<Ouvinte>();
 let atual: UsuarioFalso | null = null;
+let primeiroRelatoRetido = false;
 
 export const sessaoFalsa = {
   get currentUser() {
@@ -20,9 +21,11 @@ export const sessaoFalsa = {
 export function observarSessao(_auth: Sessao, ouvinte: Ouvinte): () => void {
   ouvintes.add(ouvinte);
   const agora = atual;
-  queueMicrotask(() => {
-    if (ouvintes.has(ouvinte)) ouvinte(agora as UsuarioAutenticado | null);
-  });
+  if (!primeiroRelatoRetido) {
+    queueMicrotask(() => {
+      if (ouvintes.has(ouvinte)) ouvinte(agora as UsuarioAutenticado | null);
+    });
+  }
   return () => {
     ouvintes.delete(ouvinte);
   };
@@ -38,11 +41,16 @@ export const fakeAuth = {
     atual = usuario;
     ouvintes.forEach((o) => o(usuario as UsuarioAutenticado | null));
   },
+  /** Listeners registered from now on hear nothing until `emitir`, as while a session restores. */
+  reterPrimeiroRelato() {
+    primeiroRelatoRetido = true;
+  },
   get ouvintes() {
     return ouvintes.size;
   },
   reset() {
     ouvintes.clear();
     atual = null;
+    primeiroRelatoRetido = false;
   },
 };

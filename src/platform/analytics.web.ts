@@ -1,0 +1,47 @@
+import {
+  getAnalytics,
+  isSupported,
+  logEvent as registrarEvento,
+  type Analytics,
+} from 'firebase/analytics';
+
+import { app } from './backend';
+import { env } from './env';
+
+let servico: Promise<Analytics | null> | undefined;
+
+// Opened on the first event, and only when the build names a measurement id and the browser can
+// run the analytics library; otherwise events go to the debug log.
+function obterServico(): Promise<Analytics | null> {
+  if (!servico) {
+    servico = env.backend.measurementId
+      ? isSupported()
+          .then((suportado) => (suportado ? getAnalytics(app) : null))
+          .catch(() => null)
+      : Promise.resolve(null);
+  }
+  return servico;
+}
+
+function registrarNoLog(name: string, fields: Record<string, string>): void {
+  console.debug('[analytics]', name, fields);
+}
+
+/**
+ * Records a usage event with the backend's analytics in the browser. Never throws and never
+ * waits: analytics must not get in the way of what the user is doing.
+ */
+export function logEvent(name: string, fields: Record<string, string>): void {
+  try {
+    obterServico()
+      .then((analise) => {
+        if (analise) registrarEvento(analise, name, fields);
+        else registrarNoLog(name, fields);
+      })
+      .catch(() => {
+        // Losing an event is harmless.
+      });
+  } catch {
+    // Losing an event is harmless.
+  }
+}

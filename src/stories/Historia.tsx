@@ -1,0 +1,192 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import type { Navegacao, RotasParams } from '@/app/tiposDeRota';
+import { NavegacaoContext } from '@/app/state/NavegacaoContext';
+import { useTraducao } from '@/i18n/useTraducao';
+import { logEvent } from '@/platform/analytics';
+import { StyledText } from '@/ui/StyledText';
+import { comAlfa } from '@/ui/theme/colors';
+import { useTheme } from '@/ui/theme/useTheme';
+
+import { resolverImagem } from './imagens';
+import { paragrafos } from './paragrafos';
+import { useNarracao } from './useNarracao';
+
+type HistoriaProps = {
+  route: RouteProp<RotasParams, 'Historia' | 'HistoriaGerada'>;
+};
+
+const ALTURA_CABECALHO = 400;
+// Clears the translucent status bar, which the screen draws beneath.
+const RECUO_TOPO = 32;
+
+/** One turn of the loading glyph per second, for as long as the narration loads. */
+function useGiro(ativo: boolean) {
+  const [giro] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!ativo) return;
+    const volta = Animated.loop(
+      Animated.timing(giro, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        // The browser has no native animation driver.
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    volta.start();
+    return () => {
+      volta.stop();
+      giro.setValue(0);
+    };
+  }, [ativo, giro]);
+
+  return useMemo(
+    () => giro.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+    [giro],
+  );
+}
+
+/**
+ * The story reader: the picture with the narration control over it, the title, the length and
+ * the paragraphs, in one scroll. Generated stories are read the same way.
+ */
+export function Historia({ route }: HistoriaProps) {
+  const { conteudo } = route.params;
+  const { colors } = useTheme();
+  const { traduzir } = useTraducao();
+  const { setNavegacao } = useContext(NavegacaoContext);
+  const navigation = useNavigation<Navegacao>();
+  const { tocando, carregando, alternar, parar } = useNarracao(conteudo.Audio, conteudo.Titulo);
+  const rotacao = useGiro(carregando);
+  const tituloAberto = useRef(conteudo.Titulo);
+
+  useEffect(() => {
+    logEvent('historia', { id: tituloAberto.current });
+  }, []);
+
+  // Leaving the reader without closing it (another screen over it) must not leave sound behind.
+  useFocusEffect(
+    useCallback(() => {
+      setNavegacao('Historia');
+      return parar;
+    }, [setNavegacao, parar]),
+  );
+
+  // Back always leads Home, closing the reader when Home lies below it.
+  function voltar() {
+    navigation.navigate('Home', undefined, { pop: true });
+  }
+
+  const comNarracao = Boolean(conteudo.Audio);
+  const glifo = carregando ? 'spinner' : tocando ? 'pause' : 'play';
+  const rotulo = carregando
+    ? 'Carregando narração'
+    : tocando
+      ? 'Pausar narração'
+      : 'Ouvir narração';
+
+  return (
+    <ScrollView
+      style={[styles.tela, { backgroundColor: colors.background }]}
+      contentContainerStyle={styles.conteudo}
+      showsVerticalScrollIndicator={false}
+    >
+      <View style={styles.cabecalho}>
+        <Image
+          source={resolverImagem(conteudo.Imagem)}
+          resizeMode="cover"
+          style={styles.imagem}
+          accessibilityIgnoresInvertColors
+        />
+        {comNarracao ? (
+          <View
+            testID="veu"
+            style={[
+              StyleSheet.absoluteFill,
+              styles.veu,
+              { backgroundColor: comAlfa(colors.gray0, '20') },
+            ]}
+          >
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={traduzir(rotulo)}
+              accessibilityState={{ busy: carregando }}
+              onPress={alternar}
+              hitSlop={16}
+            >
+              <Animated.View style={carregando ? { transform: [{ rotate: rotacao }] } : null}>
+                <FontAwesome6 name={glifo} size={60} color={colors.white} />
+              </Animated.View>
+            </Pressable>
+          </View>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={traduzir('Voltar')}
+          onPress={voltar}
+          hitSlop={8}
+          style={styles.voltar}
+        >
+          <FontAwesome6 name="arrow-left" size={24} color={colors.white} />
+        </Pressable>
+      </View>
+      <StyledText bold accessibilityRole="header" style={[styles.titulo, { color: colors.gray80 }]}>
+        {conteudo.Titulo}
+      </StyledText>
+      <View style={styles.duracao}>
+        <MaterialCommunityIcons name="clock-outline" size={16} color={colors.gray60} />
+        <StyledText style={[styles.textoDuracao, { color: colors.gray60 }]}>
+          {traduzir(conteudo.Categoria)}
+        </StyledText>
+      </View>
+      <View style={styles.paragrafos}>
+        {paragrafos(conteudo.Historia).map((paragrafo, indice) => (
+          <StyledText key={indice} style={[styles.paragrafo, { color: colors.gray80 }]}>
+            {paragrafo}
+          </StyledText>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1 },
+  conteudo: { paddingBottom: 48 },
+  cabecalho: {
+    height: ALTURA_CABECALHO,
+    overflow: 'hidden',
+    borderBottomLeftRadius: 32,
+    borderBottomRightRadius: 32,
+  },
+  // Sized explicitly: on the web a picture otherwise keeps the file's own pixel size.
+  imagem: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  veu: { alignItems: 'center', justifyContent: 'center' },
+  voltar: { position: 'absolute', top: RECUO_TOPO, left: 16, padding: 8 },
+  titulo: { fontSize: 24, textAlign: 'center', marginTop: 24, paddingHorizontal: 24 },
+  duracao: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    marginTop: 8,
+  },
+  textoDuracao: { fontSize: 14 },
+  paragrafos: { gap: 24, marginTop: 24, paddingHorizontal: 24 },
+  paragrafo: { fontSize: 16, lineHeight: 32, letterSpacing: 0.1, textAlign: 'justify' },
+});

@@ -1,0 +1,180 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { Text } from 'react-native';
+
+import { configurarNotificacoes } from '@/settings/notificacoes';
+import { estado, renderWithProviders } from '@test/render';
+
+import { historiasIngles, historiasPortugues } from './catalogo';
+import { medidasDaGrade } from './grade';
+import { Home } from './Home';
+import { INTERVALO_SUGESTOES_MS } from './Sugestoes';
+import type { RegistroHistoria } from './tipos';
+
+jest.mock('@/settings/notificacoes', () => ({
+  configurarNotificacoes: jest.fn(() => Promise.resolve()),
+}));
+
+const minha: RegistroHistoria = {
+  data: {
+    Id: '0b7f1c1e-3f7e-4c55-9d5e-1f2a3b4c5d6e',
+    Data: 1766500000000,
+    Imagem: 'vazio.webp',
+    Categoria: 'Médias',
+    Titulo: 'O gato que contava nuvens',
+    Historia: 'Era uma vez um gato.\\nFim.',
+    Gerada: true,
+  },
+};
+
+function LeitorEspiao() {
+  const { params } = useRoute() as { params: { conteudo: { Titulo: string }; gerada: boolean } };
+  return <Text>{`leitor:${params.conteudo.Titulo}:${String(params.gerada)}`}</Text>;
+}
+
+async function abrirHome(idioma?: string) {
+  await renderWithProviders(null, {
+    estado: { config: idioma ? { idioma } : {} },
+    telas: { Home, Historia: LeitorEspiao },
+    rotaInicial: 'Home',
+  });
+}
+
+const titulos = (secao: string) =>
+  within(screen.getByLabelText(secao))
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string);
+
+const pontos = () =>
+  screen.getAllByRole('button', { name: /^(Mostrar sugestão|Show suggestion) \d$/ });
+const pontoAtivo = () => pontos().findIndex((p) => p.props.accessibilityState?.selected);
+
+describe('Home', () => {
+  it('shows the carousel, recently added and all stories, and no block of own stories', async () => {
+    await abrirHome('pt');
+    expect(screen.getByText('Bem-vindo(a)')).toBeOnTheScreen();
+    expect(pontos()).toHaveLength(5);
+    expect(titulos('Histórias')).toEqual(historiasPortugues.map((h) => h.data.Titulo));
+    expect(titulos('Adicionadas recentemente')).toEqual(
+      historiasPortugues
+        .slice(32)
+        .reverse()
+        .map((h) => h.data.Titulo),
+    );
+    expect(screen.queryByLabelText('Suas histórias')).toBeNull();
+    expect(estado.navegacao).toBe('Home');
+  });
+
+  it('shows the English catalogue until the language is known', async () => {
+    await abrirHome();
+    expect(titulos('Histórias')[0]).toBe(historiasIngles[0]?.data.Titulo);
+  });
+
+  it('marks narrated stories only where the record names a narration file', async () => {
+    await abrirHome('pt');
+    const bloco = within(screen.getByLabelText('Histórias'));
+    const comAudio = historiasPortugues.filter((h) => h.data.Audio).length;
+    expect(bloco.getAllByLabelText('Com narração')).toHaveLength(comAudio);
+  });
+
+  it('marks no story in English, which has no narration', async () => {
+    await abrirHome('en');
+    expect(screen.queryAllByLabelText('With narration')).toHaveLength(0);
+  });
+
+  it('adds the block of own stories as soon as one is stored, opening it like any card', async () => {
+    await abrirHome('pt');
+    await act(() => estado.setHistoriasPersonalizadas([minha]));
+    const bloco = within(screen.getByLabelText('Suas histórias'));
+    expect(bloco.getByText('Médias')).toBeOnTheScreen();
+    expect(bloco.queryByLabelText('Com narração')).toBeNull();
+    await fireEvent.press(bloco.getByRole('button', { name: minha.data.Titulo }));
+    expect(screen.getByText(`leitor:${minha.data.Titulo}:false`)).toBeOnTheScreen();
+  });
+
+  it('opens the reader on a catalogue card with gerada false', async () => {
+    await abrirHome('en');
+    const primeira = historiasIngles[0]!.data.Titulo;
+    await fireEvent.press(
+      within(screen.getByLabelText('Stories')).getByRole('button', { name: primeira }),
+    );
+    expect(screen.getByText(`leitor:${primeira}:false`)).toBeOnTheScreen();
+  });
+
+  it('sets up the reminders once, in the language known at first show', async () => {
+    await abrirHome('es');
+    await act(() => estado.setConfig({ idioma: 'pt' }));
+    expect(configurarNotificacoes).toHaveBeenCalledTimes(1);
+    expect(configurarNotificacoes).toHaveBeenCalledWith('es');
+  });
+});
+
+describe('Home carousel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const avancar = (vezes: number) =>
+    act(() => {
+      jest.advanceTimersByTime(INTERVALO_SUGESTOES_MS * vezes);
+    });
+
+  it('comes back to the first suggestion after five firings', async () => {
+    await abrirHome('pt');
+    expect(pontoAtivo()).toBe(0);
+    await avancar(1);
+    expect(pontoAtivo()).toBe(1);
+    await avancar(4);
+    expect(pontoAtivo()).toBe(0);
+  });
+
+  it('moves on from a tapped dot without restarting the timer', async () => {
+    await abrirHome('pt');
+    await act(() => {
+      jest.advanceTimersByTime(INTERVALO_SUGESTOES_MS - 100);
+    });
+    await fireEvent.press(pontos()[3]!);
+    expect(pontoAtivo()).toBe(3);
+    await act(() => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(pontoAtivo()).toBe(4);
+  });
+
+  it('draws new suggestions on a language change and keeps its place', async () => {
+    await abrirHome('pt');
+    await avancar(2);
+    await act(() => estado.setConfig({ idioma: 'en' }));
+    expect(pontoAtivo()).toBe(2);
+    const ingles = new Set(historiasIngles.map((h) => h.data.Titulo));
+    const emVista = screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel as string)
+      .find((rotulo) => ingles.has(rotulo));
+    expect(emVista).toBeDefined();
+    expect(titulos('Stories')[0]).toBe(historiasIngles[0]?.data.Titulo);
+  });
+
+  it('stops its timer when Home closes', async () => {
+    const inicio = jest.spyOn(global, 'setInterval');
+    const fim = jest.spyOn(global, 'clearInterval');
+    const { unmount } = await renderWithProviders(<Home />, {
+      estado: { config: { idioma: 'pt' } },
+    });
+    const chamada = inicio.mock.calls.findIndex(([, atraso]) => atraso === INTERVALO_SUGESTOES_MS);
+    const timer = inicio.mock.results[chamada]?.value;
+    expect(fim).not.toHaveBeenCalledWith(timer);
+    await unmount();
+    expect(fim).toHaveBeenCalledWith(timer);
+  });
+});
+
+describe('grid measures', () => {
+  it.each([
+    [599, 2, (599 - 48) / 2],
+    [600, 4, (600 - 80) / 4],
+    [412, 2, 182],
+    [1024, 4, 236],
+  ])('a window %i wide gets %i columns of width %d', (largura, colunas, larguraItem) => {
+    expect(medidasDaGrade(largura)).toEqual({ colunas, larguraItem });
+  });
+});

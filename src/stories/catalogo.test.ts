@@ -1,0 +1,116 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { historiasEspanhol, historiasIngles, historiasPortugues } from './catalogo';
+import { imagensHistorias } from './imagensHistorias';
+import { paragrafos } from './paragrafos';
+
+const raiz = join(__dirname, '../..');
+const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
+
+const catalogos = [
+  { idioma: 'pt', historias: historiasPortugues, palavras: ['Curtas', 'Médias', 'Longas'] },
+  { idioma: 'es', historias: historiasEspanhol, palavras: ['Cortos', 'Medias', 'Largos'] },
+  { idioma: 'en', historias: historiasIngles, palavras: ['Short', 'Medium', 'Long'] },
+] as const;
+
+// The built-in content is edited by hand; these rules keep an edit from breaking what the
+// screens and the parallel structure of the three languages rely on.
+describe.each(catalogos)('the $idioma catalogue', ({ historias, palavras }) => {
+  it('has 42 stories: 20 short, 10 medium and 12 long', () => {
+    expect(historias).toHaveLength(42);
+    const contagem = palavras.map((p) => historias.filter((h) => h.data.Categoria === p).length);
+    expect(contagem).toEqual([20, 10, 12]);
+  });
+
+  it('has unique, well-formed ids', () => {
+    const ids = historias.map((h) => h.id);
+    ids.forEach((id) => expect(id).toMatch(/^[A-Za-z0-9]{20,21}$/));
+    expect(new Set(ids).size).toBe(42);
+  });
+
+  it('keeps titles and texts within their bounds', () => {
+    for (const { data } of historias) {
+      expect(data.Titulo.length).toBeGreaterThanOrEqual(11);
+      expect(data.Titulo.length).toBeLessThanOrEqual(52);
+      expect(data.Historia.length).toBeGreaterThanOrEqual(1000);
+      expect(data.Historia.length).toBeLessThanOrEqual(2600);
+      const n = paragrafos(data.Historia).length;
+      expect(n).toBeGreaterThanOrEqual(1);
+      expect(n).toBeLessThanOrEqual(27);
+    }
+  });
+
+  it('names a picture of the picture map that is on disk for every story', () => {
+    for (const { data } of historias) {
+      expect(data.Imagem).toMatch(new RegExp(`^${UUID}\\.webp$`));
+      expect(Object.hasOwn(imagensHistorias, data.Imagem)).toBe(true);
+      expect(existsSync(join(raiz, 'assets/images/Historias', data.Imagem))).toBe(true);
+    }
+  });
+});
+
+describe('the three catalogues', () => {
+  it('tell the same stories in the same order', () => {
+    historiasPortugues.forEach((pt, n) => {
+      for (const outro of [historiasEspanhol[n], historiasIngles[n]]) {
+        expect(outro?.data.Imagem).toBe(pt.data.Imagem);
+        expect(paragrafos(outro?.data.Historia)).toHaveLength(paragrafos(pt.data.Historia).length);
+      }
+    });
+  });
+
+  it('share their length categories and, as a rule, their ids', () => {
+    const posicao = (palavra: string) =>
+      [
+        ['Curtas', 'Cortos', 'Short'],
+        ['Médias', 'Medias', 'Medium'],
+        ['Longas', 'Largos', 'Long'],
+      ].findIndex((linha) => linha.includes(palavra));
+    let mesmosIds = 0;
+    historiasPortugues.forEach((pt, n) => {
+      const es = historiasEspanhol[n]!;
+      const en = historiasIngles[n]!;
+      expect(posicao(es.data.Categoria)).toBe(posicao(pt.data.Categoria));
+      expect(posicao(en.data.Categoria)).toBe(posicao(pt.data.Categoria));
+      if (pt.id === es.id && pt.id === en.id) mesmosIds++;
+    });
+    expect(mesmosIds).toBeGreaterThanOrEqual(40);
+  });
+
+  it('use every picture of the map and nothing else', () => {
+    const nomes = new Set(historiasPortugues.map((h) => h.data.Imagem));
+    expect(nomes.size).toBe(42);
+    expect(Object.keys(imagensHistorias).sort()).toEqual([...nomes].sort());
+    expect(existsSync(join(raiz, 'assets/images/empty.webp'))).toBe(true);
+  });
+});
+
+describe('narration', () => {
+  const semAudio = [17, 18, 25, 27, 37];
+
+  it('exists for Portuguese records 1 to 16, with its file served from the narration folder', () => {
+    historiasPortugues.slice(0, 16).forEach(({ data }) => {
+      expect(data.Audio).toMatch(new RegExp(`^${UUID}\\.mp3$`));
+      expect(existsSync(join(raiz, 'public/brindoria_files/audios', data.Audio!))).toBe(true);
+    });
+  });
+
+  it('is empty for records 17, 18, 25, 27 and 37 and absent from the rest', () => {
+    historiasPortugues.slice(16).forEach(({ data }, i) => {
+      const n = i + 17;
+      if (semAudio.includes(n)) expect(data.Audio).toBe('');
+      else expect(data).not.toHaveProperty('Audio');
+    });
+  });
+
+  it('is named on its own, not derived from the picture, and only in Portuguese', () => {
+    const diferentes = historiasPortugues
+      .slice(0, 16)
+      .filter(({ data }) => data.Audio!.replace('.mp3', '') !== data.Imagem.replace('.webp', ''));
+    expect(diferentes).toHaveLength(1);
+    for (const { data } of [...historiasEspanhol, ...historiasIngles]) {
+      expect(data).not.toHaveProperty('Audio');
+    }
+  });
+});

@@ -1,0 +1,104 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { fakeStorage } from '@test/fakes/storage';
+import { estado, renderWithProviders } from '@test/render';
+
+import { dark, light } from './colors';
+import { useTheme } from './useTheme';
+
+// The last switch's promise, to see that a failed write does not reach the caller.
+let ultimaTroca: Promise<void> | undefined;
+
+function Painel() {
+  const { colors, toggleTheme } = useTheme();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => (ultimaTroca = toggleTheme())}>
+      <Text>{colors === dark ? 'tabela escura' : colors === light ? 'tabela clara' : '?'}</Text>
+    </Pressable>
+  );
+}
+
+/** A second user of the service that shows only when asked, beside one already showing. */
+function DoisPaineis() {
+  const [segundo, setSegundo] = useState(false);
+  return (
+    <>
+      <Painel />
+      {segundo ? (
+        <Painel />
+      ) : (
+        <Pressable onPress={() => setSegundo(true)}>
+          <Text>mostrar</Text>
+        </Pressable>
+      )}
+    </>
+  );
+}
+
+async function alternar() {
+  await fireEvent.press(screen.getByRole('button'));
+}
+
+describe('useTheme', () => {
+  it('draws the dark table when nothing is stored', async () => {
+    await renderWithProviders(<Painel />, { estado: { theme: 'light' } });
+
+    await waitFor(() => expect(estado.theme).toBeNull());
+    expect(screen.getByText('tabela escura')).toBeOnTheScreen();
+  });
+
+  it('switches from no value to light, then dark, storing each as plain text', async () => {
+    await renderWithProviders(<Painel />);
+    await waitFor(() => expect(estado.theme).toBeNull());
+
+    await alternar();
+    expect(estado.theme).toBe('light');
+    expect(fakeStorage.get('theme')).toBe('light');
+    expect(screen.getByText('tabela clara')).toBeOnTheScreen();
+
+    await alternar();
+    expect(estado.theme).toBe('dark');
+    expect(fakeStorage.get('theme')).toBe('dark');
+    expect(screen.getByText('tabela escura')).toBeOnTheScreen();
+  });
+
+  it('treats stored text other than "light" as dark and switches it to light', async () => {
+    fakeStorage.set('theme', 'Light');
+    await renderWithProviders(<Painel />);
+    await waitFor(() => expect(estado.theme).toBe('Light'));
+    expect(screen.getByText('tabela escura')).toBeOnTheScreen();
+
+    await alternar();
+    expect(estado.theme).toBe('light');
+    expect(fakeStorage.get('theme')).toBe('light');
+  });
+
+  it('keeps the new theme in memory without a word when the write fails', async () => {
+    const erros = jest.spyOn(console, 'error');
+    fakeStorage.falharEscritas();
+    await renderWithProviders(<Painel />);
+    await waitFor(() => expect(estado.theme).toBeNull());
+
+    await alternar();
+
+    await expect(ultimaTroca).resolves.toBeUndefined();
+    expect(screen.getByText('tabela clara')).toBeOnTheScreen();
+    expect(fakeStorage.dados.has('theme')).toBe(false);
+    expect(erros).not.toHaveBeenCalled();
+    erros.mockRestore();
+  });
+
+  it('reads the stored theme again when another component using it first shows', async () => {
+    await renderWithProviders(<DoisPaineis />);
+    await waitFor(() => expect(estado.theme).toBeNull());
+
+    // Stored behind the app's back, as another screen's switch would leave it.
+    fakeStorage.set('theme', 'light');
+    await fireEvent.press(screen.getByText('mostrar'));
+
+    await waitFor(() => expect(estado.theme).toBe('light'));
+    expect(screen.getAllByText('tabela clara')).toHaveLength(2);
+  });
+});
