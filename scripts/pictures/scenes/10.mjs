@@ -1,0 +1,132 @@
+// 10 — Rubi, a red fox, helps the squirrels find their missing acorns and finds who took them: a forgetful jay.
+import { P } from '../palette.mjs';
+import {
+  circle,
+  ellipse,
+  face,
+  hills,
+  land,
+  leafShape,
+  line,
+  path,
+  picture,
+  place,
+  poly,
+  rng,
+  shadow,
+  tree,
+} from '../kit.mjs';
+import { bird, squirrel } from '../creatures.mjs';
+
+const fox = () => [
+  path('M40 -30 C170 -20 200 -130 150 -210 C140 -150 100 -100 40 -80 Z', P.orangeDark),
+  path('M150 -210 C170 -180 175 -150 166 -130 C150 -150 140 -170 150 -210 Z', P.cream),
+  ellipse(-30, -10, 26, 12, P.brownDark),
+  ellipse(30, -10, 26, 12, P.brownDark),
+  ellipse(0, -84, 66, 84, P.orange),
+  ellipse(0, -96, 34, 54, P.cream),
+  poly(
+    [
+      [-74, -226],
+      [-68, -320],
+      [-18, -266],
+    ],
+    P.orangeDark,
+  ),
+  poly(
+    [
+      [74, -226],
+      [68, -320],
+      [18, -266],
+    ],
+    P.orangeDark,
+  ),
+  poly(
+    [
+      [-62, -240],
+      [-60, -292],
+      [-32, -262],
+    ],
+    P.cream,
+  ),
+  poly(
+    [
+      [62, -240],
+      [60, -292],
+      [32, -262],
+    ],
+    P.cream,
+  ),
+  circle(0, -212, 80, P.orange),
+  path('M-80 -200 Q-44 -150 0 -168 Q44 -150 80 -200 Q64 -140 0 -134 Q-64 -140 -80 -200 Z', P.cream),
+  face({ y: -226, gap: 28, r: 10.5, mouthY: 52, look: 5 }),
+  ellipse(4, -186, 12, 8, P.ink),
+];
+
+const acorn = (x, y, s = 1) =>
+  place(x, y, s, [
+    ellipse(0, 8, 16, 20, P.wood),
+    path('M-18 2 Q0 -22 18 2 Z', P.brownDark),
+    line('M0 -12 L3 -20', P.brownDark, 4),
+  ]);
+
+const jay = () => [
+  bird({ color: P.blue, wing: P.blueDark, belly: P.cream, beak: P.ink }),
+  poly(
+    [
+      [20, -42],
+      [36, -62],
+      [44, -40],
+    ],
+    P.blue,
+  ),
+  acorn(86, -20, 0.8),
+];
+
+const fallingLeaves = (seed) => {
+  const rand = rng(seed);
+  const colours = [P.orange, P.red, P.gold, P.orangeDark];
+  return Array.from({ length: 34 }, (_, i) =>
+    leafShape(rand() * 1200, 660 + rand() * 240, 0.8 + rand() * 0.6, colours[i % 4], rand() * 360),
+  );
+};
+
+export default () =>
+  picture('day', [
+    hills(100, 560, 60, P.tan),
+    tree(90, 640, 0.9, P.red, P.orange, P.woodDark),
+    tree(300, 610, 0.7, P.gold, P.yellow, P.woodDark),
+    tree(720, 620, 0.65, P.orangeDark, P.orange, P.woodDark),
+    land(
+      [
+        [-40, 660],
+        [400, 640],
+        [800, 660],
+        [1240, 640],
+      ],
+      P.grass,
+    ),
+    // Rubi's tall tree, with the acorn stash in its hollow.
+    path('M880 900 L900 300 L980 300 L1010 900 Z', P.woodDark),
+    line('M940 380 Q840 330 700 330', P.woodDark, 26),
+    circle(960, 130, 180, P.orange),
+    circle(840, 200, 110, P.orange),
+    circle(1090, 230, 120, P.orange),
+    circle(900, 90, 50, P.gold, { opacity: 0.6 }),
+    circle(1080, 200, 36, P.gold, { opacity: 0.5 }),
+    ellipse(945, 560, 34, 50, P.brownDark),
+    acorn(935, 570, 0.8),
+    acorn(955, 585, 0.7),
+    fallingLeaves(10),
+    place(760, 300, 1, jay()),
+    shadow(560, 830, 150),
+    place(560, 830, 1.05, fox()),
+    shadow(280, 850, 60),
+    place(280, 850, 0.8, squirrel()),
+    shadow(400, 870, 46),
+    place(400, 870, 0.6, squirrel({ color: P.brown })),
+    path('M140 860 L240 860 L226 800 L154 800 Z', P.woodLight),
+    line('M150 804 Q190 760 230 804', P.wood, 6),
+    leafShape(620, 420, 1.3, P.orange, 40),
+    leafShape(420, 300, 1.1, P.red, -20),
+  ]);

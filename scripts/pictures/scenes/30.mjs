@@ -1,0 +1,70 @@
+// 30 — Caco, a crab who wants to walk forward like everyone else, learns his sideways walk is perfect for dancing.
+import { P } from '../palette.mjs';
+import {
+  cloud,
+  ellipse,
+  land,
+  line,
+  note,
+  palm,
+  path,
+  picture,
+  place,
+  rect,
+  sea,
+  shadow,
+  star,
+  sun,
+  waveLine,
+} from '../kit.mjs';
+import { bird, crab } from '../creatures.mjs';
+
+const sandcastle = () => [
+  rect(-90, -80, 180, 80, P.sandDark),
+  rect(-110, -150, 60, 150, P.sandDark),
+  rect(50, -150, 60, 150, P.sandDark),
+  ...[-110, -90, -70, 50, 70, 90].map((x) => rect(x, -166, 16, 18, P.sandDark)),
+  rect(-20, -50, 40, 50, P.woodDark, { rx: 20 }),
+  line('M80 -166 V-220', P.woodDark, 4),
+  path('M82 -220 L120 -208 L82 -196 Z', P.red),
+];
+
+export default () =>
+  picture('day', [
+    sun(180, 140, 60),
+    cloud(900, 120, 0.8),
+    sea(430, P.sea, 6),
+    waveLine(700, 470, 140),
+    waveLine(200, 500, 100),
+    land(
+      [
+        [-40, 520],
+        [600, 560],
+        [1240, 520],
+      ],
+      P.foam,
+    ),
+    land(
+      [
+        [-40, 540],
+        [600, 580],
+        [1240, 540],
+      ],
+      P.sand,
+    ),
+    palm(1090, 640, 1.1),
+    place(980, 820, 0.9, sandcastle()),
+    // Sideways steps in the sand show his dance.
+    ...[280, 340, 400, 460].map((x, i) => ellipse(x, 800 + (i % 2) * 14, 10, 6, P.sandDark)),
+    line('M340 620 q-30 30 0 60 M300 610 q-40 40 0 80', P.white, 6),
+    line('M860 620 q30 30 0 60 M900 610 q40 40 0 80', P.white, 6),
+    shadow(600, 800, 180, 26),
+    place(600, 790, 2.6, crab({ clawsUp: true })),
+    note(420, 430, 1.3, P.blueDark),
+    note(760, 380, 1.1, P.purple),
+    note(830, 480, 0.9, P.pinkDark),
+    place(340, 220, 0.7, bird({ color: P.cream, wing: P.greyLight, belly: P.white, flying: true })),
+    star(180, 800, 34, P.orange),
+    ellipse(820, 880, 26, 16, P.pink),
+    ellipse(90, 880, 20, 12, P.cream),
+  ]);

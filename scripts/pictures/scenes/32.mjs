@@ -1,0 +1,113 @@
+// 32 — Mia collects sounds in glass jars in the park (birds, wind, laughter) and gives one to her baby brother.
+import { P } from '../palette.mjs';
+import {
+  circle,
+  cloud,
+  face,
+  land,
+  line,
+  note,
+  path,
+  person,
+  picture,
+  place,
+  rect,
+  shadow,
+  sun,
+  tree,
+} from '../kit.mjs';
+import { bird } from '../creatures.mjs';
+
+// A glass jar with a sound inside; `inside` is drawn in jar coordinates.
+const jar = (x, y, s, inside) =>
+  place(x, y, s, [
+    path(
+      'M-40 -110 L40 -110 Q60 -90 60 -60 L60 -10 Q60 0 50 0 L-50 0 Q-60 0 -60 -10 L-60 -60 Q-60 -90 -40 -110 Z',
+      P.mint,
+      { opacity: 0.55 },
+    ),
+    inside,
+    rect(-44, -134, 88, 26, P.gold, { rx: 6 }),
+    line('M-40 -80 Q-46 -50 -40 -20', P.white, 6, { opacity: 0.8 }),
+  ]);
+
+const stroller = () => [
+  circle(-60, 0, 28, P.ink),
+  circle(60, 0, 28, P.ink),
+  path('M-110 -60 Q-110 -20 -70 -20 L90 -20 Q120 -20 120 -60 Z', P.blue),
+  path('M-110 -60 Q-110 -190 20 -190 L20 -60 Z', P.blueDark),
+  line('M120 -60 L170 -140 L200 -140', P.greyDark, 8),
+  circle(50, -110, 58, P.skinMid),
+  path('M30 -166 Q50 -190 60 -164 Q66 -186 80 -170', 'none', {
+    stroke: P.hairDark,
+    'stroke-width': 6,
+    'stroke-linecap': 'round',
+  }),
+  face({ x: 50, y: -112, gap: 19, r: 8, blushGap: 32, mouth: 'open', mouthW: 10, mouthY: 22 }),
+  line('M96 -80 L130 -150', P.skinMid, 20),
+  circle(132, -154, 13, P.skinMid),
+];
+
+export default () =>
+  picture('day', [
+    sun(180, 120, 56),
+    cloud(980, 110, 0.9),
+    land(
+      [
+        [-40, 560],
+        [600, 530],
+        [1240, 560],
+      ],
+      P.grassLight,
+    ),
+    tree(130, 640, 1.1),
+    tree(1090, 640, 1.2, P.leafDark, P.leaf),
+    land(
+      [
+        [-40, 650],
+        [600, 630],
+        [1240, 650],
+      ],
+      P.grass,
+    ),
+    path('M420 900 C480 760 700 700 1240 680 L1240 720 C760 740 600 800 640 900 Z', P.sand),
+    place(180, 230, 0.8, bird({ color: P.red, wing: P.redDark })),
+    place(1010, 260, 0.8, bird({ color: P.yellow, wing: P.gold, flying: true })),
+    // Park bench with her full jars.
+    rect(120, 720, 260, 20, P.wood, { rx: 8 }),
+    rect(120, 670, 260, 20, P.wood, { rx: 8 }),
+    rect(140, 740, 16, 70, P.woodDark),
+    rect(344, 740, 16, 70, P.woodDark),
+    jar(180, 720, 0.6, line('M-30 -60 q15 -20 30 0 t30 0 M-30 -30 q15 -20 30 0 t30 0', P.white, 6)),
+    jar(310, 720, 0.6, [
+      circle(0, -50, 20, P.pink),
+      circle(-14, -56, 4, P.ink),
+      circle(14, -56, 4, P.ink),
+    ]),
+    shadow(560, 860, 110),
+    place(
+      540,
+      860,
+      1,
+      person({
+        skin: P.skinLight,
+        hair: P.hairDark,
+        hairStyle: 'pigtails',
+        shirt: P.purple,
+        dress: true,
+        shoes: P.pink,
+        arms: [
+          [-66, -112],
+          [160, -170],
+        ],
+      }),
+    ),
+    jar(712, 700, 0.9, [
+      note(-20, -36, 0.8, P.blueDark),
+      place(14, -62, 0.4, bird({ color: P.red, wing: P.redDark })),
+    ]),
+    shadow(880, 870, 120),
+    place(900, 840, 0.9, stroller(), true),
+    note(700, 480, 1.1, P.blueDark),
+    note(780, 440, 0.9, P.purple),
+  ]);

@@ -1,0 +1,74 @@
+// 38 — Lia, a caterpillar who worries she is late for spring, becomes a butterfly just in time in the flower meadow.
+import { P } from '../palette.mjs';
+import {
+  circle,
+  cloud,
+  ellipse,
+  face,
+  flower,
+  land,
+  line,
+  path,
+  picture,
+  place,
+  rng,
+  sun,
+} from '../kit.mjs';
+
+const butterfly = () => [
+  ellipse(-130, -80, 130, 110, P.pink, { transform: 'rotate(-20 -130 -80)' }),
+  ellipse(130, -80, 130, 110, P.pink, { transform: 'rotate(20 130 -80)' }),
+  ellipse(-100, 90, 90, 76, P.purple, { transform: 'rotate(20 -100 90)' }),
+  ellipse(100, 90, 90, 76, P.purple, { transform: 'rotate(-20 100 90)' }),
+  circle(-150, -100, 40, P.yellow),
+  circle(150, -100, 40, P.yellow),
+  circle(-100, 100, 26, P.lilac),
+  circle(100, 100, 26, P.lilac),
+  circle(-80, -30, 16, P.pinkDark),
+  circle(80, -30, 16, P.pinkDark),
+  // Her body stays green and round, like the caterpillar she was.
+  ...[140, 96, 52, 10].map((y, i) => circle(0, y, 34 - i * 2, i % 2 ? P.grass : P.grassDark)),
+  line('M-24 -150 Q-50 -220 -80 -230 M24 -150 Q50 -220 80 -230', P.ink, 6),
+  circle(-80, -230, 12, P.pink),
+  circle(80, -230, 12, P.pink),
+  circle(0, -84, 76, P.grass),
+  face({ y: -90, gap: 28, r: 11, blushGap: 48, mouthY: 32 }),
+];
+
+const meadow = (seed) => {
+  const rand = rng(seed);
+  const colours = [P.pink, P.yellow, P.red, P.purple, P.orange, P.cream];
+  return Array.from({ length: 26 }, (_, i) =>
+    flower(rand() * 1200, 720 + rand() * 200, 0.9 + rand() * 0.6, colours[i % colours.length]),
+  );
+};
+
+export default () =>
+  picture('day', [
+    sun(1030, 140, 64),
+    cloud(220, 120, 0.9),
+    land(
+      [
+        [-40, 600],
+        [600, 560],
+        [1240, 600],
+      ],
+      P.grassLight,
+    ),
+    land(
+      [
+        [-40, 680],
+        [600, 660],
+        [1240, 680],
+      ],
+      P.grass,
+    ),
+    // The twig with her empty chrysalis.
+    line('M-20 280 Q120 300 250 270', P.woodDark, 14),
+    line('M200 280 L200 310', P.woodDark, 4),
+    path('M180 310 Q200 300 220 310 Q230 380 200 430 Q170 380 180 310 Z', P.grassLight),
+    path('M200 360 L210 430 L190 430 Z', P.grass),
+    place(620, 360, 1, butterfly()),
+    line('M240 450 Q330 520 420 460', P.ink, 3, { 'stroke-dasharray': '4 12', opacity: 0.5 }),
+    meadow(38),
+  ]);

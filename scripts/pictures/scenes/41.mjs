@@ -1,0 +1,164 @@
+// 41 — Piuí, the little red train, climbs the snowy mountain carrying gifts to the village at the top.
+import { P } from '../palette.mjs';
+import {
+  circle,
+  cloud,
+  face,
+  land,
+  line,
+  path,
+  picture,
+  pine,
+  place,
+  poly,
+  rect,
+  sun,
+  turn,
+} from '../kit.mjs';
+
+// Facing right, uphill; its round front is its face.
+const engine = () => [
+  rect(-170, -200, 120, 150, P.redDark, { rx: 14 }),
+  rect(-150, -180, 80, 60, P.sky, { rx: 10 }),
+  rect(-190, -220, 160, 30, P.ink, { rx: 10 }),
+  rect(-60, -150, 190, 100, P.red, { rx: 40 }),
+  rect(40, -230, 40, 80, P.ink, { rx: 8 }),
+  rect(30, -240, 60, 20, P.ink, { rx: 8 }),
+  circle(140, -100, 64, P.red),
+  circle(140, -100, 50, P.cream),
+  face({ x: 140, y: -110, gap: 20, r: 8, blushGap: 32, blushR: 9, mouthY: 24, mouthW: 10 }),
+  rect(-180, -50, 330, 20, P.ink, { rx: 10 }),
+  ...[-130, -40, 60].map((x) => [circle(x, -20, 34, P.ink), circle(x, -20, 14, P.greyLight)]),
+];
+
+const wagon = (gifts) => [
+  rect(-110, -110, 220, 70, P.blue, { rx: 12 }),
+  ...gifts.map(([x, w, h, c, ribbon]) => [
+    rect(x, -110 - h, w, h, c, { rx: 4 }),
+    rect(x + w / 2 - 5, -110 - h, 10, h, ribbon),
+    path(`M${x + w / 2} ${-110 - h} q-20 -24 -4 -26 q4 10 4 26 q0 -16 4 -26 q16 2 -4 26`, ribbon),
+  ]),
+  rect(-120, -50, 240, 16, P.ink, { rx: 8 }),
+  circle(-60, -20, 28, P.ink),
+  circle(60, -20, 28, P.ink),
+];
+
+const puff = (x, y, r) => [
+  circle(x, y, r, P.white),
+  circle(x + r * 0.7, y + r * 0.2, r * 0.7, P.white),
+];
+
+export default () =>
+  picture('day', [
+    sun(180, 130, 56),
+    cloud(560, 90, 0.6),
+    poly(
+      [
+        [-100, 640],
+        [260, 220],
+        [560, 640],
+      ],
+      P.rock,
+    ),
+    poly(
+      [
+        [180, 320],
+        [260, 220],
+        [340, 320],
+        [300, 300],
+        [260, 330],
+        [220, 300],
+      ],
+      P.snow,
+    ),
+    poly(
+      [
+        [400, 640],
+        [880, 120],
+        [1300, 640],
+      ],
+      P.rockDark,
+    ),
+    poly(
+      [
+        [780, 230],
+        [880, 120],
+        [980, 230],
+        [930, 210],
+        [880, 250],
+        [830, 210],
+      ],
+      P.snow,
+    ),
+    // Village at the top of the line.
+    ...[
+      [960, 300, P.red],
+      [1020, 290, P.yellow],
+      [1080, 310, P.teal],
+    ].map(([x, y, c]) => [
+      rect(x, y, 50, 44, c),
+      poly(
+        [
+          [x - 6, y],
+          [x + 25, y - 26],
+          [x + 56, y],
+        ],
+        P.snow,
+      ),
+      circle(x + 25, y + 22, 8, P.yellow),
+    ]),
+    land(
+      [
+        [-40, 560],
+        [400, 620],
+        [800, 520],
+        [1240, 440],
+      ],
+      P.snowShade,
+    ),
+    land(
+      [
+        [-40, 700],
+        [400, 680],
+        [800, 620],
+        [1240, 560],
+      ],
+      P.snow,
+    ),
+    // The track climbs up to the right; the whole train tilts with it.
+    line('M-40 860 L1240 560', P.woodDark, 14),
+    line('M-40 884 L1240 584', P.greyDark, 6),
+    ...[
+      [1120, 620, 0.8],
+      [60, 700, 0.7],
+      [980, 640, 0.6],
+    ].map(([x, y, s]) => pine(x, y, s, P.leafDark, P.snow)),
+    // Rails run 13° uphill; the train is drawn level and then tilted onto them.
+    line('M-40 870 L1240 574', P.woodDark, 14),
+    line('M-40 892 L1240 596', P.greyDark, 6),
+    turn(-13, 600, 710, [
+      place(800, 716, 1, engine()),
+      place(
+        430,
+        716,
+        1,
+        wagon([
+          [-90, 60, 60, P.yellow, P.red],
+          [-16, 50, 80, P.pink, P.teal],
+          [50, 50, 50, P.teal, P.yellow],
+        ]),
+      ),
+      place(
+        150,
+        716,
+        1,
+        wagon([
+          [-80, 70, 70, P.purple, P.yellow],
+          [10, 60, 50, P.red, P.cream],
+        ]),
+      ),
+    ]),
+    puff(760, 390, 34),
+    puff(700, 320, 44),
+    puff(610, 260, 54),
+  ]);
