@@ -5,10 +5,21 @@ import { storage } from '@/platform/storage';
 
 export const THEME_KEY = 'theme';
 
+// A screen full of themed components shows them all at once; they share one read of the store
+// instead of asking it once each.
+let leituraEmCurso: Promise<TemaValor> | null = null;
+
+function lerTema(): Promise<TemaValor> {
+  leituraEmCurso ??= storage.getItem(THEME_KEY).finally(() => {
+    leituraEmCurso = null;
+  });
+  return leituraEmCurso;
+}
+
 /** Puts the stored theme (null when never stored) into the slice; a failed read keeps the slice. */
 export async function lerTemaSalvo(setTheme: Dispatch<SetStateAction<TemaValor>>): Promise<void> {
   try {
-    setTheme(await storage.getItem(THEME_KEY));
+    setTheme(await lerTema());
   } catch {
     // The theme simply stays as it is.
   }

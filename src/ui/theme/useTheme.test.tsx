@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { storage } from '@/platform/storage';
 import { fakeStorage } from '@test/fakes/storage';
 import { estado, renderWithProviders } from '@test/render';
 
@@ -100,5 +101,18 @@ describe('useTheme', () => {
 
     await waitFor(() => expect(estado.theme).toBe('light'));
     expect(screen.getAllByText('tabela clara')).toHaveLength(2);
+  });
+
+  it('shares one read of the store among components that show together', async () => {
+    const leituras = jest.spyOn(storage, 'getItem');
+    await renderWithProviders(
+      <>
+        {Array.from({ length: 20 }, (_, i) => (
+          <Painel key={i} />
+        ))}
+      </>,
+    );
+    await waitFor(() => expect(estado.theme).toBeNull());
+    expect(leituras.mock.calls.filter(([chave]) => chave === 'theme')).toHaveLength(1);
   });
 });
