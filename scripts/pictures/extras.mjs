@@ -44,6 +44,39 @@ export const emptyBook = () =>
     cloud(W - 200, 140, 0.7, P.nightHillFar),
   ]);
 
+// The open book of the empty cover, alone and centred on a 1024 canvas.
+const iconBook = place(512, 660, 1.2, [
+  path(
+    'M-336 14 Q-170 -16 0 54 Q170 -16 336 14 L336 48 Q170 18 0 88 Q-170 18 -336 48 Z',
+    P.woodDark,
+  ),
+  path('M0 40 Q-150 -30 -310 0 L-320 -170 Q-160 -200 0 -130 Z', P.cream),
+  path('M0 40 Q150 -30 310 0 L320 -170 Q160 -200 0 -130 Z', P.snow),
+  line('M0 -130 L0 40', P.snowShade, 6),
+]);
+const iconSparkles = [sparkle(512, 310, 70), sparkle(680, 390, 34), sparkle(350, 380, 26)];
+
+/**
+ * The app's icon: the book with a spark of magic over it. With `background` it sits on a
+ * rounded purple square (store and browser icon); without, it is the transparent foreground
+ * that Android lays over the adaptive icon's background colour.
+ */
+export function appIcon({ background }) {
+  const fundo = background
+    ? `<rect width="1024" height="1024" rx="224" fill="${P.purpleDark}"/>`
+    : '';
+  // Android's adaptive mask crops about a third of the edges: keep the foreground inside it.
+  const escala = background ? 1 : 0.66;
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">' +
+    fundo +
+    `<g transform="translate(${512 * (1 - escala)} ${512 * (1 - escala)}) scale(${escala})">` +
+    iconBook +
+    iconSparkles.join('') +
+    '</g></svg>'
+  );
+}
+
 // Brand colours belong to the sign-in mark only, so they live here and not in the story palette.
 const G_BLUE = '#4285f4';
 const G_RED = '#ea4335';

@@ -3,7 +3,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { emptyBook, googleMark } from './extras.mjs';
+import { appIcon, emptyBook, googleMark } from './extras.mjs';
 import { scenes } from './scenes/index.mjs';
 
 const imagesDir = fileURLToPath(new URL('../../assets/images/', import.meta.url));
@@ -38,7 +38,11 @@ if (!wanted.size) {
     `${imagesDir}google.png`,
     await sharp(Buffer.from(googleMark())).png().toBuffer(),
   );
-  console.log('empty.webp and google.png written');
+  const png = (svg, size) => sharp(Buffer.from(svg)).resize(size, size).png().toBuffer();
+  await writeFile(`${imagesDir}icon.png`, await png(appIcon({ background: true }), 1024));
+  await writeFile(`${imagesDir}favicon.png`, await png(appIcon({ background: true }), 48));
+  await writeFile(`${imagesDir}adaptive-icon.png`, await png(appIcon({ background: false }), 1024));
+  console.log('empty.webp, google.png and the app icons written');
 }
 if (tooBig.length) {
   console.error(`over ${MAX_BYTES / 1024} KB: ${tooBig.join(', ')}`);

@@ -30,6 +30,11 @@ describe('stories in the browser', () => {
         .getByRole('button')
         .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')?.trim()));
       assert.deepEqual(recentes, nomes(portugues.slice(32).reverse()));
+      // The carousel's other dots use the eight-digit #RRGGBBAA form: brand60 with alpha 0x50.
+      const fundoDoPonto = await pagina
+        .getByRole('button', { name: 'Mostrar sugestão 2', exact: true })
+        .evaluate((el) => getComputedStyle(el).backgroundColor);
+      assert.match(fundoDoPonto, /^rgba\(127, 86, 217, 0\.31\d*\)$/);
       assert.deepEqual(erros, []);
     } finally {
       await fechar();
