@@ -14,6 +14,24 @@ import {
   starfield,
 } from './kit.mjs';
 
+// An open book around its spine at 0,0: the cover first, then (at picture size) a few page edges,
+// then the two pages curving up from the spine.
+const openBook = ({ pageEdges }) => [
+  path(
+    'M-336 14 Q-170 -16 0 54 Q170 -16 336 14 L336 48 Q170 18 0 88 Q-170 18 -336 48 Z',
+    P.woodDark,
+  ),
+  pageEdges
+    ? path(
+        'M-318 -4 Q-152 -34 0 36 Q152 -34 318 -4 L322 22 Q160 -8 0 62 Q-160 -8 -322 22 Z',
+        P.snowShade,
+      )
+    : '',
+  path('M0 40 Q-150 -30 -310 0 L-320 -170 Q-160 -200 0 -130 Z', P.cream),
+  path('M0 40 Q150 -30 310 0 L320 -170 Q160 -200 0 -130 Z', P.snow),
+  line('M0 -130 L0 40', P.snowShade, 6),
+];
+
 // Cover for stories a language model writes on demand: an open book under a calm night sky.
 export const emptyBook = () =>
   picture('night', [
@@ -21,20 +39,7 @@ export const emptyBook = () =>
     hills(70, 640, 50, P.nightHillFar),
     hills(71, 730, 40, P.nightHill),
     glow(600, 520, 340, P.glow, 0.45),
-    place(600, 640, 1, [
-      // Cover first, then a few page edges, then the two open pages curving up from the spine.
-      path(
-        'M-336 14 Q-170 -16 0 54 Q170 -16 336 14 L336 48 Q170 18 0 88 Q-170 18 -336 48 Z',
-        P.woodDark,
-      ),
-      path(
-        'M-318 -4 Q-152 -34 0 36 Q152 -34 318 -4 L322 22 Q160 -8 0 62 Q-160 -8 -322 22 Z',
-        P.snowShade,
-      ),
-      path('M0 40 Q-150 -30 -310 0 L-320 -170 Q-160 -200 0 -130 Z', P.cream),
-      path('M0 40 Q150 -30 310 0 L320 -170 Q160 -200 0 -130 Z', P.snow),
-      line('M0 -130 L0 40', P.snowShade, 6),
-    ]),
+    place(600, 640, 1, openBook({ pageEdges: true })),
     sparkle(560, 380, 16),
     sparkle(660, 330, 22),
     sparkle(610, 250, 12),
@@ -44,16 +49,8 @@ export const emptyBook = () =>
     cloud(W - 200, 140, 0.7, P.nightHillFar),
   ]);
 
-// The open book of the empty cover, alone and centred on a 1024 canvas.
-const iconBook = place(512, 660, 1.2, [
-  path(
-    'M-336 14 Q-170 -16 0 54 Q170 -16 336 14 L336 48 Q170 18 0 88 Q-170 18 -336 48 Z',
-    P.woodDark,
-  ),
-  path('M0 40 Q-150 -30 -310 0 L-320 -170 Q-160 -200 0 -130 Z', P.cream),
-  path('M0 40 Q150 -30 310 0 L320 -170 Q160 -200 0 -130 Z', P.snow),
-  line('M0 -130 L0 40', P.snowShade, 6),
-]);
+// The book of the empty cover, alone and centred on a 1024 canvas.
+const iconBook = place(512, 660, 1.2, openBook({ pageEdges: false }));
 const iconSparkles = [sparkle(512, 310, 70), sparkle(680, 390, 34), sparkle(350, 380, 26)];
 
 /**
