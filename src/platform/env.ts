@@ -68,5 +68,3 @@ export const env = {
   ),
   supportEmail: texto(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'contato@brindoria.app'),
 } as const;
-
-export type Env = typeof env;

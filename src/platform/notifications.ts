@@ -1,13 +1,11 @@
 import {
   cancelAllScheduledNotificationsAsync,
-  getAllScheduledNotificationsAsync,
   getPermissionsAsync,
   PermissionStatus,
   requestPermissionsAsync,
   SchedulableTriggerInputTypes,
   scheduleNotificationAsync,
   setNotificationHandler,
-  type NotificationTrigger,
   type SchedulableNotificationTriggerInput,
 } from 'expo-notifications';
 
@@ -31,14 +29,6 @@ export type Gatilho =
   | { tipo: 'data'; data: Date }
   /** Once, this many seconds after scheduling. */
   | { tipo: 'segundos'; segundos: number };
-
-export type AvisoAgendado = {
-  id: string;
-  title: string | null;
-  body: string | null;
-  /** Null for a trigger this app never schedules. */
-  gatilho: Gatilho | null;
-};
 
 function estado(status: PermissionStatus): EstadoPermissao {
   if (status === PermissionStatus.GRANTED) return 'granted';
@@ -92,44 +82,4 @@ export async function agendarAviso(conteudo: ConteudoAviso, gatilho: Gatilho): P
 
 export async function cancelarAvisosAgendados(): Promise<void> {
   await cancelAllScheduledNotificationsAsync();
-}
-
-// The two systems describe a pending trigger differently (a daily one is a repeating calendar
-// trigger on iOS, a one-off date carries `value` on Android), so it is read field by field.
-type GatilhoLido = {
-  type?: string;
-  hour?: number;
-  minute?: number;
-  value?: number;
-  date?: Date | number;
-  seconds?: number;
-  repeats?: boolean;
-  dateComponents?: { hour?: number; minute?: number };
-};
-
-function lerGatilho(trigger: NotificationTrigger): Gatilho | null {
-  const lido = (trigger ?? {}) as GatilhoLido;
-  const { hour = lido.dateComponents?.hour, minute = lido.dateComponents?.minute } = lido;
-  const repetido = lido.type === 'daily' || (lido.type === 'calendar' && lido.repeats === true);
-  if (repetido && hour !== undefined && minute !== undefined) {
-    return { tipo: 'diario', hora: hour, minuto: minute };
-  }
-  const momento = lido.value ?? lido.date;
-  if (lido.type === 'date' && momento !== undefined)
-    return { tipo: 'data', data: new Date(momento) };
-  if (lido.type === 'timeInterval' && lido.seconds !== undefined) {
-    return { tipo: 'segundos', segundos: lido.seconds };
-  }
-  return null;
-}
-
-/** The notices still waiting to be shown; for checking the schedule while debugging. */
-export async function listarAvisosAgendados(): Promise<AvisoAgendado[]> {
-  const pedidos = await getAllScheduledNotificationsAsync();
-  return pedidos.map(({ identifier, content, trigger }) => ({
-    id: identifier,
-    title: content.title,
-    body: content.body,
-    gatilho: lerGatilho(trigger),
-  }));
 }

@@ -1,5 +1,4 @@
 import type {
-  AvisoAgendado,
   ConteudoAviso,
   EstadoPermissao,
   Gatilho,
@@ -24,7 +23,3 @@ export function definirPoliticaPrimeiroPlano(_politica: PoliticaPrimeiroPlano): 
 export async function agendarAviso(_conteudo: ConteudoAviso, _gatilho: Gatilho): Promise<void> {}
 
 export async function cancelarAvisosAgendados(): Promise<void> {}
-
-export async function listarAvisosAgendados(): Promise<AvisoAgendado[]> {
-  return [];
-}

@@ -13,5 +13,3 @@ export const storage = {
     return AsyncStorage.setItem(key, value);
   },
 };
-
-export type Storage = typeof storage;

@@ -1,11 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { useTraducao } from '@/i18n/useTraducao';
-import { StyledText } from '@/ui/StyledText';
-import { useTheme } from '@/ui/theme/useTheme';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Cartao } from './Cartao';
 import { MARGEM_GRADE } from './grade';
+import { Secao } from './Secao';
 import type { RegistroHistoria } from './tipos';
 
 const LARGURA_CARTAO = 168;
@@ -18,14 +15,8 @@ export function Destaques({
   historias: RegistroHistoria[];
   onPress: (registro: RegistroHistoria) => void;
 }) {
-  const { colors } = useTheme();
-  const { traduzir } = useTraducao();
-  const nome = traduzir('Adicionadas recentemente');
   return (
-    <View style={styles.secao} role="list" accessibilityLabel={nome}>
-      <StyledText bold accessibilityRole="header" style={[styles.titulo, { color: colors.gray80 }]}>
-        {nome}
-      </StyledText>
+    <Secao titulo="Adicionadas recentemente">
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -35,12 +26,10 @@ export function Destaques({
           <Cartao key={posicao} registro={registro} largura={LARGURA_CARTAO} onPress={onPress} />
         ))}
       </ScrollView>
-    </View>
+    </Secao>
   );
 }
 
 const styles = StyleSheet.create({
-  secao: { marginTop: 24 },
-  titulo: { fontSize: 18, marginHorizontal: MARGEM_GRADE, marginBottom: 12 },
   linha: { gap: 12, paddingHorizontal: MARGEM_GRADE },
 });

@@ -7,7 +7,7 @@ import type { TipoAlerta } from '@/app/state/AlertContext';
 import { useTheme } from './theme/useTheme';
 import { useAlert } from './useAlert';
 
-export const DURACAO_ALERTA_MS = 5000;
+const DURACAO_ALERTA_MS = 5000;
 
 type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
 

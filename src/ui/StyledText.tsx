@@ -15,7 +15,7 @@ const FACES: readonly [Peso, string][] = [
   ['italic', 'PlusJakartaSans-Italic'],
 ];
 
-export function escolherFace(flags: Partial<Record<Peso, boolean>>): string {
+function escolherFace(flags: Partial<Record<Peso, boolean>>): string {
   return FACES.find(([flag]) => flags[flag])?.[1] ?? 'PlusJakartaSans-Regular';
 }
 

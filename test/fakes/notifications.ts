@@ -1,5 +1,4 @@
 import type {
-  AvisoAgendado,
   ConteudoAviso,
   EstadoPermissao,
   Gatilho,
@@ -12,7 +11,7 @@ import type {
  * only when it answers. A one-off notice whose moment has passed has been shown and is no longer
  * pending. Permission starts undetermined and the user allows it when asked.
  */
-export type Operacao = 'lerPermissao' | 'pedirPermissao' | 'agendar' | 'cancelar' | 'listar';
+export type Operacao = 'lerPermissao' | 'pedirPermissao' | 'agendar' | 'cancelar';
 
 type Atraso = (operacao: Operacao, vez: number) => number;
 
@@ -121,18 +120,6 @@ export function agendarAviso(conteudo: ConteudoAviso, gatilho: Gatilho): Promise
 export function cancelarAvisosAgendados(): Promise<void> {
   return responder('cancelar', () => {
     agendados = [];
-  });
-}
-
-export function listarAvisosAgendados(): Promise<AvisoAgendado[]> {
-  return responder('listar', () => {
-    mostrarVencidos();
-    return agendados.map(({ id, conteudo, gatilho }) => ({
-      id,
-      title: conteudo.title,
-      body: conteudo.body,
-      gatilho,
-    }));
   });
 }
 

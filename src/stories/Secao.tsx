@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTraducao } from '@/i18n/useTraducao';
+import { StyledText } from '@/ui/StyledText';
+import { useTheme } from '@/ui/theme/useTheme';
+
+import { MARGEM_GRADE } from './grade';
+
+/** A titled list of story cards on Home; the title is a Portuguese source text. */
+export function Secao({ titulo, children }: { titulo: string; children: ReactNode }) {
+  const { colors } = useTheme();
+  const { traduzir } = useTraducao();
+  const nome = traduzir(titulo);
+  return (
+    <View style={styles.secao} role="list" accessibilityLabel={nome}>
+      <StyledText bold accessibilityRole="header" style={[styles.titulo, { color: colors.gray80 }]}>
+        {nome}
+      </StyledText>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  secao: { marginTop: 24 },
+  titulo: { fontSize: 18, marginHorizontal: MARGEM_GRADE, marginBottom: 12 },
+});
