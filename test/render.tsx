@@ -1,19 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { useContext, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { RotasParams } from '@/app/tiposDeRota';
-import { AlertContext } from '@/app/state/AlertContext';
-import { AppState, type EstadoInicial } from '@/app/state/AppState';
-import { AuthContext } from '@/app/state/AuthContext';
-import { ConexaoContext } from '@/app/state/ConexaoContext';
-import { ConfigContext } from '@/app/state/ConfigContext';
-import { HistoriaPersonalizadaContext } from '@/app/state/HistoriaPersonalizadaContext';
-import { NavegacaoContext } from '@/app/state/NavegacaoContext';
-import { TemaContext } from '@/app/state/TemaContext';
-import { UserContext } from '@/app/state/UserContext';
+import type { RotasParams } from '@/state/tiposDeRota';
+import { useAlertas, useSetAlert } from '@/state/AlertContext';
+import { AppState, type EstadoInicial } from '@/state/AppState';
+import { useAuth, useSetAuth } from '@/state/AuthContext';
+import { useConexao, useSetConexao } from '@/state/ConexaoContext';
+import { useConfig, useSetConfig } from '@/state/ConfigContext';
+import {
+  useHistoriasPersonalizadas,
+  useSetHistoriasPersonalizadas,
+} from '@/state/HistoriaPersonalizadaContext';
+import { useNavegacao, useSetNavegacao } from '@/state/NavegacaoContext';
+import { useSetTema, useTema } from '@/state/TemaContext';
+import { useSetUser, useUser } from '@/state/UserContext';
 
 const ROTAS: (keyof RotasParams)[] = [
   'Login',
@@ -30,29 +33,32 @@ const ROTAS: (keyof RotasParams)[] = [
 type ParamsTeste = RotasParams & { Teste: undefined };
 const Stack = createNativeStackNavigator<ParamsTeste>();
 
-type ValorDe<C> = C extends React.Context<infer V> ? V : never;
+function useSonda() {
+  return {
+    theme: useTema(),
+    setTheme: useSetTema(),
+    alert: useAlertas(),
+    setAlert: useSetAlert(),
+    auth: useAuth(),
+    setAuth: useSetAuth(),
+    user: useUser(),
+    setUser: useSetUser(),
+    navegacao: useNavegacao(),
+    setNavegacao: useSetNavegacao(),
+    conexao: useConexao(),
+    setConexao: useSetConexao(),
+    config: useConfig(),
+    setConfig: useSetConfig(),
+    historiasPersonalizadas: useHistoriasPersonalizadas(),
+    setHistoriasPersonalizadas: useSetHistoriasPersonalizadas(),
+  };
+}
 
 /** The latest value and setter of every slice, for tests that check or change shared state. */
-export const estado = {} as ValorDe<typeof TemaContext> &
-  ValorDe<typeof AlertContext> &
-  ValorDe<typeof AuthContext> &
-  ValorDe<typeof UserContext> &
-  ValorDe<typeof NavegacaoContext> &
-  ValorDe<typeof ConexaoContext> &
-  ValorDe<typeof ConfigContext> &
-  ValorDe<typeof HistoriaPersonalizadaContext>;
+export const estado = {} as ReturnType<typeof useSonda>;
 
 function Sonda() {
-  Object.assign(estado, {
-    ...useContext(TemaContext),
-    ...useContext(AlertContext),
-    ...useContext(AuthContext),
-    ...useContext(UserContext),
-    ...useContext(NavegacaoContext),
-    ...useContext(ConexaoContext),
-    ...useContext(ConfigContext),
-    ...useContext(HistoriaPersonalizadaContext),
-  });
+  Object.assign(estado, useSonda());
   return null;
 }
 

@@ -11,6 +11,7 @@ import {
   type PoliticaPrimeiroPlano,
 } from '@/platform/notifications';
 import { storage } from '@/platform/storage';
+import { CHAVES } from '@/state/armazenamento';
 
 /**
  * The app's local reminders: a bedtime story every evening, a nudge three days after the last
@@ -41,8 +42,6 @@ const TEXTOS: Readonly<Record<Lembrete, Readonly<Record<IdiomaDosAvisos, Texto>>
     en: { title: 'Test Notification', body: 'This is a test notification' },
   },
 };
-
-const LAST_USE_KEY = 'lastUseDate';
 
 const HORA_DIARIA = { hora: 21, minuto: 30 };
 const HORA_INATIVIDADE = { hora: 20, minuto: 30 };
@@ -111,9 +110,10 @@ export async function missUserNotification(idioma = 'en'): Promise<void> {
     await naVez(cancelarAvisosAgendados);
     const agora = new Date();
     const uso = agora.toISOString();
-    if ((await storage.getItem(LAST_USE_KEY)) === null) await storage.setItem(LAST_USE_KEY, uso);
+    if ((await storage.getItem(CHAVES.ultimoUso)) === null)
+      await storage.setItem(CHAVES.ultimoUso, uso);
     await agendar('inatividade', idioma, { tipo: 'data', data: fimDaInatividade(agora) });
-    await storage.setItem(LAST_USE_KEY, uso);
+    await storage.setItem(CHAVES.ultimoUso, uso);
   } catch (erro) {
     logErro('Erro ao agendar notificação de usuário inativo:', erro);
   }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { MARGEM_GRADE } from './grade';
 import { Item } from './Item';
 import { Secao } from './Secao';
-import type { RegistroHistoria } from './tipos';
+import type { RegistroHistoria } from '@/state/tiposDeHistoria';
 
 /** A titled grid of story cards, in list order. */
 export function Bloco({

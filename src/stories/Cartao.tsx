@@ -6,7 +6,7 @@ import { useTheme } from '@/ui/theme/useTheme';
 import { resolverImagem } from './imagens';
 import { SeloDuracao } from './SeloDuracao';
 import { SeloNarracao } from './SeloNarracao';
-import type { RegistroHistoria } from './tipos';
+import type { RegistroHistoria } from '@/state/tiposDeHistoria';
 
 type CartaoProps = {
   registro: RegistroHistoria;

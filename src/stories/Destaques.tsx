@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Cartao } from './Cartao';
 import { MARGEM_GRADE } from './grade';
 import { Secao } from './Secao';
-import type { RegistroHistoria } from './tipos';
+import type { RegistroHistoria } from '@/state/tiposDeHistoria';
 
 const LARGURA_CARTAO = 168;
 

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { Navegacao } from '@/app/tiposDeRota';
+import type { Navegacao } from '@/state/tiposDeRota';
 import { env } from '@/platform/env';
 import { fakeAnalytics } from '@test/fakes/analytics';
 import { fakeAudio } from '@test/fakes/audio';
@@ -11,7 +11,7 @@ import { fakeKeepAwake } from '@test/fakes/keepAwake';
 import { estado, renderWithProviders } from '@test/render';
 
 import { Historia } from './Historia';
-import type { DadosHistoria } from './tipos';
+import type { DadosHistoria } from '@/state/tiposDeHistoria';
 
 const narrada: DadosHistoria = {
   Titulo: 'Luma e a luz da campina',

@@ -1,7 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -13,8 +13,8 @@ import {
   View,
 } from 'react-native';
 
-import type { Navegacao, RotasParams } from '@/app/tiposDeRota';
-import { NavegacaoContext } from '@/app/state/NavegacaoContext';
+import type { Navegacao, RotasParams } from '@/state/tiposDeRota';
+import { useSetNavegacao } from '@/state/NavegacaoContext';
 import { useTraducao } from '@/i18n/useTraducao';
 import { logEvent } from '@/platform/analytics';
 import { StyledText } from '@/ui/StyledText';
@@ -69,7 +69,7 @@ export function Historia({ route }: HistoriaProps) {
   const { conteudo } = route.params;
   const { colors } = useTheme();
   const { traduzir } = useTraducao();
-  const { setNavegacao } = useContext(NavegacaoContext);
+  const setNavegacao = useSetNavegacao();
   const navigation = useNavigation<Navegacao>();
   const { tocando, carregando, alternar, parar } = useNarracao(conteudo.Audio, conteudo.Titulo);
   const rotacao = useGiro(carregando);

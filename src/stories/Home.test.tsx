@@ -2,16 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import { configurarNotificacoes } from '@/settings/notificacoes';
+import { configurarNotificacoes } from '@/settings';
 import { estado, renderWithProviders } from '@test/render';
 
 import { historiasIngles, historiasPortugues } from './catalogo';
 import { medidasDaGrade } from './grade';
 import { Home } from './Home';
 import { INTERVALO_SUGESTOES_MS } from './Sugestoes';
-import type { RegistroHistoria } from './tipos';
+import type { RegistroHistoria } from '@/state/tiposDeHistoria';
 
-jest.mock('@/settings/notificacoes', () => ({
+jest.mock('@/settings', () => ({
   configurarNotificacoes: jest.fn(() => Promise.resolve()),
 }));
 

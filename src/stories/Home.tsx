@@ -1,18 +1,18 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { NavegacaoContext } from '@/app/state/NavegacaoContext';
-import { ConfigContext } from '@/app/state/ConfigContext';
-import type { Navegacao } from '@/app/tiposDeRota';
+import { useSetNavegacao } from '@/state/NavegacaoContext';
+import { useConfig } from '@/state/ConfigContext';
+import type { Navegacao } from '@/state/tiposDeRota';
 import { useTraducao } from '@/i18n/useTraducao';
 import { logErro } from '@/platform/errorLog';
-import { configurarNotificacoes } from '@/settings/notificacoes';
+import { configurarNotificacoes } from '@/settings';
 import { Master } from '@/ui/Master';
 
 import { Bloco } from './Bloco';
 import { Destaques } from './Destaques';
 import { Sugestoes } from './Sugestoes';
-import type { RegistroHistoria } from './tipos';
+import type { RegistroHistoria } from '@/state/tiposDeHistoria';
 import { useHistorias } from './useHistorias';
 
 /** Five stories of the catalogue in random order, or none for an empty catalogue. */
@@ -28,8 +28,8 @@ function sortear(historias: RegistroHistoria[]): RegistroHistoria[] | null {
 
 /** The catalogue's home page: suggestions, recently added, all stories and the user's own. */
 export function Home() {
-  const { config } = useContext(ConfigContext);
-  const { setNavegacao } = useContext(NavegacaoContext);
+  const config = useConfig();
+  const setNavegacao = useSetNavegacao();
   const { traduzir } = useTraducao();
   const navigation = useNavigation<Navegacao>();
   const { historias, historiasPersonalizadas } = useHistorias(config.idioma);

@@ -1,6 +1,6 @@
 import { Cartao } from './Cartao';
 import { GRADE } from './grade';
-import type { RegistroHistoria } from './tipos';
+import type { RegistroHistoria } from '@/state/tiposDeHistoria';
 
 /** A card of the grid, as wide as a grid column. */
 export function Item(props: {

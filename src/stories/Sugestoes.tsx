@@ -10,7 +10,7 @@ import { MARGEM_GRADE } from './grade';
 import { resolverImagem } from './imagens';
 import { SeloDuracao } from './SeloDuracao';
 import { SeloNarracao } from './SeloNarracao';
-import type { RegistroHistoria } from './tipos';
+import type { RegistroHistoria } from '@/state/tiposDeHistoria';
 
 export const INTERVALO_SUGESTOES_MS = 5000;
 // The carousel always cycles over five places, the size of the suggestion list.

@@ -1,7 +1,7 @@
 import historiasEspanholJson from './data/historiasEspanhol.json';
 import historiasInglesJson from './data/historiasIngles.json';
 import historiasPortuguesJson from './data/historiasPortugues.json';
-import type { RegistroHistoria } from './tipos';
+import type { RegistroHistoria } from '@/state/tiposDeHistoria';
 
 // The built-in catalogues: constant, ordered (Home shows them in this order and takes the last
 // ten as recently added) and parallel: record n is the same story in each language.

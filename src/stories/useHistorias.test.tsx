@@ -1,12 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppState } from '@/app/state/AppState';
+import { AppState } from '@/state/AppState';
 import { fakeStorage } from '@test/fakes/storage';
 
 import { historiasEspanhol, historiasIngles, historiasPortugues } from './catalogo';
-import type { RegistroHistoria } from './tipos';
-import { HISTORIAS_KEY, useHistorias } from './useHistorias';
+import type { RegistroHistoria } from '@/state/tiposDeHistoria';
+import { useHistorias } from './useHistorias';
+
+const HISTORIAS_KEY = 'historiasPersonalizadas';
 
 function gerada(titulo: string, id = `id-${titulo}`): RegistroHistoria {
   return {

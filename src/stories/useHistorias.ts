@@ -1,13 +1,17 @@
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { HistoriaPersonalizadaContext } from '@/app/state/HistoriaPersonalizadaContext';
 import { logErro } from '@/platform/errorLog';
 import { storage } from '@/platform/storage';
+import { CHAVES, lerArmazenado } from '@/state/armazenamento';
+import {
+  useHistoriasPersonalizadas,
+  useSetHistoriasPersonalizadas,
+} from '@/state/HistoriaPersonalizadaContext';
+import { ehRegistroHistoria, type RegistroHistoria } from '@/state/tiposDeHistoria';
 
 import { historiasEspanhol, historiasIngles, historiasPortugues } from './catalogo';
-import type { RegistroHistoria } from './tipos';
 
-export const HISTORIAS_KEY = 'historiasPersonalizadas';
+const CHAVE = CHAVES.historiasPersonalizadas;
 
 /** The catalogue of a language: "pt" and "es" have their own, every other code gets English. */
 function catalogo(idioma?: string): readonly RegistroHistoria[] {
@@ -16,28 +20,21 @@ function catalogo(idioma?: string): readonly RegistroHistoria[] {
   return historiasIngles;
 }
 
-class TextoIlegivel extends Error {
-  constructor(
-    readonly texto: string,
-    motivo: unknown,
-  ) {
-    super(`O texto salvo não é uma lista de histórias: ${String(motivo)}`);
-  }
+// The stored list may hold elements that are not story records (left by an older build or a
+// broken write). They stay in the store untouched; only the records are handed to the screens.
+function ehLista(valor: unknown): valor is unknown[] | null {
+  return valor === null || Array.isArray(valor);
 }
 
 /** The stored list, read afresh: a missing entry (or null) is the empty list. */
-async function lerLista(): Promise<RegistroHistoria[]> {
-  const texto = await storage.getItem(HISTORIAS_KEY);
-  if (texto === null) return [];
-  let valor: unknown;
-  try {
-    valor = JSON.parse(texto);
-  } catch (erro) {
-    throw new TextoIlegivel(texto, erro);
-  }
-  if (valor === null) return [];
-  if (!Array.isArray(valor)) throw new TextoIlegivel(texto, 'não é uma lista');
-  return valor as RegistroHistoria[];
+async function lerLista(textoDoLog: string) {
+  const leitura = await lerArmazenado(CHAVE, ehLista, textoDoLog);
+  if (leitura.tipo === 'invalido') return leitura;
+  return { tipo: 'lido' as const, lista: leitura.tipo === 'lido' ? (leitura.valor ?? []) : [] };
+}
+
+function registros(lista: unknown[]): RegistroHistoria[] {
+  return lista.filter(ehRegistroHistoria);
 }
 
 // Generated stories carry a unique `Id`; anything else is matched by its whole content.
@@ -61,18 +58,21 @@ function emFila(operacao: () => Promise<void>): Promise<void> {
  * logged. Each screen that uses the service loads the stored stories once when it first shows.
  */
 export function useHistorias(idioma?: string) {
-  const { historiasPersonalizadas, setHistoriasPersonalizadas } = useContext(
-    HistoriaPersonalizadaContext,
-  );
+  const historiasPersonalizadas = useHistoriasPersonalizadas();
+  const setHistoriasPersonalizadas = useSetHistoriasPersonalizadas();
 
   const carregarHistoriasPersonalizadas = useCallback(
     () =>
       emFila(async () => {
-        try {
-          setHistoriasPersonalizadas(await lerLista());
-        } catch (erro) {
-          logErro('Erro ao carregar histórias personalizadas:', erro);
+        const ERRO = 'Erro ao carregar histórias personalizadas:';
+        const leitura = await lerLista(ERRO);
+        if (leitura.tipo === 'invalido') return;
+        const validos = registros(leitura.lista);
+        const ignorados = leitura.lista.length - validos.length;
+        if (ignorados > 0) {
+          logErro(ERRO, new Error(`${ignorados} elemento(s) salvo(s) não são histórias`));
         }
+        setHistoriasPersonalizadas(validos);
       }),
     [setHistoriasPersonalizadas],
   );
@@ -81,23 +81,25 @@ export function useHistorias(idioma?: string) {
     (historia?: RegistroHistoria) =>
       emFila(async () => {
         if (!historia) return;
+        const ERRO = 'Erro ao adicionar história personalizada:';
         try {
-          let lista: RegistroHistoria[];
-          try {
-            lista = await lerLista();
-          } catch (erro) {
-            if (!(erro instanceof TextoIlegivel)) throw erro;
+          const leitura = await lerLista(ERRO);
+          let lista: unknown[];
+          if (leitura.tipo === 'lido') {
+            lista = leitura.lista;
+          } else if (leitura.texto !== null) {
             // Keep the unreadable text aside, so nothing stored is lost, and start a new list
             // so the new story is kept.
-            logErro('Erro ao adicionar história personalizada:', erro);
-            await storage.setItem(`${HISTORIAS_KEY}.ilegivel.${Date.now()}`, erro.texto);
+            await storage.setItem(`${CHAVE}.ilegivel.${Date.now()}`, leitura.texto);
             lista = [];
+          } else {
+            return;
           }
           const nova = [...lista, historia];
-          await storage.setItem(HISTORIAS_KEY, JSON.stringify(nova));
-          setHistoriasPersonalizadas(nova);
+          await storage.setItem(CHAVE, JSON.stringify(nova));
+          setHistoriasPersonalizadas(registros(nova));
         } catch (erro) {
-          logErro('Erro ao adicionar história personalizada:', erro);
+          logErro(ERRO, erro);
         }
       }),
     [setHistoriasPersonalizadas],
@@ -107,14 +109,19 @@ export function useHistorias(idioma?: string) {
     (historia?: RegistroHistoria) =>
       emFila(async () => {
         if (!historia) return;
+        const ERRO = 'Erro ao remover história personalizada:';
         try {
-          const lista = await lerLista();
-          const indice = lista.findIndex((h) => mesmaHistoria(h, historia));
+          const leitura = await lerLista(ERRO);
+          if (leitura.tipo === 'invalido') return;
+          const { lista } = leitura;
+          const indice = lista.findIndex(
+            (h) => ehRegistroHistoria(h) && mesmaHistoria(h, historia),
+          );
           const restante = indice < 0 ? lista : lista.filter((_, i) => i !== indice);
-          await storage.setItem(HISTORIAS_KEY, JSON.stringify(restante));
-          setHistoriasPersonalizadas(restante);
+          await storage.setItem(CHAVE, JSON.stringify(restante));
+          setHistoriasPersonalizadas(registros(restante));
         } catch (erro) {
-          logErro('Erro ao remover história personalizada:', erro);
+          logErro(ERRO, erro);
         }
       }),
     [setHistoriasPersonalizadas],

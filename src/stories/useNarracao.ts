@@ -1,6 +1,6 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ConexaoContext } from '@/app/state/ConexaoContext';
+import { useConexao } from '@/state/ConexaoContext';
 import { logEvent } from '@/platform/analytics';
 import { carregarNarracao, type Narracao } from '@/platform/audio';
 import { logErro } from '@/platform/errorLog';
@@ -27,7 +27,7 @@ export type EstadoNarracao = {
  * or after a failed load, the control still toggles, silently.
  */
 export function useNarracao(audio: string | undefined, titulo: string): EstadoNarracao {
-  const { conexao } = useContext(ConexaoContext);
+  const conexao = useConexao();
   const [tocando, setTocando] = useState(false);
   const [carregando, setCarregando] = useState(false);
   // Taps read these rather than the rendered values, so quick taps see each other's effect.

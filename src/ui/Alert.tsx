@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TipoAlerta } from '@/app/state/AlertContext';
+import type { TipoAlerta } from '@/state/AlertContext';
 
 import { useTheme } from './theme/useTheme';
 import { useAlert } from './useAlert';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { TipoAlerta } from '@/app/state/AlertContext';
+import type { TipoAlerta } from '@/state/AlertContext';
 import { estado, renderWithProviders } from '@test/render';
 
 import { Alerts } from './Alerts';

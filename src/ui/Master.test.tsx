@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import type { EstadoInicial } from '@/app/state/AppState';
+import type { EstadoInicial } from '@/state/AppState';
 import { renderWithProviders } from '@test/render';
 
 import { Master } from './Master';

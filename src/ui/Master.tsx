@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Navegacao } from '@/app/tiposDeRota';
-import { UserContext } from '@/app/state/UserContext';
+import type { Navegacao } from '@/state/tiposDeRota';
+import { useUser } from '@/state/UserContext';
 import { useTraducao } from '@/i18n/useTraducao';
 
 import { Alerts } from './Alerts';
@@ -23,7 +23,7 @@ type MasterProps = {
 export function Master({ title, onBack, children }: MasterProps) {
   const { colors } = useTheme();
   const { traduzir } = useTraducao();
-  const { user } = useContext(UserContext);
+  const user = useUser();
   const navigation = useNavigation<Navegacao>();
   const [tecladoAberto, setTecladoAberto] = useState(false);
 

@@ -1,11 +1,11 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useNavigation } from '@react-navigation/native';
-import { useContext } from 'react';
+
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Navegacao, Rota } from '@/app/tiposDeRota';
-import { NavegacaoContext } from '@/app/state/NavegacaoContext';
-import { UserContext } from '@/app/state/UserContext';
+import type { Navegacao, Rota } from '@/state/tiposDeRota';
+import { useNavegacao } from '@/state/NavegacaoContext';
+import { useUser } from '@/state/UserContext';
 import { useTraducao } from '@/i18n/useTraducao';
 
 import { StyledText } from './StyledText';
@@ -24,8 +24,8 @@ const ITENS: readonly { label: string; glyph: string; rota: RotaMenu }[] = [
 export function Menu() {
   const { colors } = useTheme();
   const { traduzir } = useTraducao();
-  const { navegacao } = useContext(NavegacaoContext);
-  const { user } = useContext(UserContext);
+  const navegacao = useNavegacao();
+  const user = useUser();
   const navigation = useNavigation<Navegacao>();
 
   // Creating a story needs an account, so signed-out users are sent to make one first.

@@ -1,6 +1,6 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 
-import { AlertContext, type TipoAlerta } from '@/app/state/AlertContext';
+import { useAlertas, useSetAlert, type TipoAlerta } from '@/state/AlertContext';
 import { novoUuid } from '@/platform/uuid';
 
 /**
@@ -8,7 +8,8 @@ import { novoUuid } from '@/platform/uuid';
  * toasts added in quick succession, or a removal landing beside an add, lose nothing.
  */
 export function useAlert() {
-  const { alert, setAlert } = useContext(AlertContext);
+  const alert = useAlertas();
+  const setAlert = useSetAlert();
 
   const addAlert = useCallback(
     (text: string, type: TipoAlerta = 'info') => {

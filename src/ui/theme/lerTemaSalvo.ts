@@ -1,16 +1,15 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import type { TemaValor } from '@/app/state/TemaContext';
 import { storage } from '@/platform/storage';
-
-export const THEME_KEY = 'theme';
+import { CHAVES } from '@/state/armazenamento';
+import type { TemaValor } from '@/state/TemaContext';
 
 // A screen full of themed components shows them all at once; they share one read of the store
 // instead of asking it once each.
 let leituraEmCurso: Promise<TemaValor> | null = null;
 
 function lerTema(): Promise<TemaValor> {
-  leituraEmCurso ??= storage.getItem(THEME_KEY).finally(() => {
+  leituraEmCurso ??= storage.getItem(CHAVES.theme).finally(() => {
     leituraEmCurso = null;
   });
   return leituraEmCurso;

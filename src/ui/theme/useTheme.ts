@@ -1,17 +1,19 @@
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { TemaContext } from '@/app/state/TemaContext';
 import { storage } from '@/platform/storage';
+import { CHAVES } from '@/state/armazenamento';
+import { useSetTema, useTema } from '@/state/TemaContext';
 
 import { coresDoTema, dark, light } from './colors';
-import { lerTemaSalvo, THEME_KEY } from './lerTemaSalvo';
+import { lerTemaSalvo } from './lerTemaSalvo';
 
 /**
  * The colour table in use and the theme switch. Each component that uses it re-reads the stored
  * theme once when it first shows, so every screen agrees with what is stored.
  */
 export function useTheme() {
-  const { theme, setTheme } = useContext(TemaContext);
+  const theme = useTema();
+  const setTheme = useSetTema();
 
   useEffect(() => {
     void lerTemaSalvo(setTheme);
@@ -21,7 +23,7 @@ export function useTheme() {
     const novo = theme === 'light' ? 'dark' : 'light';
     setTheme(novo);
     try {
-      await storage.setItem(THEME_KEY, novo);
+      await storage.setItem(CHAVES.theme, novo);
     } catch {
       // Not reported: the new theme holds until the stored one is read back.
     }

@@ -1,10 +1,10 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { observarSessao } from '@/platform/authState';
 import { logErro } from '@/platform/errorLog';
 import { Loading } from '@/ui/Loading';
 
-import { AuthContext } from './state/AuthContext';
+import { useAuth } from '@/state/AuthContext';
 import { useUsuario } from './useUsuario';
 
 /**
@@ -12,7 +12,7 @@ import { useUsuario } from './useUsuario';
  * if so, their record is in `user`. Later sign-ins reload the record in the background.
  */
 export function Sync({ children }: { children: ReactNode }) {
-  const { auth } = useContext(AuthContext);
+  const auth = useAuth();
   const { get } = useUsuario();
   // Without a handle there is nothing to wait for; once open, the gate never closes again.
   const [esperando, setEsperando] = useState(() => auth !== null);

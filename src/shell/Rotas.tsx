@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Historia } from '@/stories/Historia';
 import { Home } from '@/stories/Home';
 
-import type { RotasParams } from './tiposDeRota';
+import type { RotasParams } from '@/state/tiposDeRota';
 import { TelaProvisoria } from './TelaProvisoria';
 
 const Stack = createNativeStackNavigator<RotasParams>();

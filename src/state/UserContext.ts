@@ -1,4 +1,4 @@
-import { createContext, type Dispatch, type SetStateAction } from 'react';
+import { criarFatia } from './criarFatia';
 
 /**
  * The signed-in user: the auth service's fields (`uid`, `email`...) with the stored user record
@@ -11,7 +11,9 @@ export type Usuario = {
   [campo: string]: unknown;
 };
 
-export const UserContext = createContext<{
-  user: Usuario | null;
-  setUser: Dispatch<SetStateAction<Usuario | null>>;
-}>({ user: null, setUser: () => {} });
+const fatia = criarFatia<Usuario | null>('UserContext');
+
+export const UserContext = fatia.Valor;
+export const SetUserContext = fatia.Setter;
+export const useUser = fatia.useValor;
+export const useSetUser = fatia.useSetter;

@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,11 +13,11 @@ import { lerTemaSalvo } from '@/ui/theme/lerTemaSalvo';
 import { atualizarStatusConexao } from './atualizarStatusConexao';
 import { carregarConfiguracoes } from './carregarConfiguracoes';
 import { Rotas } from './Rotas';
-import { AppState } from './state/AppState';
-import { AuthContext } from './state/AuthContext';
-import { ConexaoContext } from './state/ConexaoContext';
-import { ConfigContext } from './state/ConfigContext';
-import { TemaContext } from './state/TemaContext';
+import { AppState } from '@/state/AppState';
+import { useAuth, useSetAuth } from '@/state/AuthContext';
+import { useSetConexao } from '@/state/ConexaoContext';
+import { useSetConfig } from '@/state/ConfigContext';
+import { useSetTema, useTema } from '@/state/TemaContext';
 import { Sync } from './Sync';
 
 /** The application root: owns the shared slices and starts the app. */
@@ -30,10 +30,12 @@ export default function App() {
 }
 
 function Raiz() {
-  const { theme, setTheme } = useContext(TemaContext);
-  const { auth, setAuth } = useContext(AuthContext);
-  const { setConfig } = useContext(ConfigContext);
-  const { setConexao } = useContext(ConexaoContext);
+  const theme = useTema();
+  const setTheme = useSetTema();
+  const auth = useAuth();
+  const setAuth = useSetAuth();
+  const setConfig = useSetConfig();
+  const setConexao = useSetConexao();
 
   // The start-up steps run side by side; none waits for another, and no screen waits for fonts.
   useEffect(() => {

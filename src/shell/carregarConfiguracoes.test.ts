@@ -2,7 +2,7 @@ import { fakeLocale } from '@test/fakes/locale';
 import { fakeStorage } from '@test/fakes/storage';
 
 import { carregarConfiguracoes } from './carregarConfiguracoes';
-import type { Config } from './state/ConfigContext';
+import type { Config } from '@/state/ConfigContext';
 
 const MENSAGEM = 'Erro ao carregar configurações:';
 

@@ -22,3 +22,15 @@ export type RegistroHistoria = {
   id?: string;
   data: DadosHistoria;
 };
+
+/**
+ * Whether a stored value is a story record that the screens can draw: an object with `data`
+ * whose title and text are texts. Older builds or broken writes may have left anything else.
+ */
+export function ehRegistroHistoria(valor: unknown): valor is RegistroHistoria {
+  if (typeof valor !== 'object' || valor === null) return false;
+  const dados: unknown = (valor as { data?: unknown }).data;
+  if (typeof dados !== 'object' || dados === null) return false;
+  const { Titulo, Historia } = dados as { Titulo?: unknown; Historia?: unknown };
+  return typeof Titulo === 'string' && typeof Historia === 'string';
+}

@@ -5,7 +5,7 @@ import { fakeAuth, sessaoFalsa } from '@test/fakes/auth';
 import { fakeDatabase } from '@test/fakes/database';
 import { estado, renderWithProviders } from '@test/render';
 
-import type { EstadoInicial } from './state/AppState';
+import type { EstadoInicial } from '@/state/AppState';
 import { Sync } from './Sync';
 import { COLECAO_USUARIOS } from './useUsuario';
 

@@ -1,4 +1,4 @@
-import { createContext, type Dispatch, type SetStateAction } from 'react';
+import { criarFatia } from './criarFatia';
 
 /**
  * The configuration record stored under "config". `idioma` is "pt", "en" or "es" once chosen, or
@@ -9,9 +9,9 @@ export type Config = {
   [campo: string]: unknown;
 };
 
-export const CONFIG_KEY = 'config';
+const fatia = criarFatia<Config>('ConfigContext');
 
-export const ConfigContext = createContext<{
-  config: Config;
-  setConfig: Dispatch<SetStateAction<Config>>;
-}>({ config: {}, setConfig: () => {} });
+export const ConfigContext = fatia.Valor;
+export const SetConfigContext = fatia.Setter;
+export const useConfig = fatia.useValor;
+export const useSetConfig = fatia.useSetter;

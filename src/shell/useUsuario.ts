@@ -1,17 +1,17 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 
 import { gravarDocumento, lerDocumento } from '@/platform/database';
 import { logErro } from '@/platform/errorLog';
 
-import { AuthContext } from './state/AuthContext';
-import { UserContext } from './state/UserContext';
+import { useAuth } from '@/state/AuthContext';
+import { useSetUser } from '@/state/UserContext';
 
 export const COLECAO_USUARIOS = 'usuarios';
 
 /** Loads (or creates) the signed-in user's record and merges it into `user`. Never throws. */
 export function useUsuario() {
-  const { auth } = useContext(AuthContext);
-  const { setUser } = useContext(UserContext);
+  const auth = useAuth();
+  const setUser = useSetUser();
 
   const get = useCallback(
     async (id: string, email: string | null | undefined) => {

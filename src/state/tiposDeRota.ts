@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { DadosHistoria } from '@/stories/tipos';
+import type { DadosHistoria } from '@/state/tiposDeHistoria';
 
 /** The route names, the only way screens name one another, with each route's parameters. */
 export type RotasParams = {
