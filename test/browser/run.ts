@@ -8,12 +8,14 @@ import { servirPasta } from './server.ts';
 
 const aqui = dirname(fileURLToPath(import.meta.url));
 const projeto = resolve(aqui, '../..');
-const pasta = join(projeto, 'dist');
+// Another folder may be named so that two runs side by side do not export over each other.
+const saida = process.env.BROWSER_TESTS_OUT ?? 'dist';
+const pasta = resolve(projeto, saida);
 
 if (!process.env.BROWSER_TESTS_SKIP_EXPORT) {
   const exportacao = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', saida, '--clear'],
     { cwd: projeto, stdio: 'inherit', env: { ...process.env, CI: '1' } },
   );
   if (exportacao.status !== 0) process.exit(exportacao.status ?? 1);
