@@ -108,4 +108,9 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   'Carregando narração': 'Cargando narración',
   'Com narração': 'Con narración',
   'Mostrar sugestão': 'Mostrar sugerencia',
+  // The page shown when a screen fails to draw.
+  'Algo deu errado': 'Algo salió mal',
+  'Esta tela não pôde ser aberta. Vamos voltar ao início.':
+    'No se pudo abrir esta pantalla. Volvamos al inicio.',
+  'Voltar ao início': 'Volver al inicio',
 };

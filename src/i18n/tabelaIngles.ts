@@ -145,4 +145,9 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   'Carregando narração': 'Loading narration',
   'Com narração': 'With narration',
   'Mostrar sugestão': 'Show suggestion',
+  // The page shown when a screen fails to draw.
+  'Algo deu errado': 'Something went wrong',
+  'Esta tela não pôde ser aberta. Vamos voltar ao início.':
+    "This screen couldn't open. Let's go back to the start.",
+  'Voltar ao início': 'Back to start',
 };

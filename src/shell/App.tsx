@@ -1,17 +1,27 @@
-import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type DocumentTitleOptions,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { authHandle } from '@/platform/backendAuth';
 import { registrarFontes } from '@/platform/fonts';
+import type { RotasParams } from '@/state/tiposDeRota';
+import type { DadosHistoria } from '@/state/tiposDeHistoria';
 import { fontes } from '@/ui/fontes';
 import { coresDoTema } from '@/ui/theme/colors';
 import { lerTemaSalvo } from '@/ui/theme/lerTemaSalvo';
 
 import { atualizarStatusConexao } from './atualizarStatusConexao';
 import { carregarConfiguracoes } from './carregarConfiguracoes';
+import { LimiteDeErro } from './LimiteDeErro';
+import { linking } from './linking';
 import { Rotas } from './Rotas';
 import { AppState } from '@/state/AppState';
 import { useAuth, useSetAuth } from '@/state/AuthContext';
@@ -19,6 +29,19 @@ import { useSetConexao } from '@/state/ConexaoContext';
 import { useSetConfig } from '@/state/ConfigContext';
 import { useSetTema, useTema } from '@/state/TemaContext';
 import { Sync } from './Sync';
+
+const navegacao = createNavigationContainerRef<RotasParams>();
+
+// The browser tab shows the screen's own title (each page frame sets it), the story's title in
+// the reader, and the app's name on Home.
+const tituloDoDocumento: DocumentTitleOptions = {
+  formatter: (opcoes, rota) => {
+    const conteudo = (rota?.params as { conteudo?: DadosHistoria } | undefined)?.conteudo;
+    if (conteudo?.Titulo) return conteudo.Titulo.trim();
+    if (rota?.name === 'Home' || !opcoes?.title) return 'Brindoria';
+    return opcoes.title;
+  },
+};
 
 /** The application root: owns the shared slices and starts the app. */
 export default function App() {
@@ -46,24 +69,37 @@ function Raiz() {
     setAuth((atual) => atual ?? authHandle);
   }, [setAuth, setConexao, setConfig, setTheme]);
 
-  const colors = coresDoTema(theme);
-  const base = theme === 'light' ? DefaultTheme : DarkTheme;
-  const temaNavegacao = {
-    ...base,
-    colors: { ...base.colors, background: colors.background, card: colors.background },
-  };
+  const temaNavegacao = useMemo(() => {
+    const colors = coresDoTema(theme);
+    const base = theme === 'light' ? DefaultTheme : DarkTheme;
+    return {
+      ...base,
+      colors: { ...base.colors, background: colors.background, card: colors.background },
+    };
+  }, [theme]);
+
+  const voltarParaHome = useCallback(() => {
+    if (navegacao.isReady()) navegacao.reset({ index: 0, routes: [{ name: 'Home' }] });
+  }, []);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <View style={[styles.raiz, { backgroundColor: colors.background }]}>
+      <View style={[styles.raiz, { backgroundColor: temaNavegacao.colors.background }]}>
         {/* Edge-to-edge: the bar is always translucent and screens draw beneath it. */}
         <StatusBar style={theme === 'light' ? 'dark' : 'light'} animated />
-        <NavigationContainer theme={temaNavegacao}>
-          {auth ? (
-            <Sync>
-              <Rotas />
-            </Sync>
-          ) : null}
+        <NavigationContainer
+          ref={navegacao}
+          theme={temaNavegacao}
+          linking={linking}
+          documentTitle={tituloDoDocumento}
+        >
+          <LimiteDeErro aoVoltar={voltarParaHome}>
+            {auth ? (
+              <Sync>
+                <Rotas />
+              </Sync>
+            ) : null}
+          </LimiteDeErro>
         </NavigationContainer>
       </View>
     </SafeAreaProvider>

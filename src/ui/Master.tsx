@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Navegacao } from '@/state/tiposDeRota';
@@ -26,6 +26,11 @@ export function Master({ title, onBack, children }: MasterProps) {
   const user = useUser();
   const navigation = useNavigation<Navegacao>();
   const [tecladoAberto, setTecladoAberto] = useState(false);
+
+  // The screen's title also names the browser tab on the web.
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
 
   useEffect(() => {
     const aoMostrar = Keyboard.addListener('keyboardDidShow', () => setTecladoAberto(true));

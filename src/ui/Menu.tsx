@@ -34,7 +34,9 @@ export function Menu() {
       navigation.navigate('CreateAccount');
       return;
     }
-    navigation.navigate(rota);
+    // A section already open lower in the stack is brought back rather than opened again, so
+    // Home keeps its suggestions and its one-time set-up.
+    navigation.navigate(rota, undefined, { pop: true });
   }
 
   return (

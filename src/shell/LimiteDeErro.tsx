@@ -1,0 +1,66 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTraducao } from '@/i18n/useTraducao';
+import { logErro } from '@/platform/errorLog';
+import { Button } from '@/ui/Button';
+import { StyledText } from '@/ui/StyledText';
+import { useTheme } from '@/ui/theme/useTheme';
+
+type Props = {
+  /** Brings the app back to a screen that works (Home) before the content is drawn again. */
+  aoVoltar: () => void;
+  children: ReactNode;
+};
+
+/**
+ * Catches a screen that fails to draw, so the child sees a calm page with a way back instead
+ * of a blank one. The failure goes to the error log.
+ */
+export class LimiteDeErro extends Component<Props, { falhou: boolean }> {
+  state = { falhou: false };
+
+  static getDerivedStateFromError() {
+    return { falhou: true };
+  }
+
+  componentDidCatch(erro: Error, info: ErrorInfo) {
+    logErro('Erro ao desenhar a tela:', { erro, pilha: info.componentStack });
+  }
+
+  voltar = () => {
+    this.props.aoVoltar();
+    this.setState({ falhou: false });
+  };
+
+  render() {
+    return this.state.falhou ? <TelaDeErro onVoltar={this.voltar} /> : this.props.children;
+  }
+}
+
+function TelaDeErro({ onVoltar }: { onVoltar: () => void }) {
+  const { colors } = useTheme();
+  const { traduzir } = useTraducao();
+  return (
+    <View style={[styles.tela, { backgroundColor: colors.background }]}>
+      <StyledText bold accessibilityRole="header" style={[styles.titulo, { color: colors.gray80 }]}>
+        {traduzir('Algo deu errado')}
+      </StyledText>
+      <StyledText style={[styles.texto, { color: colors.gray60 }]}>
+        {traduzir('Esta tela não pôde ser aberta. Vamos voltar ao início.')}
+      </StyledText>
+      <Button
+        text={traduzir('Voltar ao início')}
+        background={colors.brand60}
+        color={colors.white}
+        onPress={onVoltar}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
+  titulo: { fontSize: 20, textAlign: 'center' },
+  texto: { fontSize: 14, textAlign: 'center' },
+});

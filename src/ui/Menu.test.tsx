@@ -1,0 +1,65 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { configurarNotificacoes } from '@/settings';
+import { Home } from '@/stories';
+import { renderWithProviders } from '@test/render';
+
+import { Master } from './Master';
+
+jest.mock('@/settings', () => ({
+  configurarNotificacoes: jest.fn(() => Promise.resolve()),
+}));
+
+function Secao({ titulo }: { titulo: string }) {
+  return (
+    <Master title={titulo}>
+      <Text>{`corpo:${titulo}`}</Text>
+    </Master>
+  );
+}
+const Criar = () => <Secao titulo="Criar" />;
+const Opcoes = () => <Secao titulo="Opções" />;
+
+// Every button's label on Home, the suggestion in view first.
+const rotulos = () =>
+  screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+
+const aba = (nome: string) => fireEvent.press(screen.getByRole('tab', { name: nome }));
+
+describe('Menu', () => {
+  it('brings back the Home already open instead of opening a second one', async () => {
+    await renderWithProviders(null, {
+      estado: { config: { idioma: 'pt' }, user: { uid: 'u1', id: 'u1', email: 'a@b.c' } },
+      telas: { Home, Criar, Opcoes },
+      rotaInicial: 'Home',
+    });
+    await screen.findByRole('header', { name: 'Bem-vindo(a)' });
+    const sugestao = rotulos();
+
+    await aba('Opções');
+    await screen.findByText('corpo:Opções');
+    await aba('Criar');
+    await screen.findByText('corpo:Criar');
+    await aba('Inicio');
+
+    await screen.findByRole('header', { name: 'Bem-vindo(a)' });
+    // The same Home: its suggestions were not drawn again, nor its reminders set up twice.
+    expect(rotulos()).toEqual(sugestao);
+    expect(configurarNotificacoes).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back to a section lower in the stack rather than stacking it again', async () => {
+    await renderWithProviders(null, {
+      estado: { user: { uid: 'u1', id: 'u1', email: 'a@b.c' } },
+      telas: { Criar, Opcoes },
+      rotaInicial: 'Opcoes',
+    });
+    await aba('Criar');
+    await aba('Opções');
+    await aba('Criar');
+
+    // Two screens in the stack at most: every tab after the first popped back to its screen.
+    expect(screen.getAllByText(/^corpo:/, { includeHiddenElements: true })).toHaveLength(2);
+  });
+});

@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, describe, test } from 'node:test';
+
+import { abrirApp, fecharNavegador } from './browser.ts';
+
+after(fecharNavegador);
+
+type Registro = { id: string; data: { Titulo: string } };
+const ingles: Registro[] = JSON.parse(
+  readFileSync(new URL('../../src/stories/data/historiasIngles.json', import.meta.url), 'utf8'),
+);
+
+describe('browser history', () => {
+  test('each screen has its address and title; Back, Forward and a reload move between them', async () => {
+    const { pagina, erros, fechar } = await abrirApp({ locale: 'en-US' });
+    try {
+      const historia = ingles[5]!;
+      const titulo = historia.data.Titulo.trim();
+      const cartao = pagina
+        .getByRole('list', { name: 'Stories' })
+        .getByRole('button', { name: titulo, exact: true });
+      await cartao.waitFor();
+      assert.equal(new URL(pagina.url()).pathname, '/');
+      await pagina.waitForFunction(() => document.title === 'Brindoria');
+
+      await cartao.click();
+      await pagina.getByRole('heading', { name: titulo, exact: true }).waitFor();
+      assert.equal(new URL(pagina.url()).pathname, `/historia/en/${historia.id}`);
+      await pagina.waitForFunction((t) => document.title === t, titulo);
+
+      await pagina.goBack();
+      await cartao.waitFor();
+      assert.equal(new URL(pagina.url()).pathname, '/');
+      await pagina.waitForFunction(() => document.title === 'Brindoria');
+
+      await pagina.goForward();
+      await pagina.getByRole('heading', { name: titulo, exact: true }).waitFor();
+
+      await pagina.reload();
+      await pagina.getByRole('heading', { name: titulo, exact: true }).waitFor();
+      assert.equal(new URL(pagina.url()).pathname, `/historia/en/${historia.id}`);
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+
+  test('a menu section gets its own address, and Back leaves it', async () => {
+    const { pagina, erros, fechar } = await abrirApp({ locale: 'es-ES' });
+    try {
+      await pagina.getByRole('tab', { name: 'Opciones', exact: true }).click();
+      await pagina.waitForURL((url) => url.pathname === '/opcoes');
+      await pagina.goBack();
+      await pagina.waitForURL((url) => url.pathname === '/');
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+});
