@@ -75,6 +75,13 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   'Fale conosco': 'Contáctanos',
   Sair: 'Salir',
   Idiomas: 'Idiomas',
+  // The credits below the options.
+  'Voz da narração: Letícia-F123, do RHVoice, sob a licença':
+    'Voz de la narración: Letícia-F123, de RHVoice, bajo la licencia',
+  'Abrir a licença CC BY-SA 4.0': 'Abrir la licencia CC BY-SA 4.0',
+  'Tipografia: Plus Jakarta Sans, sob a SIL Open Font License.':
+    'Tipografía: Plus Jakarta Sans, bajo la SIL Open Font License.',
+  Versão: 'Versión',
   login: 'Iniciar sesión',
   loginTitle: '¡Bienvenido de nuevo!',
   loginSubtitle: 'Estamos emocionados de verte de nuevo.',
@@ -103,11 +110,14 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   passwordMismatchError: 'Las contraseñas no coinciden.',
   // Spoken labels of controls that show only a glyph, for screen readers.
   Voltar: 'Volver',
+  Fechar: 'Cerrar',
   'Ouvir narração': 'Escuchar narración',
   'Pausar narração': 'Pausar narración',
   'Carregando narração': 'Cargando narración',
   'Com narração': 'Con narración',
   'Mostrar sugestão': 'Mostrar sugerencia',
+  // The reader's toast when a narration cannot be had.
+  'Não foi possível carregar a narração': 'No se pudo cargar la narración',
   // The page shown when a screen fails to draw.
   'Algo deu errado': 'Algo salió mal',
   'Esta tela não pôde ser aberta. Vamos voltar ao início.':

@@ -112,6 +112,13 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   'Fale conosco': 'Contact us',
   Sair: 'Logout',
   Idiomas: 'Languages',
+  // The credits below the options.
+  'Voz da narração: Letícia-F123, do RHVoice, sob a licença':
+    'Narration voice: Letícia-F123, from RHVoice, under the license',
+  'Abrir a licença CC BY-SA 4.0': 'Open the CC BY-SA 4.0 license',
+  'Tipografia: Plus Jakarta Sans, sob a SIL Open Font License.':
+    'Typeface: Plus Jakarta Sans, under the SIL Open Font License.',
+  Versão: 'Version',
   login: 'Sign In',
   loginTitle: 'Welcome back!',
   loginSubtitle: "We're excited to see you again.",
@@ -140,11 +147,14 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   passwordMismatchError: 'The passwords do not match.',
   // Spoken labels of controls that show only a glyph, for screen readers.
   Voltar: 'Back',
+  Fechar: 'Close',
   'Ouvir narração': 'Play narration',
   'Pausar narração': 'Pause narration',
   'Carregando narração': 'Loading narration',
   'Com narração': 'With narration',
   'Mostrar sugestão': 'Show suggestion',
+  // The reader's toast when a narration cannot be had.
+  'Não foi possível carregar a narração': "Couldn't load the narration",
   // The page shown when a screen fails to draw.
   'Algo deu errado': 'Something went wrong',
   'Esta tela não pôde ser aberta. Vamos voltar ao início.':

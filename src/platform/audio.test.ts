@@ -1,10 +1,10 @@
 import { createAudioPlayer } from 'expo-audio';
 
-import { carregarNarracao } from './audio';
+import { carregarNarracao, type AvisosNarracao } from './audio';
 
 jest.unmock('@/platform/audio');
 
-type Status = { isLoaded: boolean; error: string | null };
+type Status = { isLoaded: boolean; error: string | null; didJustFinish?: boolean };
 
 // The parts of expo-audio's player the wrapper touches, driven by the test.
 class MockPlayer {
@@ -24,6 +24,10 @@ class MockPlayer {
   }
   pause() {
     this.chamadas.push('pause');
+  }
+  seekTo(segundos: number) {
+    this.chamadas.push(`seekTo:${segundos}`);
+    return Promise.resolve();
   }
   release() {
     this.chamadas.push('release');
@@ -49,6 +53,8 @@ function ultimo(): MockPlayer {
 }
 
 const URL = 'http://127.0.0.1:8081/brindoria_files/audios/luma.mp3';
+const CARREGADO: Status = { isLoaded: true, error: null };
+const FIM: Status = { isLoaded: true, error: null, didJustFinish: true };
 
 beforeEach(() => {
   mockPlayers.length = 0;
@@ -56,7 +62,13 @@ beforeEach(() => {
   jest.mocked(createAudioPlayer).mockClear();
 });
 
-describe('carregarNarracao', () => {
+async function carregada(avisos: AvisosNarracao = {}) {
+  const carga = carregarNarracao(URL, avisos);
+  ultimo().emitir(CARREGADO);
+  return carga;
+}
+
+describe('carregarNarracao: loading', () => {
   it('streams the address without starting it and resolves once the source has loaded', async () => {
     let pronta = false;
     const carga = carregarNarracao(URL).then((n) => {
@@ -69,10 +81,9 @@ describe('carregarNarracao', () => {
     await Promise.resolve();
     expect(pronta).toBe(false);
 
-    ultimo().emitir({ isLoaded: true, error: null });
+    ultimo().emitir(CARREGADO);
     const narracao = await carga;
     expect(ultimo().chamadas).toEqual([]);
-    expect(ultimo().ouvinte).toBeNull();
 
     narracao.play();
     narracao.pause();
@@ -80,6 +91,7 @@ describe('carregarNarracao', () => {
     narracao.release();
     narracao.play();
     expect(ultimo().chamadas).toEqual(['play', 'pause', 'release']);
+    expect(ultimo().ouvinte).toBeNull();
   });
 
   it('resolves at once when the source loaded before anyone listened', async () => {
@@ -93,21 +105,94 @@ describe('carregarNarracao', () => {
 
     await expect(carga).rejects.toThrow('Playback error (code 4)');
     expect(ultimo().chamadas).toEqual(['release']);
+    expect(ultimo().ouvinte).toBeNull();
     // A late report after the failure changes nothing.
-    ultimo().emitir({ isLoaded: true, error: null });
+    ultimo().emitir(CARREGADO);
     expect(ultimo().chamadas).toEqual(['release']);
   });
 
-  it('rejects and frees the player when the source never loads', async () => {
-    jest.useFakeTimers();
-    try {
-      const carga = carregarNarracao(URL, 5_000);
-      jest.advanceTimersByTime(5_000);
+  it('gives up a load when aborted, freeing the player, and ignores a later load', async () => {
+    const controle = new AbortController();
+    const carga = carregarNarracao(URL, { sinal: controle.signal });
 
-      await expect(carga).rejects.toThrow('5000 ms');
-      expect(ultimo().chamadas).toEqual(['release']);
-    } finally {
-      jest.useRealTimers();
-    }
+    controle.abort(new Error('Narração não carregou em 30000 ms'));
+
+    await expect(carga).rejects.toThrow('30000 ms');
+    expect(ultimo().chamadas).toEqual(['release']);
+    ultimo().emitir(CARREGADO);
+    expect(ultimo().chamadas).toEqual(['release']);
+  });
+
+  it('opens no player for a load aborted before it began', async () => {
+    const controle = new AbortController();
+    controle.abort();
+    await expect(carregarNarracao(URL, { sinal: controle.signal })).rejects.toThrow();
+    expect(createAudioPlayer).not.toHaveBeenCalled();
+  });
+
+  it('keeps a loaded narration when its signal is aborted afterwards', async () => {
+    const controle = new AbortController();
+    const carga = carregarNarracao(URL, { sinal: controle.signal });
+    ultimo().emitir(CARREGADO);
+    const narracao = await carga;
+
+    controle.abort();
+    narracao.play();
+
+    expect(ultimo().chamadas).toEqual(['play']);
+  });
+});
+
+describe('carregarNarracao: a loaded narration', () => {
+  it('reports its end once, rewound so that the next play starts over', async () => {
+    const aoTerminar = jest.fn();
+    const narracao = await carregada({ aoTerminar });
+    narracao.play();
+
+    ultimo().emitir({ ...CARREGADO, didJustFinish: false });
+    expect(aoTerminar).not.toHaveBeenCalled();
+    // The end shows in more than one update (the pause and the last time update).
+    ultimo().emitir(FIM);
+    ultimo().emitir(FIM);
+    expect(aoTerminar).toHaveBeenCalledTimes(1);
+    expect(ultimo().chamadas).toEqual(['play', 'seekTo:0']);
+
+    narracao.play();
+    ultimo().emitir(FIM);
+    expect(aoTerminar).toHaveBeenCalledTimes(2);
+    expect(ultimo().chamadas).toEqual(['play', 'seekTo:0', 'play', 'seekTo:0']);
+  });
+
+  it('reports an error after the load once per play, and never as an end', async () => {
+    const aoTerminar = jest.fn();
+    const aoFalhar = jest.fn();
+    const narracao = await carregada({ aoTerminar, aoFalhar });
+    narracao.play();
+
+    const quebra: Status = { isLoaded: false, error: 'Playback error (code 2)' };
+    ultimo().emitir(quebra);
+    ultimo().emitir(quebra);
+    expect(aoFalhar).toHaveBeenCalledTimes(1);
+    expect(aoFalhar).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('code 2') }),
+    );
+
+    narracao.play();
+    ultimo().emitir(quebra);
+    expect(aoFalhar).toHaveBeenCalledTimes(2);
+    expect(aoTerminar).not.toHaveBeenCalled();
+  });
+
+  it('reports nothing once freed, even from an update already on its way', async () => {
+    const aoTerminar = jest.fn();
+    const narracao = await carregada({ aoTerminar });
+    const atrasada = ultimo().ouvinte;
+    narracao.play();
+    narracao.release();
+
+    expect(ultimo().ouvinte).toBeNull();
+    atrasada?.(FIM);
+    expect(aoTerminar).not.toHaveBeenCalled();
+    expect(ultimo().chamadas).toEqual(['play', 'release']);
   });
 });

@@ -9,33 +9,36 @@ export type Narracao = {
   release(): void;
 };
 
-// A stream that has not loaded by then is treated as unreachable.
-const PRAZO_CARGA_MS = 30_000;
+/** What a loaded narration reports while it is used; each happening is reported once. */
+export type AvisosNarracao = {
+  /** It played to its end and stands paused at the start again, so the next play starts over. */
+  aoTerminar?: () => void;
+  /** It stopped on an error after it had loaded (the stream cut off, the file went missing). */
+  aoFalhar?: (erro: Error) => void;
+};
 
-function embrulhar(player: AudioPlayer): Narracao {
-  let liberada = false;
-  return {
-    play() {
-      if (!liberada) player.play();
-    },
-    pause() {
-      if (!liberada) player.pause();
-    },
-    release() {
-      if (liberada) return;
-      liberada = true;
-      player.release();
-    },
-  };
+export type OpcoesCarga = AvisosNarracao & {
+  /** Aborting gives up the load: the player is freed and the promise rejects. */
+  sinal?: AbortSignal;
+};
+
+function motivo(sinal: AbortSignal): Error {
+  return sinal.reason instanceof Error ? sinal.reason : new Error('Carga da narração abandonada');
 }
 
 /**
  * Opens the audio at this address as a stream (not downloaded first, not started) and resolves
- * once its source has loaded. Rejects when the player reports an error or the load takes too
- * long; the player is freed in that case.
+ * once its source has loaded. Rejects when the player reports an error first or the load is
+ * aborted; the player is freed in that case. It sets no time limit: the caller decides how long
+ * to wait.
  */
-export function carregarNarracao(url: string, prazoMs = PRAZO_CARGA_MS): Promise<Narracao> {
+export function carregarNarracao(url: string, opcoes: OpcoesCarga = {}): Promise<Narracao> {
+  const { sinal, aoTerminar, aoFalhar } = opcoes;
   return new Promise<Narracao>((resolve, reject) => {
+    if (sinal?.aborted) {
+      reject(motivo(sinal));
+      return;
+    }
     let player: AudioPlayer;
     try {
       player = createAudioPlayer({ uri: url }, { downloadFirst: false });
@@ -44,34 +47,61 @@ export function carregarNarracao(url: string, prazoMs = PRAZO_CARGA_MS): Promise
       return;
     }
 
-    let encerrado = false;
-    let assinatura: ReturnType<AudioPlayer['addListener']> | undefined;
-    const encerrar = () => {
-      encerrado = true;
-      clearTimeout(relogio);
-      assinatura?.remove();
-    };
-    const concluir = () => {
-      if (encerrado) return;
-      encerrar();
-      resolve(embrulhar(player));
-    };
-    const falhar = (erro: Error) => {
-      if (encerrado) return;
-      encerrar();
+    let fase: 'carregando' | 'pronta' | 'encerrada' = 'carregando';
+    // Players repeat a status in several updates (the end shows in the pause and the time
+    // updates around it); a play starts a new run in which each can happen again.
+    let terminou = false;
+    let falhou = false;
+
+    const liberar = () => {
+      if (fase === 'encerrada') return;
+      fase = 'encerrada';
+      assinatura.remove();
+      sinal?.removeEventListener('abort', abandonar);
       player.release();
+    };
+    const falharCarga = (erro: Error) => {
+      if (fase !== 'carregando') return;
+      liberar();
       reject(erro);
     };
+    const abandonar = () => sinal && falharCarga(motivo(sinal));
+    const concluir = () => {
+      if (fase !== 'carregando') return;
+      fase = 'pronta';
+      sinal?.removeEventListener('abort', abandonar);
+      resolve({
+        play() {
+          if (fase !== 'pronta') return;
+          terminou = false;
+          falhou = false;
+          player.play();
+        },
+        pause() {
+          if (fase === 'pronta') player.pause();
+        },
+        release: liberar,
+      });
+    };
 
-    const relogio = setTimeout(
-      () => falhar(new Error(`Narração não carregou em ${prazoMs} ms`)),
-      prazoMs,
-    );
-    assinatura = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
-      if (status.isLoaded) concluir();
-      else if (status.error) falhar(new Error(`Narração indisponível: ${status.error}`));
+    const assinatura = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+      if (fase === 'carregando') {
+        if (status.isLoaded) concluir();
+        else if (status.error) falharCarga(new Error(`Narração indisponível: ${status.error}`));
+        return;
+      }
+      if (fase !== 'pronta') return;
+      if (status.didJustFinish && !terminou) {
+        terminou = true;
+        // A finished player stays at its end, where a play would do nothing on a phone.
+        player.seekTo(0).catch(() => {});
+        aoTerminar?.();
+      } else if (status.error && !falhou) {
+        falhou = true;
+        aoFalhar?.(new Error(`Narração interrompida: ${status.error}`));
+      }
     });
-    if (encerrado) assinatura.remove();
+    sinal?.addEventListener('abort', abandonar);
     // The source may have loaded before the listener was in place.
     if (player.isLoaded) concluir();
   });

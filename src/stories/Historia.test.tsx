@@ -1,16 +1,20 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Navegacao } from '@/state/tiposDeRota';
 import { env } from '@/platform/env';
 import { fakeAnalytics } from '@test/fakes/analytics';
 import { fakeAudio } from '@test/fakes/audio';
 import { fakeKeepAwake } from '@test/fakes/keepAwake';
+import { fakeStorage } from '@test/fakes/storage';
+import { dark, light } from '@/ui/theme/colors';
 import { estado, renderWithProviders } from '@test/render';
 
 import { Historia } from './Historia';
+import { imagemVazia, imagensHistorias } from './imagensHistorias';
+import { PRAZO_CARGA_NARRACAO_MS } from './useNarracao';
 import type { DadosHistoria } from '@/state/tiposDeHistoria';
 
 const narrada: DadosHistoria = {
@@ -101,6 +105,7 @@ describe('Historia', () => {
     it('shows a narrated story under a veiled picture with the control loading, then ready', async () => {
       await abrir(narrada);
 
+      expect(screen.getByTestId('capa').props.source).toBe(imagensHistorias[narrada.Imagem]);
       expect(screen.getByTestId('veu')).toHaveStyle({ backgroundColor: '#1F293720' });
       const carregando = controle('Carregando narração');
       expect(within(carregando).getByText(glifo('spinner'))).toBeOnTheScreen();
@@ -139,6 +144,30 @@ describe('Historia', () => {
       expect(fakeAnalytics.eventos).toEqual([{ name: 'historia', fields: { id: inglesa.Titulo } }]);
     });
 
+    it.each([
+      ['dark', null],
+      ['light', 'light'],
+    ])(
+      'sets the back arrow and the narration control on discs that read on any picture (%s)',
+      async (_tema, salvo) => {
+        if (salvo) fakeStorage.set('theme', salvo);
+        await abrir(narrada);
+        await waitFor(() => expect(estado.theme).toBe(salvo));
+        const disco = (salvo ? light : dark).overlay;
+
+        for (const botao of [
+          screen.getByRole('button', { name: 'Voltar' }),
+          controle('Carregando narração'),
+        ]) {
+          expect(botao).toHaveStyle({ backgroundColor: disco });
+          // The area a finger can hit: the disc plus any slop around it.
+          const { width, height } = StyleSheet.flatten(botao.props.style);
+          const folga = Number(botao.props.hitSlop ?? 0);
+          expect(Math.min(Number(width), Number(height)) + 2 * folga).toBeGreaterThanOrEqual(44);
+        }
+      },
+    );
+
     it('treats an empty narration name as no narration', async () => {
       await abrir({ ...narrada, Audio: '' });
 
@@ -155,6 +184,7 @@ describe('Historia', () => {
         estado: { conexao: true, config: { idioma: 'pt' } },
       });
 
+      expect(screen.getByTestId('capa').props.source).toBe(imagemVazia);
       expect(screen.getByRole('header', { name: gerada.Titulo })).toBeOnTheScreen();
       expect(screen.getByText('Curta')).toBeOnTheScreen();
       expect(screen.getByText('Era uma vez um gato chamado Tito.')).toBeOnTheScreen();
@@ -203,35 +233,132 @@ describe('Historia', () => {
       expect(fakeAudio.ultima.tocando).toBe(true);
     });
 
-    it('loads nothing while offline, even once a connection comes, and the control toggles silently', async () => {
+    it('comes back to play at the end, letting the screen sleep, and a tap plays from the start', async () => {
+      await abrir(narrada);
+      await concluirCarga();
+      await tocarControle('Ouvir narração');
+      const narracao = fakeAudio.ultima;
+
+      await act(async () => narracao.terminar());
+
+      expect(within(controle('Ouvir narração')).getByText(glifo('play'))).toBeOnTheScreen();
+      expect(fakeKeepAwake.acesa).toBe(false);
+
+      await tocarControle('Ouvir narração');
+      expect(controle('Pausar narração')).toBeOnTheScreen();
+      expect(narracao.chamadas).toEqual(['play', 'play']);
+      expect(narracao.tocando).toBe(true);
+      expect(fakeKeepAwake.acesa).toBe(true);
+      expect(fakeAnalytics.deNome('audio')).toHaveLength(1);
+      expect(estado.alert).toEqual([]);
+    });
+
+    it('loads nothing while offline, even once a connection comes, and a tap only says so', async () => {
       await abrir(narrada, { conexao: false });
       await act(async () => estado.setConexao(true));
 
       expect(fakeAudio.urls).toEqual([]);
       await tocarControle('Ouvir narração');
-      expect(controle('Pausar narração')).toBeOnTheScreen();
-      expect(fakeKeepAwake.acesa).toBe(true);
-      await tocarControle('Pausar narração');
+      await tocarControle('Ouvir narração');
       expect(controle('Ouvir narração')).toBeOnTheScreen();
       expect(fakeKeepAwake.acesa).toBe(false);
+      expect(fakeKeepAwake.pedidos.filter((p) => p.startsWith('manter'))).toEqual([]);
+      // Two taps while the first toast still shows: one toast, not two.
+      expect(screen.getAllByRole('alert')).toHaveLength(1);
+      expect(screen.getByText('Não foi possível carregar a narração')).toBeOnTheScreen();
       expect(fakeAudio.urls).toEqual([]);
     });
+  });
 
-    it('keeps the control usable and silent after a failed load, showing nothing', async () => {
-      const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+  describe('a narration that cannot be had', () => {
+    let log: jest.SpyInstance;
+    beforeEach(() => {
+      log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    });
+    afterEach(() => {
+      log.mockRestore();
+      jest.useRealTimers();
+    });
+
+    const falhas: [string, () => Promise<void>][] = [
+      ['the server has no such file', falharCarga],
+      [
+        'the load never finishes',
+        () =>
+          act(async () => {
+            jest.advanceTimersByTime(PRAZO_CARGA_NARRACAO_MS);
+          }),
+      ],
+    ];
+
+    it.each(falhas)('goes back to play with one toast when %s', async (_caso, falhar) => {
+      jest.useFakeTimers();
       await abrir(narrada);
       await tocarControle('Carregando narração');
+      expect(fakeKeepAwake.acesa).toBe(true);
 
+      await falhar();
+
+      expect(within(controle('Ouvir narração')).getByText(glifo('play'))).toBeOnTheScreen();
+      expect(fakeKeepAwake.acesa).toBe(false);
+      expect(estado.alert).toEqual([
+        expect.objectContaining({ text: 'Não foi possível carregar a narração', type: 'error' }),
+      ]);
+      expect(
+        within(screen.getByRole('alert')).getByText('Não foi possível carregar a narração'),
+      ).toBeOnTheScreen();
+      expect(fakeAudio.ultima.liberada).toBe(true);
+      expect(log).toHaveBeenCalledWith('Falha ao carregar a narração:', expect.any(Error));
+
+      // The narration stays unavailable: a tap neither holds the screen nor stacks toasts.
+      await tocarControle('Ouvir narração');
+      expect(controle('Ouvir narração')).toBeOnTheScreen();
+      expect(fakeKeepAwake.acesa).toBe(false);
+      expect(estado.alert).toHaveLength(1);
+    });
+
+    it('does not give up a load that finishes just inside the time limit', async () => {
+      jest.useFakeTimers();
+      await abrir(narrada);
+      await act(async () => {
+        jest.advanceTimersByTime(PRAZO_CARGA_NARRACAO_MS - 1);
+      });
+      await concluirCarga();
+      await act(async () => {
+        jest.advanceTimersByTime(PRAZO_CARGA_NARRACAO_MS);
+      });
+
+      expect(controle('Ouvir narração')).toBeOnTheScreen();
+      expect(fakeAudio.ultima.liberada).toBe(false);
+      expect(estado.alert).toEqual([]);
+    });
+
+    it.each([
+      ['en', "Couldn't load the narration", 'Play narration'],
+      ['es', 'No se pudo cargar la narración', 'Escuchar narración'],
+    ])('says so in the language of the app (%s)', async (idioma, aviso, rotulo) => {
+      await abrir(narrada, { idioma });
       await falharCarga();
 
-      expect(controle('Pausar narração')).toBeOnTheScreen();
-      await tocarControle('Pausar narração');
+      expect(controle(rotulo)).toBeOnTheScreen();
+      expect(within(screen.getByRole('alert')).getByText(aviso)).toBeOnTheScreen();
+    });
+
+    it('goes back to play with one toast when the stream breaks off while playing', async () => {
+      await abrir(narrada);
+      await concluirCarga();
+      await tocarControle('Ouvir narração');
+
+      await act(async () => fakeAudio.ultima.interromper());
+
+      expect(controle('Ouvir narração')).toBeOnTheScreen();
+      expect(fakeKeepAwake.acesa).toBe(false);
+      expect(estado.alert).toHaveLength(1);
+      expect(log).toHaveBeenCalledWith('Falha ao tocar a narração:', expect.any(Error));
+      // Still loaded: the next tap tries again.
       await tocarControle('Ouvir narração');
       expect(controle('Pausar narração')).toBeOnTheScreen();
-      expect(fakeAudio.ultima.chamadas).toEqual([]);
-      expect(estado.alert).toEqual([]);
-      expect(log).toHaveBeenCalled();
-      log.mockRestore();
+      expect(fakeAudio.ultima.chamadas).toEqual(['play', 'play']);
     });
   });
 

@@ -17,6 +17,7 @@ import type { Navegacao, RotasParams } from '@/state/tiposDeRota';
 import { useSetNavegacao } from '@/state/NavegacaoContext';
 import { useTraducao } from '@/i18n/useTraducao';
 import { logEvent } from '@/platform/analytics';
+import { Alerts } from '@/ui/Alerts';
 import { StyledText } from '@/ui/StyledText';
 import { comAlfa } from '@/ui/theme/colors';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -32,6 +33,10 @@ type HistoriaProps = {
 const ALTURA_CABECALHO = 400;
 // Clears the translucent status bar, which the screen draws beneath.
 const RECUO_TOPO = 32;
+// The controls sit on dark discs so that they read on bright pictures too; both are at least
+// the size of a fingertip.
+const DISCO_VOLTAR = 44;
+const DISCO_NARRACAO = 96;
 
 /** One turn of the loading glyph per second, for as long as the narration loads. */
 function useGiro(ativo: boolean) {
@@ -95,73 +100,86 @@ export function Historia({ route }: HistoriaProps) {
   const comNarracao = Boolean(conteudo.Audio);
   const glifo = carregando ? 'spinner' : tocando ? 'pause' : 'play';
   const rotulo = carregando
-    ? 'Carregando narração'
+    ? traduzir('Carregando narração')
     : tocando
-      ? 'Pausar narração'
-      : 'Ouvir narração';
+      ? traduzir('Pausar narração')
+      : traduzir('Ouvir narração');
 
   return (
-    <ScrollView
-      style={[styles.tela, { backgroundColor: colors.background }]}
-      contentContainerStyle={styles.conteudo}
-      showsVerticalScrollIndicator={false}
-    >
-      <View style={styles.cabecalho}>
-        <Image
-          source={resolverImagem(conteudo.Imagem)}
-          resizeMode="cover"
-          style={styles.imagem}
-          accessibilityIgnoresInvertColors
-        />
-        {comNarracao ? (
-          <View
-            testID="veu"
-            style={[
-              StyleSheet.absoluteFill,
-              styles.veu,
-              { backgroundColor: comAlfa(colors.gray0, '20') },
-            ]}
-          >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={traduzir(rotulo)}
-              accessibilityState={{ busy: carregando }}
-              onPress={alternar}
-              hitSlop={16}
+    <View style={[styles.tela, { backgroundColor: colors.background }]}>
+      <ScrollView
+        style={styles.tela}
+        contentContainerStyle={styles.conteudo}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={styles.cabecalho}>
+          <Image
+            testID="capa"
+            source={resolverImagem(conteudo.Imagem)}
+            resizeMode="cover"
+            style={styles.imagem}
+            accessibilityIgnoresInvertColors
+          />
+          {comNarracao ? (
+            <View
+              testID="veu"
+              style={[
+                StyleSheet.absoluteFill,
+                styles.veu,
+                { backgroundColor: comAlfa(colors.gray0, '20') },
+              ]}
             >
-              <Animated.View style={carregando ? { transform: [{ rotate: rotacao }] } : null}>
-                <FontAwesome6 name={glifo} size={60} color={colors.white} />
-              </Animated.View>
-            </Pressable>
-          </View>
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={traduzir('Voltar')}
-          onPress={voltar}
-          hitSlop={8}
-          style={styles.voltar}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={rotulo}
+                accessibilityState={{ busy: carregando }}
+                onPress={alternar}
+                style={[styles.discoNarracao, { backgroundColor: colors.overlay }]}
+              >
+                <Animated.View
+                  style={[
+                    glifo === 'play' && styles.centroOticoPlay,
+                    carregando && { transform: [{ rotate: rotacao }] },
+                  ]}
+                >
+                  <FontAwesome6 name={glifo} size={60} color={colors.white} />
+                </Animated.View>
+              </Pressable>
+            </View>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={traduzir('Voltar')}
+            onPress={voltar}
+            hitSlop={8}
+            style={[styles.voltar, { backgroundColor: colors.overlay }]}
+          >
+            <FontAwesome6 name="arrow-left" size={24} color={colors.white} />
+          </Pressable>
+        </View>
+        <StyledText
+          bold
+          accessibilityRole="header"
+          style={[styles.titulo, { color: colors.gray80 }]}
         >
-          <FontAwesome6 name="arrow-left" size={24} color={colors.white} />
-        </Pressable>
-      </View>
-      <StyledText bold accessibilityRole="header" style={[styles.titulo, { color: colors.gray80 }]}>
-        {conteudo.Titulo}
-      </StyledText>
-      <View style={styles.duracao}>
-        <MaterialCommunityIcons name="clock-outline" size={16} color={colors.gray60} />
-        <StyledText style={[styles.textoDuracao, { color: colors.gray60 }]}>
-          {traduzir(conteudo.Categoria)}
+          {conteudo.Titulo}
         </StyledText>
-      </View>
-      <View style={styles.paragrafos}>
-        {paragrafos(conteudo.Historia).map((paragrafo, indice) => (
-          <StyledText key={indice} style={[styles.paragrafo, { color: colors.gray80 }]}>
-            {paragrafo}
+        <View style={styles.duracao}>
+          <MaterialCommunityIcons name="clock-outline" size={16} color={colors.gray60} />
+          <StyledText style={[styles.textoDuracao, { color: colors.gray60 }]}>
+            {traduzir(conteudo.Categoria)}
           </StyledText>
-        ))}
-      </View>
-    </ScrollView>
+        </View>
+        <View style={styles.paragrafos}>
+          {paragrafos(conteudo.Historia).map((paragrafo, indice) => (
+            <StyledText key={indice} style={[styles.paragrafo, { color: colors.gray80 }]}>
+              {paragrafo}
+            </StyledText>
+          ))}
+        </View>
+      </ScrollView>
+      <Alerts />
+    </View>
   );
 }
 
@@ -177,7 +195,25 @@ const styles = StyleSheet.create({
   // Sized explicitly: on the web a picture otherwise keeps the file's own pixel size.
   imagem: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   veu: { alignItems: 'center', justifyContent: 'center' },
-  voltar: { position: 'absolute', top: RECUO_TOPO, left: 16, padding: 8 },
+  voltar: {
+    position: 'absolute',
+    top: RECUO_TOPO,
+    left: 16,
+    width: DISCO_VOLTAR,
+    height: DISCO_VOLTAR,
+    borderRadius: DISCO_VOLTAR / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  discoNarracao: {
+    width: DISCO_NARRACAO,
+    height: DISCO_NARRACAO,
+    borderRadius: DISCO_NARRACAO / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The triangle's weight lies left of its box; nudged so it looks centred on the disc.
+  centroOticoPlay: { marginLeft: 8 },
   titulo: { fontSize: 24, textAlign: 'center', marginTop: 24, paddingHorizontal: 24 },
   duracao: {
     flexDirection: 'row',

@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import { configurarNotificacoes } from '@/settings';
+import { fakeStorage } from '@test/fakes/storage';
 import { estado, renderWithProviders } from '@test/render';
 
 import { historiasIngles, historiasPortugues } from './catalogo';
@@ -44,6 +45,23 @@ const titulos = (secao: string) =>
   within(screen.getByLabelText(secao))
     .getAllByRole('button')
     .map((b) => b.props.accessibilityLabel as string);
+
+// The carousel's card is the one story button that stands outside the titled lists.
+function sugestaoEmVista(): string | undefined {
+  const dentroDeLista = (elemento: ReturnType<typeof screen.getByRole>) => {
+    for (let pai = elemento.parent; pai; pai = pai.parent)
+      if (pai.props.role === 'list') return true;
+    return false;
+  };
+  return screen
+    .getAllByRole('button')
+    .filter((botao) => !dentroDeLista(botao))
+    .map((botao) => botao.props.accessibilityLabel as string)
+    .find((rotulo) => todosOsTitulos.has(rotulo));
+}
+const todosOsTitulos = new Set(
+  [...historiasPortugues, ...historiasIngles].map((h) => h.data.Titulo),
+);
 
 const pontos = () =>
   screen.getAllByRole('button', { name: /^(Mostrar sugestão|Show suggestion) \d$/ });
@@ -101,6 +119,23 @@ describe('Home', () => {
     expect(screen.getByText(`leitor:${primeira}:false`)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['[null]', [null]],
+    ['[{}]', [{}]],
+    ['[1]', [1]],
+  ])(
+    'starts with a stored list of %s beside a story, showing only the story',
+    async (_c, ruins) => {
+      const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+      fakeStorage.set('historiasPersonalizadas', JSON.stringify([...ruins, minha]));
+      await abrirHome('pt');
+      expect(await screen.findByLabelText('Suas histórias')).toBeOnTheScreen();
+      expect(titulos('Suas histórias')).toEqual([minha.data.Titulo]);
+      expect(titulos('Histórias')).toHaveLength(historiasPortugues.length);
+      log.mockRestore();
+    },
+  );
+
   it('sets up the reminders once, in the language known at first show', async () => {
     await abrirHome('es');
     await act(() => estado.setConfig({ idioma: 'pt' }));
@@ -143,15 +178,23 @@ describe('Home carousel', () => {
   it('draws new suggestions on a language change and keeps its place', async () => {
     await abrirHome('pt');
     await avancar(2);
-    await act(() => estado.setConfig({ idioma: 'en' }));
-    expect(pontoAtivo()).toBe(2);
+    const portugues = new Set(historiasPortugues.map((h) => h.data.Titulo));
     const ingles = new Set(historiasIngles.map((h) => h.data.Titulo));
-    const emVista = screen
-      .getAllByRole('button')
-      .map((b) => b.props.accessibilityLabel as string)
-      .find((rotulo) => ingles.has(rotulo));
-    expect(emVista).toBeDefined();
-    expect(titulos('Stories')[0]).toBe(historiasIngles[0]?.data.Titulo);
+    expect(portugues.has(sugestaoEmVista() ?? '')).toBe(true);
+
+    await act(() => estado.setConfig({ idioma: 'en' }));
+
+    expect(pontoAtivo()).toBe(2);
+    expect(ingles.has(sugestaoEmVista() ?? '')).toBe(true);
+    await avancar(1);
+    expect(ingles.has(sugestaoEmVista() ?? '')).toBe(true);
+    expect(titulos('Stories')).toEqual(historiasIngles.map((h) => h.data.Titulo));
+    expect(titulos('Recently added')).toEqual(
+      historiasIngles
+        .slice(32)
+        .reverse()
+        .map((h) => h.data.Titulo),
+    );
   });
 
   it('stops its timer when Home closes', async () => {

@@ -103,6 +103,40 @@ describe('useHistorias: personal stories', () => {
     );
   });
 
+  describe('a stored list with elements that are not stories', () => {
+    const ERRO = 'Erro ao carregar histórias personalizadas:';
+    const boa = gerada('Boa');
+    const listas: [string, unknown[], RegistroHistoria[]][] = [
+      ['[null]', [null], []],
+      ['[{}]', [{}], []],
+      ['[1]', [1], []],
+      ['a record without a title', [{ data: { Historia: 'Só texto.' } }], []],
+      ['bad elements around a good record', [null, boa, {}, 1], [boa]],
+    ];
+
+    it.each(listas)(
+      'loads only the records of %s, untouched, logging once',
+      async (_c, lista, esperado) => {
+        const texto = JSON.stringify(lista);
+        fakeStorage.set(HISTORIAS_KEY, texto);
+        const { result } = await montar();
+        expect(result.current.historiasPersonalizadas).toEqual(esperado);
+        expect(fakeStorage.get(HISTORIAS_KEY)).toBe(texto);
+        expect(erros).toHaveBeenCalledTimes(1);
+        expect(erros).toHaveBeenCalledWith(ERRO, expect.any(Error));
+      },
+    );
+
+    it('keeps the bad elements in storage when a story is added', async () => {
+      fakeStorage.set(HISTORIAS_KEY, JSON.stringify([null, boa, 1]));
+      const { result } = await montar();
+      const nova = gerada('Nova');
+      await act(() => result.current.adicionarHistoriaPersonalizada(nova));
+      expect(guardado()).toEqual([null, boa, 1, nova]);
+      expect(result.current.historiasPersonalizadas).toEqual([boa, nova]);
+    });
+  });
+
   it('creates the entry with one story when adding to nothing', async () => {
     const { result } = await montar();
     const nova = gerada('Nova');

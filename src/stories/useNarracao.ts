@@ -1,17 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useConexao } from '@/state/ConexaoContext';
+import { useTraducao } from '@/i18n/useTraducao';
 import { logEvent } from '@/platform/analytics';
 import { carregarNarracao, type Narracao } from '@/platform/audio';
 import { logErro } from '@/platform/errorLog';
 import { liberarTela, manterTelaAcesa } from '@/platform/keepAwake';
+import { useAlert } from '@/ui/useAlert';
 
 import { enderecoNarracao } from './imagens';
 
 const TAG_TELA = 'narracao';
 
+/** A stream that has not loaded by then is treated as unreachable. */
+export const PRAZO_CARGA_NARRACAO_MS = 30_000;
+
 export type EstadoNarracao = {
-  /** Follows the taps: true from a play until the next pause. */
+  /** True from a play until the next pause, the narration's end or a failure. */
   tocando: boolean;
   carregando: boolean;
   /** What a tap on the control does: play while loading or not playing, pause otherwise. */
@@ -23,11 +28,14 @@ export type EstadoNarracao = {
 /**
  * The reader's narration. The stream is opened once, when the reader first shows, and only if
  * the story has a narration and the device was online at that moment; closing the reader frees
- * it. A play asked for while it loads starts it as soon as it has loaded. Without a narration,
- * or after a failed load, the control still toggles, silently.
+ * it. A play asked for while it loads starts it as soon as it has loaded. When it plays to its
+ * end the control is back at play and the screen may sleep again. A narration that cannot be
+ * had (a failed or overdue load, offline at the start, a stream cut off) says so in a toast.
  */
 export function useNarracao(audio: string | undefined, titulo: string): EstadoNarracao {
   const conexao = useConexao();
+  const { traduzir } = useTraducao();
+  const { alert, addAlert } = useAlert();
   const [tocando, setTocando] = useState(false);
   const [carregando, setCarregando] = useState(false);
   // Taps read these rather than the rendered values, so quick taps see each other's effect.
@@ -49,46 +57,97 @@ export function useNarracao(audio: string | undefined, titulo: string): EstadoNa
     setCarregando(valor);
   }, []);
 
+  // One toast at a time for this: taps on a narration that cannot play do not stack copies.
+  // The load outlives renders, so it reads the current queue and language through a ref.
+  const texto = traduzir('Não foi possível carregar a narração');
+  const aviso = useRef({ texto, alert, addAlert });
   useEffect(() => {
-    let aberto = true;
+    aviso.current = { texto, alert, addAlert };
+  }, [texto, alert, addAlert]);
+  const avisarFalha = useCallback(() => {
+    const { texto, alert: fila, addAlert: adicionar } = aviso.current;
+    if (!fila.some((toast) => toast.text === texto)) adicionar(texto, 'error');
+  }, []);
+
+  // Back to play, with the screen free to sleep; the loaded narration (if any) stays for a replay.
+  const voltarAoInicio = useCallback(() => {
+    liberarTela(TAG_TELA);
+    definirTocando(false);
+  }, [definirTocando]);
+
+  useEffect(() => {
     const { audio: arquivo, conexao: online } = inicio.current;
-    if (arquivo && online) {
-      definirCarregando(true);
-      carregarNarracao(enderecoNarracao(arquivo)).then(
-        (carregada) => {
-          if (!aberto) {
-            carregada.release();
-            return;
-          }
-          narracao.current = carregada;
-          definirCarregando(false);
-          if (tocandoRef.current) carregada.play();
-        },
-        (erro: unknown) => {
-          if (!aberto) return;
-          logErro('Falha ao carregar a narração:', erro);
-          definirCarregando(false);
-        },
-      );
-    }
+    if (!arquivo || !online) return;
+    let aberto = true;
+    const carga = new AbortController();
+    const relogio = setTimeout(
+      () => carga.abort(new Error(`Narração não carregou em ${PRAZO_CARGA_NARRACAO_MS} ms`)),
+      PRAZO_CARGA_NARRACAO_MS,
+    );
+    definirCarregando(true);
+    carregarNarracao(enderecoNarracao(arquivo), {
+      sinal: carga.signal,
+      aoTerminar: () => {
+        if (aberto) voltarAoInicio();
+      },
+      aoFalhar: (erro) => {
+        if (!aberto) return;
+        logErro('Falha ao tocar a narração:', erro);
+        voltarAoInicio();
+        avisarFalha();
+      },
+    }).then(
+      (carregada) => {
+        clearTimeout(relogio);
+        if (!aberto) {
+          carregada.release();
+          return;
+        }
+        narracao.current = carregada;
+        definirCarregando(false);
+        if (tocandoRef.current) carregada.play();
+      },
+      (erro: unknown) => {
+        clearTimeout(relogio);
+        if (!aberto) return;
+        logErro('Falha ao carregar a narração:', erro);
+        definirCarregando(false);
+        voltarAoInicio();
+        avisarFalha();
+      },
+    );
     return () => {
       aberto = false;
+      clearTimeout(relogio);
+      carga.abort();
+    };
+  }, [avisarFalha, definirCarregando, voltarAoInicio]);
+
+  // Closing the reader ends the sound and the hold, whatever state the narration was in.
+  useEffect(
+    () => () => {
       narracao.current?.release();
       narracao.current = null;
       tocandoRef.current = false;
       liberarTela(TAG_TELA);
-    };
-  }, [definirCarregando]);
+    },
+    [],
+  );
 
   const tocar = useCallback(() => {
     if (!audioRelatado.current) {
       audioRelatado.current = true;
       logEvent('audio', { id: titulo });
     }
+    if (!narracao.current && !carregandoRef.current) {
+      // Nothing loaded and nothing loading: there is nothing to play, so stay on play.
+      avisarFalha();
+      return;
+    }
     definirTocando(true);
     manterTelaAcesa(TAG_TELA);
     narracao.current?.play();
-  }, [definirTocando, titulo]);
+  }, [avisarFalha, definirTocando, titulo]);
 
   const pausar = useCallback(() => {
     liberarTela(TAG_TELA);

@@ -1,9 +1,10 @@
-import type { Narracao } from '@/platform/audio';
+import type { AvisosNarracao, Narracao, OpcoesCarga } from '@/platform/audio';
 
 /**
  * A narration player that behaves like the streamed one: each load waits until the test lets it
- * finish or fail, and a loaded narration plays, pauses and is freed. Using a freed narration
- * throws, as a released native player does.
+ * finish or fail (or forever, until it is aborted), and a loaded narration plays, pauses, can
+ * play to its end (standing at the start again) or break off, and is freed. Using a freed
+ * narration throws, as a released native player does.
  */
 export class NarracaoFalsa implements Narracao {
   tocando = false;
@@ -11,7 +12,10 @@ export class NarracaoFalsa implements Narracao {
   /** Every call in order: "play", "pause", "release". */
   readonly chamadas: string[] = [];
 
-  constructor(readonly url: string) {}
+  constructor(
+    readonly url: string,
+    private readonly avisos: AvisosNarracao,
+  ) {}
 
   play() {
     this.usar('play');
@@ -24,9 +28,23 @@ export class NarracaoFalsa implements Narracao {
   }
 
   release() {
+    if (this.liberada) return;
     this.chamadas.push('release');
     this.liberada = true;
     this.tocando = false;
+  }
+
+  /** Plays on to the end: the player stops, rewinds and says so. */
+  terminar() {
+    if (!this.tocando) throw new Error('only a playing narration can reach its end');
+    this.tocando = false;
+    this.avisos.aoTerminar?.();
+  }
+
+  /** Breaks off while loaded, as a stream cut off mid-way does. */
+  interromper(erro = new Error('Narração interrompida: Playback error (code 2)')) {
+    this.tocando = false;
+    this.avisos.aoFalhar?.(erro);
   }
 
   private usar(chamada: string) {
@@ -43,10 +61,30 @@ type Carga = {
 
 const cargas: Carga[] = [];
 
-export function carregarNarracao(url: string): Promise<Narracao> {
+export function carregarNarracao(url: string, opcoes: OpcoesCarga = {}): Promise<Narracao> {
+  const { sinal, ...avisos } = opcoes;
   return new Promise<Narracao>((resolve, reject) => {
-    const narracao = new NarracaoFalsa(url);
-    cargas.push({ narracao, concluir: () => resolve(narracao), falhar: reject });
+    const narracao = new NarracaoFalsa(url, avisos);
+    let pendente = true;
+    const carga: Carga = {
+      narracao,
+      concluir: () => {
+        if (!pendente) return;
+        pendente = false;
+        resolve(narracao);
+      },
+      falhar: (erro) => {
+        if (!pendente) return;
+        pendente = false;
+        narracao.release();
+        reject(erro);
+      },
+    };
+    cargas.push(carga);
+    if (sinal?.aborted) carga.falhar(new Error('aborted'));
+    sinal?.addEventListener('abort', () =>
+      carga.falhar(sinal.reason instanceof Error ? sinal.reason : new Error('aborted')),
+    );
   });
 }
 
@@ -72,7 +110,8 @@ export const fakeAudio = {
   concluir() {
     ultimaCarga().concluir();
   },
-  falhar(erro = new Error('Playback error (code 4)')) {
+  /** Makes the latest load fail as a missing file does; its player is freed. */
+  falhar(erro = new Error('Narração indisponível: Playback error (code 4)')) {
     ultimaCarga().falhar(erro);
   },
   reset() {

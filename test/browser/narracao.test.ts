@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, describe, test } from 'node:test';
+
+import { abrirApp, fecharNavegador } from './browser.ts';
+
+after(fecharNavegador);
+
+type Registro = { data: { Titulo: string; Audio?: string } };
+const portugues: Registro[] = JSON.parse(
+  readFileSync(new URL('../../src/stories/data/historiasPortugues.json', import.meta.url), 'utf8'),
+);
+
+describe('narration in the browser', () => {
+  test('a narration the server does not have gives back play and one toast', async () => {
+    const { pagina, erros, fechar } = await abrirApp({ locale: 'pt-BR' });
+    try {
+      const narrada = portugues[0]!;
+      await pagina.route(`**/${narrada.data.Audio}`, (rota) => rota.fulfill({ status: 404 }));
+      await pagina
+        .getByRole('list', { name: 'Histórias' })
+        .getByRole('button', { name: narrada.data.Titulo.trim(), exact: true })
+        .click();
+
+      // Home, kept below the reader, holds a hidden copy of the queue: look at what shows.
+      await pagina
+        .getByRole('alert')
+        .getByText('Não foi possível carregar a narração', { exact: true })
+        .waitFor();
+      await pagina.getByRole('button', { name: 'Ouvir narração' }).click();
+      assert.equal(await pagina.getByRole('alert').count(), 1);
+      assert.equal(await pagina.getByRole('button', { name: 'Pausar narração' }).count(), 0);
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+
+  test('a narration played to its end shows play again, and plays again from the start', async () => {
+    const { pagina, fechar } = await abrirApp({ locale: 'pt-BR' });
+    try {
+      // Keeps every medium asked to play, so the test can move it to its end.
+      await pagina.context().addInitScript(() => {
+        const midias = new Set<HTMLMediaElement>();
+        const tocar = HTMLMediaElement.prototype.play;
+        HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+          midias.add(this);
+          return tocar.call(this);
+        };
+        (window as unknown as { __pularParaOFim: () => void }).__pularParaOFim = () => {
+          for (const m of midias) if (!m.paused) m.currentTime = Math.max(0, m.duration - 0.3);
+        };
+      });
+      await pagina.reload();
+      const narrada = portugues[0]!;
+      await pagina
+        .getByRole('list', { name: 'Histórias' })
+        .getByRole('button', { name: narrada.data.Titulo.trim(), exact: true })
+        .click();
+      await pagina.getByRole('button', { name: 'Ouvir narração' }).click();
+      await pagina.getByRole('button', { name: 'Pausar narração' }).waitFor();
+      await pagina.waitForFunction(
+        () => ((window as unknown as { __tocando?: () => number }).__tocando?.() ?? 0) > 0,
+        undefined,
+        { timeout: 10000 },
+      );
+      // Jump to just before the end of every playing medium.
+      await pagina.evaluate(() =>
+        (window as unknown as { __pularParaOFim: () => void }).__pularParaOFim(),
+      );
+      await pagina.getByRole('button', { name: 'Ouvir narração' }).waitFor({ timeout: 10000 });
+      await pagina.getByRole('button', { name: 'Ouvir narração' }).click();
+      await pagina.getByRole('button', { name: 'Pausar narração' }).waitFor();
+      // Playing again starts over rather than staying at the end.
+      await pagina.waitForFunction(
+        () => {
+          const t = (window as unknown as { __tocando: () => number }).__tocando();
+          return t > 0 && t < 5;
+        },
+        undefined,
+        { timeout: 10000 },
+      );
+    } finally {
+      await fechar();
+    }
+  });
+});
