@@ -20,11 +20,11 @@ const camadas = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*', 'functions/lib/*'],
   },
   {
     // Build scripts and the browser test harness run on Node, not in the app.
-    files: ['scripts/**', 'test/browser/**'],
+    files: ['scripts/**', 'test/browser/**', 'functions/**'],
     languageOptions: { globals: globals.node },
   },
   {

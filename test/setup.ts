@@ -1,13 +1,18 @@
 import { fakeAnalytics } from './fakes/analytics';
+import { fakeAppVersion } from './fakes/appVersion';
 import { fakeAudio } from './fakes/audio';
 import { fakeAuth } from './fakes/auth';
 import { fakeDatabase } from './fakes/database';
 import { fakeDevice } from './fakes/device';
+import { fakeGoogle } from './fakes/googleAuth';
 import { fakeKeepAwake } from './fakes/keepAwake';
 import { fakeLocale } from './fakes/locale';
 import { fakeNetwork } from './fakes/network';
 import { fakeNotifications } from './fakes/notifications';
+import { fakeShare } from './fakes/share';
 import { fakeStorage } from './fakes/storage';
+import { fakeStoreReview } from './fakes/storeReview';
+import { fakeUrlOpener } from './fakes/urlOpener';
 
 // Every platform facility is replaced at its wrapper by a small fake that behaves like it.
 jest.mock('@/platform/storage', () => jest.requireActual('@test/fakes/storage'));
@@ -18,6 +23,7 @@ jest.mock('@/platform/authState', () => jest.requireActual('@test/fakes/auth'));
 jest.mock('@/platform/backendAuth', () => ({
   authHandle: jest.requireActual('@test/fakes/auth').sessaoFalsa,
 }));
+jest.mock('@/platform/googleAuth', () => jest.requireActual('@test/fakes/googleAuth'));
 jest.mock('@/platform/fonts', () => ({ registrarFontes: () => Promise.resolve() }));
 jest.mock('@/platform/audio', () => jest.requireActual('@test/fakes/audio'));
 jest.mock('@/platform/keepAwake', () => jest.requireActual('@test/fakes/keepAwake'));
@@ -25,6 +31,11 @@ jest.mock('@/platform/analytics', () => jest.requireActual('@test/fakes/analytic
 jest.mock('@/platform/notifications', () => jest.requireActual('@test/fakes/notifications'));
 jest.mock('@/platform/device', () => jest.requireActual('@test/fakes/device'));
 jest.mock('@/platform/uuid', () => jest.requireActual('@test/fakes/uuid'));
+jest.mock('@/platform/chat', () => jest.requireActual('@test/fakes/chat'));
+jest.mock('@/platform/storeReview', () => jest.requireActual('@test/fakes/storeReview'));
+jest.mock('@/platform/share', () => jest.requireActual('@test/fakes/share'));
+jest.mock('@/platform/urlOpener', () => jest.requireActual('@test/fakes/urlOpener'));
+jest.mock('@/platform/appVersion', () => jest.requireActual('@test/fakes/appVersion'));
 
 beforeEach(() => {
   fakeStorage.reset();
@@ -32,9 +43,14 @@ beforeEach(() => {
   fakeLocale.reset();
   fakeDatabase.reset();
   fakeAuth.reset();
+  fakeGoogle.reset();
   fakeAudio.reset();
   fakeKeepAwake.reset();
   fakeAnalytics.reset();
   fakeNotifications.reset();
   fakeDevice.reset();
+  fakeStoreReview.reset();
+  fakeShare.reset();
+  fakeUrlOpener.reset();
+  fakeAppVersion.reset();
 });

@@ -76,8 +76,8 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   Sair: 'Salir',
   Idiomas: 'Idiomas',
   // The credits below the options.
-  'Voz da narração: Letícia-F123, do RHVoice, sob a licença':
-    'Voz de la narración: Letícia-F123, de RHVoice, bajo la licencia',
+  'Voz da narração: Letícia-F123, do RHVoice.': 'Voz de la narración: Letícia-F123, de RHVoice.',
+  'Licença da voz:': 'Licencia de la voz:',
   'Abrir a licença CC BY-SA 4.0': 'Abrir la licencia CC BY-SA 4.0',
   'Tipografia: Plus Jakarta Sans, sob a SIL Open Font License.':
     'Tipografía: Plus Jakarta Sans, bajo la SIL Open Font License.',

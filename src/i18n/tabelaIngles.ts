@@ -113,8 +113,8 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   Sair: 'Logout',
   Idiomas: 'Languages',
   // The credits below the options.
-  'Voz da narração: Letícia-F123, do RHVoice, sob a licença':
-    'Narration voice: Letícia-F123, from RHVoice, under the license',
+  'Voz da narração: Letícia-F123, do RHVoice.': 'Narration voice: Letícia-F123, from RHVoice.',
+  'Licença da voz:': 'Voice license:',
   'Abrir a licença CC BY-SA 4.0': 'Open the CC BY-SA 4.0 license',
   'Tipografia: Plus Jakarta Sans, sob a SIL Open Font License.':
     'Typeface: Plus Jakarta Sans, under the SIL Open Font License.',

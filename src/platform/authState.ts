@@ -1,7 +1,55 @@
-import { onAuthStateChanged, type Auth, type User } from 'firebase/auth';
+import {
+  createUserWithEmailAndPassword,
+  getIdToken,
+  GoogleAuthProvider,
+  onAuthStateChanged,
+  sendPasswordResetEmail,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  signOut,
+  type Auth,
+  type User,
+} from 'firebase/auth';
 
 export type Sessao = Auth;
 export type UsuarioAutenticado = User;
+
+/**
+ * The public fields of a signed-in user, as a plain record. The service's user object also
+ * carries its tokens and the handle itself, which have no place in the app's state.
+ */
+export type CamposDoUsuario = {
+  uid: string;
+  email: string | null;
+  displayName: string | null;
+  photoURL: string | null;
+  phoneNumber: string | null;
+  emailVerified: boolean;
+  isAnonymous: boolean;
+  providerId: string;
+};
+
+export function camposDoUsuario(usuario: UsuarioAutenticado): CamposDoUsuario {
+  return {
+    uid: usuario.uid,
+    email: usuario.email,
+    displayName: usuario.displayName,
+    photoURL: usuario.photoURL,
+    phoneNumber: usuario.phoneNumber,
+    emailVerified: usuario.emailVerified,
+    isAnonymous: usuario.isAnonymous,
+    providerId: usuario.providerId,
+  };
+}
+
+/** The failure code of the service ("auth/invalid-credential"...), or null for anything else. */
+export function codigoDoErro(erro: unknown): string | null {
+  if (typeof erro === 'object' && erro !== null && 'code' in erro) {
+    const { code } = erro as { code: unknown };
+    if (typeof code === 'string') return code;
+  }
+  return null;
+}
 
 /**
  * Listens to the sign-in state of the handle: the listener hears the current state soon after
@@ -12,4 +60,40 @@ export function observarSessao(
   ouvinte: (usuario: UsuarioAutenticado | null) => void,
 ): () => void {
   return onAuthStateChanged(auth, ouvinte);
+}
+
+export async function entrarComEmail(
+  auth: Sessao,
+  email: string,
+  senha: string,
+): Promise<UsuarioAutenticado> {
+  return (await signInWithEmailAndPassword(auth, email, senha)).user;
+}
+
+/** Creates the account; the service signs it in at once. */
+export async function criarContaComEmail(
+  auth: Sessao,
+  email: string,
+  senha: string,
+): Promise<UsuarioAutenticado> {
+  return (await createUserWithEmailAndPassword(auth, email, senha)).user;
+}
+
+export function enviarRedefinicaoDeSenha(auth: Sessao, email: string): Promise<void> {
+  return sendPasswordResetEmail(auth, email);
+}
+
+/** Signs in with the OpenID Connect id token of a Google account. */
+export async function entrarComGoogle(auth: Sessao, idToken: string): Promise<UsuarioAutenticado> {
+  return (await signInWithCredential(auth, GoogleAuthProvider.credential(idToken))).user;
+}
+
+export function sair(auth: Sessao): Promise<void> {
+  return signOut(auth);
+}
+
+/** The signed-in user's current ID token (renewed when near expiry), or null when nobody is. */
+export async function tokenDeId(auth: Sessao): Promise<string | null> {
+  const usuario = auth.currentUser;
+  return usuario ? getIdToken(usuario) : null;
 }

@@ -39,6 +39,11 @@ export const env = {
     appId: texto(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, '1:000000000000:web:0000000000000000'),
     measurementId: texto(process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID, ''),
   },
+  /**
+   * Set by app.config.ts when the Android build carries the backend's google-services.json, the
+   * only case in which the phone's native analytics module is configured.
+   */
+  analyticsNativo: Constants.expoConfig?.extra?.analyticsNativo === true,
   /** Emulator hosts ("host:port"); empty means the hosted service. Demo projects always use them. */
   authEmulatorHost: texto(
     process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST,
@@ -51,12 +56,17 @@ export const env = {
   googleWebClientId: texto(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   googleAndroidClientId: texto(process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID, ''),
   androidPackage: texto(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.brindoria.app'),
-  chatModel: texto(process.env.EXPO_PUBLIC_OPENAI_MODEL, 'gpt-4o-mini'),
+  chatModel: texto(process.env.EXPO_PUBLIC_OPENAI_MODEL, 'gpt-5-mini'),
+  /**
+   * The story relay (functions/), which holds the model key: the local Functions emulator for
+   * demo projects, else the deployed function of the project.
+   */
   chatEndpoint: texto(
     process.env.EXPO_PUBLIC_CHAT_ENDPOINT,
-    'http://127.0.0.1:8787/v1/chat/completions',
+    backendProjectId.startsWith('demo-')
+      ? `http://127.0.0.1:5001/${backendProjectId}/us-central1/chat/v1/chat/completions`
+      : `https://us-central1-${backendProjectId}.cloudfunctions.net/chat/v1/chat/completions`,
   ),
-  apiKeyDocumentId: texto(process.env.EXPO_PUBLIC_API_KEY_DOCUMENT_ID, 'openai'),
   narrationBaseUrl: texto(
     process.env.EXPO_PUBLIC_NARRATION_BASE_URL,
     `${origemDesenvolvimento()}/brindoria_files/audios/`,

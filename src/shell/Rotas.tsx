@@ -1,10 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CreateAccount, Login, RecoverPassword } from '@/accounts';
+import { Idiomas } from '@/i18n/Idiomas';
+import { Opcoes } from '@/settings/Opcoes';
+import { Criar } from '@/generation';
 import { Historia } from '@/stories/Historia';
 import { Home } from '@/stories/Home';
 
 import type { RotasParams } from '@/state/tiposDeRota';
-import { TelaProvisoria } from './TelaProvisoria';
 
 const Stack = createNativeStackNavigator<RotasParams>();
 
@@ -15,15 +18,15 @@ export function Rotas() {
       initialRouteName="Home"
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
-      <Stack.Screen name="Login" component={TelaProvisoria} />
-      <Stack.Screen name="CreateAccount" component={TelaProvisoria} />
-      <Stack.Screen name="RecoverPassword" component={TelaProvisoria} />
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="CreateAccount" component={CreateAccount} />
+      <Stack.Screen name="RecoverPassword" component={RecoverPassword} />
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="Historia" component={Historia} />
       <Stack.Screen name="HistoriaGerada" component={Historia} />
-      <Stack.Screen name="Criar" component={TelaProvisoria} />
-      <Stack.Screen name="Opcoes" component={TelaProvisoria} />
-      <Stack.Screen name="Idiomas" component={TelaProvisoria} />
+      <Stack.Screen name="Criar" component={Criar} />
+      <Stack.Screen name="Opcoes" component={Opcoes} />
+      <Stack.Screen name="Idiomas" component={Idiomas} />
     </Stack.Navigator>
   );
 }

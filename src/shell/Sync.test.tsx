@@ -89,7 +89,7 @@ describe('Sync', () => {
     expect(estado.user).toEqual({ id: 'u1', email: guardado });
   });
 
-  it('logs a record that cannot be read, leaves the user out and opens', async () => {
+  it('logs a record that cannot be read and opens with the account still signed in', async () => {
     const falha = new Error('Failed to get document because the client is offline.');
     fakeDatabase.falhar(falha);
     fakeAuth.lembrar(ANA);
@@ -98,7 +98,7 @@ describe('Sync', () => {
     await waitFor(() => expect(conteudo()).toBeOnTheScreen());
 
     expect(erros).toHaveBeenCalledWith('Erro ao carregar o registro do usuário:', falha);
-    expect(estado.user).toBeNull();
+    expect(estado.user).toEqual({ uid: 'u1', email: 'ana@example.com' });
   });
 
   it('loads a later sign-in in the background without closing again', async () => {

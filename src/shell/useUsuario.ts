@@ -8,7 +8,10 @@ import { useSetUser } from '@/state/UserContext';
 
 export const COLECAO_USUARIOS = 'usuarios';
 
-/** Loads (or creates) the signed-in user's record and merges it into `user`. Never throws. */
+/**
+ * Loads (or creates) the signed-in user's record and merges it into `user`; when the database
+ * cannot be reached, merges the account's own id and e-mail instead. Never throws.
+ */
 export function useUsuario() {
   const auth = useAuth();
   const setUser = useSetUser();
@@ -28,6 +31,10 @@ export function useUsuario() {
         setUser((atual) => ({ ...atual, ...campos }));
       } catch (erro) {
         logErro('Erro ao carregar o registro do usuário:', erro);
+        // Without its record the account is still signed in: the app must show it so, rather
+        // than offer a sign-in to someone who is already in.
+        if (auth && auth.currentUser?.uid !== id) return;
+        setUser((atual) => ({ ...atual, uid: id, email: email ?? null }));
       }
     },
     [auth, setUser],

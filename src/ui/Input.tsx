@@ -1,11 +1,31 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputInstance,
+  type TextInputProps,
+} from 'react-native';
 
 import { useTheme } from './theme/useTheme';
 
 type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
 
-type InputProps = {
+/** What the keyboard and autofill should offer (e-mail keys, "next" or "go", saved passwords). */
+type TecladoProps = Pick<
+  TextInputProps,
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'autoComplete'
+  | 'autoCorrect'
+  | 'returnKeyType'
+  | 'submitBehavior'
+>;
+
+type InputProps = TecladoProps & {
+  ref?: Ref<TextInputInstance>;
   value?: string;
   onChangeText?: (texto: string) => void;
   placeholder?: string;
@@ -39,6 +59,8 @@ export function Input({
   endIcon,
   onSubmit,
   endIconLabel,
+  ref,
+  ...teclado
 }: InputProps) {
   const { colors } = useTheme();
   const corTexto = color ?? colors.gray60;
@@ -46,6 +68,8 @@ export function Input({
   return (
     <View style={styles.caixa}>
       <TextInput
+        ref={ref}
+        {...teclado}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

@@ -1,9 +1,10 @@
 // Builds the web app, serves it on 127.0.0.1 and runs the browser tests against it.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { iniciarEmuladorAuth } from '../emulators/emuladorAuth.ts';
 import { servirPasta } from './server.ts';
 
 const aqui = dirname(fileURLToPath(import.meta.url));
@@ -12,13 +13,32 @@ const projeto = resolve(aqui, '../..');
 const saida = process.env.BROWSER_TESTS_OUT ?? 'dist';
 const pasta = resolve(projeto, saida);
 
-if (!process.env.BROWSER_TESTS_SKIP_EXPORT) {
+// The accounts of the run live in an Auth emulator of its own. The build names its port, so a
+// run that reuses the last build starts the emulator on the port that build was made for.
+const arquivoDaPorta = join(pasta, '.porta-do-emulador-auth');
+const pularExportacao = Boolean(process.env.BROWSER_TESTS_SKIP_EXPORT);
+const emulador = await iniciarEmuladorAuth(
+  projeto,
+  pularExportacao && existsSync(arquivoDaPorta)
+    ? Number(readFileSync(arquivoDaPorta, 'utf8'))
+    : undefined,
+);
+
+if (!pularExportacao) {
   const exportacao = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', saida, '--clear'],
-    { cwd: projeto, stdio: 'inherit', env: { ...process.env, CI: '1' } },
+    {
+      cwd: projeto,
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1', EXPO_PUBLIC_AUTH_EMULATOR_HOST: emulador.host },
+    },
   );
-  if (exportacao.status !== 0) process.exit(exportacao.status ?? 1);
+  if (exportacao.status !== 0) {
+    await emulador.parar();
+    process.exit(exportacao.status ?? 1);
+  }
+  writeFileSync(arquivoDaPorta, emulador.host.split(':')[1] ?? '');
 }
 
 const { servidor, url } = await servirPasta(pasta);
@@ -31,7 +51,8 @@ const execucao = spawn(
   ['--experimental-strip-types', '--no-warnings', '--test', '--test-concurrency=1', ...testes],
   { stdio: 'inherit', env: { ...process.env, BROWSER_TEST_URL: url } },
 );
-execucao.on('exit', (codigo) => {
+execucao.on('exit', async (codigo) => {
   servidor.close();
+  await emulador.parar();
   process.exit(codigo ?? 1);
 });

@@ -1,22 +1,70 @@
-import type { Sessao, UsuarioAutenticado } from '@/platform/authState';
+import type { CamposDoUsuario, Sessao, UsuarioAutenticado } from '@/platform/authState';
 
 /**
- * An auth handle that reports sign-in state like the real service: a listener hears the current
- * state right after registering, then every change the test emits.
+ * An auth service in memory that behaves like the real one: accounts by e-mail, a sign-in that
+ * each listener hears right after registering and again on every change, and the failure codes
+ * the service answers with. A test can also make the next call fail with any code, as a lost
+ * network does.
  */
 type Ouvinte = (usuario: UsuarioAutenticado | null) => void;
 
-type UsuarioFalso = { uid: string; email: string | null };
+type UsuarioFalso = { uid: string; email: string | null; displayName?: string | null };
 
 const ouvintes = new Set<Ouvinte>();
+const contas = new Map<string, { uid: string; senha: string }>();
 let atual: UsuarioFalso | null = null;
 let primeiroRelatoRetido = false;
+let proximaFalha: string | null = null;
+let reter: (() => void)[] | null = null;
+let chamadas: unknown[][] = [];
+let criadas = 0;
 
 export const sessaoFalsa = {
   get currentUser() {
     return atual;
   },
 } as unknown as Sessao;
+
+class ErroDoServico extends Error {
+  constructor(readonly code: string) {
+    super(`Firebase: Error (${code}).`);
+  }
+}
+
+function relatar(usuario: UsuarioFalso | null) {
+  atual = usuario;
+  ouvintes.forEach((o) => o(usuario as UsuarioAutenticado | null));
+}
+
+async function atender(nome: string, ...argumentos: unknown[]) {
+  chamadas.push([nome, ...argumentos]);
+  if (reter) await new Promise<void>((liberar) => reter?.push(liberar));
+  if (proximaFalha) {
+    const codigo = proximaFalha;
+    proximaFalha = null;
+    throw new ErroDoServico(codigo);
+  }
+}
+
+const EMAIL_VALIDO = /^[^\s@]+@[^\s@]+$/;
+
+export function camposDoUsuario(usuario: UsuarioAutenticado): CamposDoUsuario {
+  const { uid, email, displayName = null } = usuario as unknown as UsuarioFalso;
+  return {
+    uid,
+    email,
+    displayName,
+    photoURL: null,
+    phoneNumber: null,
+    emailVerified: false,
+    isAnonymous: false,
+    providerId: 'firebase',
+  };
+}
+
+export function codigoDoErro(erro: unknown): string | null {
+  return erro instanceof ErroDoServico ? erro.code : null;
+}
 
 export function observarSessao(_auth: Sessao, ouvinte: Ouvinte): () => void {
   ouvintes.add(ouvinte);
@@ -31,6 +79,48 @@ export function observarSessao(_auth: Sessao, ouvinte: Ouvinte): () => void {
   };
 }
 
+export async function entrarComEmail(_auth: Sessao, email: string, senha: string) {
+  await atender('entrarComEmail', email, senha);
+  const conta = contas.get(email);
+  if (!conta || conta.senha !== senha) throw new ErroDoServico('auth/invalid-credential');
+  relatar({ uid: conta.uid, email });
+  return atual as unknown as UsuarioAutenticado;
+}
+
+export async function criarContaComEmail(_auth: Sessao, email: string, senha: string) {
+  await atender('criarContaComEmail', email, senha);
+  if (!EMAIL_VALIDO.test(email)) throw new ErroDoServico('auth/invalid-email');
+  if (contas.has(email)) throw new ErroDoServico('auth/email-already-in-use');
+  if (senha.length < 6) throw new ErroDoServico('auth/weak-password');
+  criadas += 1;
+  const uid = `novo-${criadas}`;
+  contas.set(email, { uid, senha });
+  relatar({ uid, email });
+  return atual as unknown as UsuarioAutenticado;
+}
+
+export async function enviarRedefinicaoDeSenha(_auth: Sessao, email: string) {
+  await atender('enviarRedefinicaoDeSenha', email);
+  if (!EMAIL_VALIDO.test(email)) throw new ErroDoServico('auth/invalid-email');
+}
+
+export async function entrarComGoogle(_auth: Sessao, idToken: string) {
+  await atender('entrarComGoogle', idToken);
+  relatar({ uid: `google-${idToken}`, email: 'google@example.com', displayName: 'Google' });
+  return atual as unknown as UsuarioAutenticado;
+}
+
+export async function sair(_auth: Sessao) {
+  await atender('sair');
+  relatar(null);
+}
+
+/** The signed-in user's ID token is "token-<uid>", as the stand-in model relay expects. */
+export async function tokenDeId(_auth: Sessao): Promise<string | null> {
+  await atender('tokenDeId');
+  return atual ? `token-${atual.uid}` : null;
+}
+
 export const fakeAuth = {
   /** Signs a user in (or out with null) without reporting it; for the state at start-up. */
   lembrar(usuario: UsuarioFalso | null) {
@@ -38,19 +128,44 @@ export const fakeAuth = {
   },
   /** Signs a user in or out and reports it to every listener. */
   emitir(usuario: UsuarioFalso | null) {
-    atual = usuario;
-    ouvintes.forEach((o) => o(usuario as UsuarioAutenticado | null));
+    relatar(usuario);
+  },
+  /** An account that exists before the test. */
+  cadastrar(email: string, senha: string, uid = `uid-${email}`) {
+    contas.set(email, { uid, senha });
+  },
+  /** The next call to the service fails with this code. */
+  falharCom(codigo: string) {
+    proximaFalha = codigo;
+  },
+  /** Calls to the service wait until `liberar`. */
+  reter() {
+    reter = [];
+  },
+  liberar() {
+    const fila = reter ?? [];
+    reter = null;
+    fila.forEach((f) => f());
   },
   /** Listeners registered from now on hear nothing until `emitir`, as while a session restores. */
   reterPrimeiroRelato() {
     primeiroRelatoRetido = true;
+  },
+  /** Every call made to the service, with its arguments after the handle. */
+  get chamadas() {
+    return chamadas;
   },
   get ouvintes() {
     return ouvintes.size;
   },
   reset() {
     ouvintes.clear();
+    contas.clear();
     atual = null;
     primeiroRelatoRetido = false;
+    proximaFalha = null;
+    reter = null;
+    chamadas = [];
+    criadas = 0;
   },
 };

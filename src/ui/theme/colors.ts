@@ -31,6 +31,8 @@ export type Cores = {
   green: string;
   darkYellow: string;
   darkGreen: string;
+  /** The options screen's theme and sign-out rows in the light theme (the dark theme uses white). */
+  darkGray: string;
 };
 
 export const light: Cores = {
@@ -62,6 +64,7 @@ export const light: Cores = {
   green: '#22C55E',
   darkYellow: '#CA8A04',
   darkGreen: '#15803D',
+  darkGray: '#374151',
 };
 
 export const dark: Cores = {
@@ -94,6 +97,7 @@ export const dark: Cores = {
   green: '#4ADE80',
   darkYellow: '#EAB308',
   darkGreen: '#22C55E',
+  darkGray: '#374151',
 };
 
 /** Every theme value other than exactly "light" selects the dark table. */

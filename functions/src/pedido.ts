@@ -1,0 +1,59 @@
+/** The two fixed system messages the app sends before the request text, in this order. */
+export const MENSAGENS_DE_SISTEMA = [
+  'Crie uma história infantil rica em detalhes.',
+  'Ao finalizar, apresente a resposta em JSON { titulo, conteudo }',
+] as const;
+
+/** Longest request text accepted: far above what the Create screen builds, well below abuse. */
+export const TAMANHO_MAXIMO_DO_PEDIDO = 4000;
+
+export type Mensagem = { role: 'system' | 'user'; content: string };
+
+/** What the relay forwards to the model, and nothing else. */
+export type PedidoDeHistoria = { model: string; messages: [Mensagem, Mensagem, Mensagem] };
+
+export type Conferencia = { ok: true; pedido: PedidoDeHistoria } | { ok: false; motivo: string };
+
+function ehObjeto(valor: unknown): valor is Record<string, unknown> {
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+}
+
+function temSoAsChaves(objeto: Record<string, unknown>, chaves: string[]): boolean {
+  const presentes = Object.keys(objeto);
+  return presentes.length === chaves.length && chaves.every((c) => presentes.includes(c));
+}
+
+/**
+ * Accepts only the request the app's story client sends: the configured model and exactly the
+ * two fixed system messages followed by one request text of bounded length. Anything else is
+ * refused, so the relay cannot be used as a general gateway to the model on our account.
+ */
+export function conferirPedido(corpo: unknown, modelo: string): Conferencia {
+  if (!ehObjeto(corpo) || !temSoAsChaves(corpo, ['model', 'messages'])) {
+    return { ok: false, motivo: 'o corpo deve ter só model e messages' };
+  }
+  if (corpo.model !== modelo) return { ok: false, motivo: 'modelo não aceito' };
+  const { messages } = corpo;
+  if (!Array.isArray(messages) || messages.length !== 3) {
+    return { ok: false, motivo: 'são esperadas três mensagens' };
+  }
+  const mensagens: Mensagem[] = [];
+  for (const m of messages as unknown[]) {
+    if (!ehObjeto(m) || !temSoAsChaves(m, ['role', 'content'])) {
+      return { ok: false, motivo: 'cada mensagem deve ter só role e content' };
+    }
+    if ((m.role !== 'system' && m.role !== 'user') || typeof m.content !== 'string') {
+      return { ok: false, motivo: 'mensagem de forma inválida' };
+    }
+    mensagens.push({ role: m.role, content: m.content });
+  }
+  const [primeira, segunda, pedido] = mensagens as [Mensagem, Mensagem, Mensagem];
+  const sistemaConfere = [primeira, segunda].every(
+    (m, i) => m.role === 'system' && m.content === MENSAGENS_DE_SISTEMA[i],
+  );
+  if (!sistemaConfere) return { ok: false, motivo: 'mensagens de sistema diferentes' };
+  if (pedido.content.length === 0 || pedido.content.length > TAMANHO_MAXIMO_DO_PEDIDO) {
+    return { ok: false, motivo: 'tamanho do pedido fora do limite' };
+  }
+  return { ok: true, pedido: { model: modelo, messages: [primeira, segunda, pedido] } };
+}

@@ -1,0 +1,93 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeAuth, sessaoFalsa } from '@test/fakes/auth';
+import { estado, renderWithProviders } from '@test/render';
+
+import { CreateAccount } from './CreateAccount';
+
+async function abrir() {
+  await renderWithProviders(null, {
+    telas: { CreateAccount },
+    rotaInicial: 'CreateAccount',
+    estado: { auth: sessaoFalsa, config: { idioma: 'en' } },
+  });
+  await waitFor(() => expect(screen.queryByTestId('carregando')).toBeNull());
+}
+
+async function preencher(email: string, senha: string, confirmacao: string) {
+  await fireEvent.changeText(screen.getByLabelText('Email'), email);
+  await fireEvent.changeText(screen.getByLabelText('Password'), senha);
+  await fireEvent.changeText(screen.getByLabelText('Confirm your password'), confirmacao);
+}
+
+const REQUERIDOS = 'Please fill in all required fields.';
+const DIFERENTES = 'The passwords do not match.';
+
+describe('CreateAccount', () => {
+  // Only the first failing check is told, in this order.
+  it.each([
+    ['everything empty', '', '', '', REQUERIDOS],
+    [
+      'an empty confirmation with differing passwords',
+      'ana@example.com',
+      'segredo',
+      '',
+      REQUERIDOS,
+    ],
+    ['an empty e-mail with differing passwords', '', 'segredo', 'outra', REQUERIDOS],
+    ['passwords differing only in case', 'ana@example.com', 'Segredo1', 'segredo1', DIFERENTES],
+    ['passwords differing by a blank', 'ana@example.com', 'segredo1', 'segredo1 ', DIFERENTES],
+  ])('with %s tells one message', async (_caso, email, senha, confirmacao, mensagem) => {
+    await abrir();
+    await preencher(email, senha, confirmacao);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+
+    expect(estado.alert.map((a) => [a.text, a.type])).toEqual([[mensagem, 'error']]);
+    expect(fakeAuth.chamadas).toEqual([]);
+  });
+
+  it('passes an e-mail of blanks on unchanged and tells the service answer', async () => {
+    await abrir();
+    await preencher('   ', 'segredo1', 'segredo1');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+
+    expect(await screen.findByText('Error creating account')).toBeOnTheScreen();
+    expect(fakeAuth.chamadas).toEqual([['criarContaComEmail', '   ', 'segredo1']]);
+    expect(screen.getByLabelText('Email').props.value).toBe('   ');
+  });
+
+  it('tells an e-mail already in use', async () => {
+    fakeAuth.cadastrar('ana@example.com', 'outra123');
+    await abrir();
+    await preencher('ana@example.com', 'segredo1', 'segredo1');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+
+    expect(await screen.findByText('E-mail already in use')).toBeOnTheScreen();
+    expect(screen.queryByTestId('carregando')).toBeNull();
+  });
+
+  it('creates the account from the keyboard and opens Home', async () => {
+    await abrir();
+    await preencher('ana@example.com', 'segredo1', 'segredo1');
+
+    await fireEvent(screen.getByLabelText('Confirm your password'), 'submitEditing');
+
+    expect(await screen.findByText('rota:Home')).toBeOnTheScreen();
+    expect(estado.user).toEqual(expect.objectContaining({ email: 'ana@example.com' }));
+    expect(estado.navegacao).toBe('Home');
+  });
+
+  it('asks for the e-mail keyboard without capitals, and masks both passwords', async () => {
+    await abrir();
+
+    const email = screen.getByLabelText('Email');
+    expect(email.props).toEqual(
+      expect.objectContaining({ keyboardType: 'email-address', autoCapitalize: 'none' }),
+    );
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+    expect(screen.getByLabelText('Confirm your password').props.secureTextEntry).toBe(true);
+  });
+});

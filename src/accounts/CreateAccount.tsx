@@ -1,0 +1,92 @@
+import { useRef, useState } from 'react';
+import type { TextInputInstance } from 'react-native';
+
+import { useTraducao } from '@/i18n/useTraducao';
+import { Button } from '@/ui/Button';
+import { useAlert } from '@/ui/useAlert';
+import { useTheme } from '@/ui/theme/useTheme';
+
+import { BotaoGoogle } from './BotaoGoogle';
+import { CampoDeConta, TECLADO_EMAIL, TECLADO_SENHA } from './CampoDeConta';
+import { TelaDeConta } from './TelaDeConta';
+import { useAuthentication } from './useAuthentication';
+
+/** Open an account with e-mail and password, or with Google. */
+export function CreateAccount() {
+  const { colors } = useTheme();
+  const { traduzir } = useTraducao();
+  const { addAlert } = useAlert();
+  const { loading, createAccount, authenticate } = useAuthentication();
+  const [email, setEmail] = useState('');
+  const [senha, setSenha] = useState('');
+  const [confirmacao, setConfirmacao] = useState('');
+  const campoSenha = useRef<TextInputInstance>(null);
+  const campoConfirmacao = useRef<TextInputInstance>(null);
+
+  function criar() {
+    if (loading) return;
+    if (!email || !senha || !confirmacao) {
+      addAlert(traduzir('requiredFieldsError'), 'error');
+      return;
+    }
+    // Exact comparison: letter case and blanks count.
+    if (senha !== confirmacao) {
+      addAlert(traduzir('passwordMismatchError'), 'error');
+      return;
+    }
+    // The service has told the user of a failure; after a success its watch opens Home.
+    createAccount(email, senha).catch(() => {});
+  }
+
+  return (
+    <TelaDeConta
+      titulo="createTitle"
+      subtitulo="createSubtitle"
+      pergunta="alreadyHaveAccount"
+      link="signIn"
+      destino="Login"
+      loading={loading}
+    >
+      <CampoDeConta
+        label={traduzir('email')}
+        placeholder={traduzir('emailPlaceholder')}
+        value={email}
+        onChangeText={setEmail}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => campoSenha.current?.focus()}
+        {...TECLADO_EMAIL}
+      />
+      <CampoDeConta
+        ref={campoSenha}
+        label={traduzir('password')}
+        placeholder={traduzir('passwordPlaceholder')}
+        value={senha}
+        onChangeText={setSenha}
+        autoComplete="new-password"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => campoConfirmacao.current?.focus()}
+        {...TECLADO_SENHA}
+      />
+      <CampoDeConta
+        ref={campoConfirmacao}
+        label={traduzir('confirmPassword')}
+        placeholder={traduzir('confirmPasswordPlaceholder')}
+        value={confirmacao}
+        onChangeText={setConfirmacao}
+        autoComplete="new-password"
+        returnKeyType="go"
+        onSubmitEditing={criar}
+        {...TECLADO_SENHA}
+      />
+      <Button
+        text={traduzir('signUp')}
+        background={colors.brand60}
+        color={colors.white}
+        onPress={criar}
+      />
+      <BotaoGoogle loading={loading} authenticate={authenticate} />
+    </TelaDeConta>
+  );
+}

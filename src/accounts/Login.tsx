@@ -1,0 +1,96 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, type TextInputInstance } from 'react-native';
+
+import { useTraducao } from '@/i18n/useTraducao';
+import type { Navegacao } from '@/state/tiposDeRota';
+import { Button } from '@/ui/Button';
+import { StyledText } from '@/ui/StyledText';
+import { useAlert } from '@/ui/useAlert';
+import { useTheme } from '@/ui/theme/useTheme';
+
+import { BotaoGoogle } from './BotaoGoogle';
+import { CampoDeConta, TECLADO_EMAIL, TECLADO_SENHA } from './CampoDeConta';
+import { TelaDeConta } from './TelaDeConta';
+import { useAuthentication } from './useAuthentication';
+
+/** Sign in with e-mail and password, or with Google. */
+export function Login() {
+  const { colors } = useTheme();
+  const { traduzir } = useTraducao();
+  const { addAlert } = useAlert();
+  const navigation = useNavigation<Navegacao>();
+  const { loading, loginCredentials, authenticate } = useAuthentication();
+  const [email, setEmail] = useState('');
+  const [senha, setSenha] = useState('');
+  const campoSenha = useRef<TextInputInstance>(null);
+
+  async function entrar() {
+    if (loading) return;
+    if (!email || !senha) {
+      addAlert(traduzir('requiredFieldsError'), 'error');
+      return;
+    }
+    if (await loginCredentials(email, senha)) {
+      console.log('Login successful');
+      navigation.navigate('Home', undefined, { pop: true });
+    }
+  }
+
+  return (
+    <TelaDeConta
+      titulo="loginTitle"
+      subtitulo="loginSubtitle"
+      pergunta="dontHaveAccount"
+      link="signUp"
+      destino="CreateAccount"
+      loading={loading}
+    >
+      <CampoDeConta
+        label={traduzir('email')}
+        placeholder={traduzir('emailPlaceholder')}
+        value={email}
+        onChangeText={setEmail}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => campoSenha.current?.focus()}
+        {...TECLADO_EMAIL}
+      />
+      <CampoDeConta
+        ref={campoSenha}
+        label={traduzir('password')}
+        placeholder={traduzir('passwordPlaceholder')}
+        value={senha}
+        onChangeText={setSenha}
+        autoComplete="current-password"
+        returnKeyType="go"
+        onSubmitEditing={() => void entrar()}
+        {...TECLADO_SENHA}
+      />
+      <StyledText
+        accessibilityRole="link"
+        onPress={() => navigation.navigate('RecoverPassword')}
+        style={[styles.esqueceu, { color: colors.brand60 }]}
+      >
+        {traduzir('forgotPassword')}
+      </StyledText>
+      <Button
+        text={traduzir('loginButton')}
+        background={colors.brand60}
+        color={colors.white}
+        onPress={() => void entrar()}
+      />
+      <BotaoGoogle loading={loading} authenticate={authenticate} />
+    </TelaDeConta>
+  );
+}
+
+const styles = StyleSheet.create({
+  esqueceu: {
+    alignSelf: 'flex-end',
+    fontSize: 14,
+    textDecorationLine: 'underline',
+    marginTop: -4,
+    marginBottom: 24,
+  },
+});

@@ -1,0 +1,136 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTraducao } from '@/i18n/useTraducao';
+import type { Navegacao, Rota } from '@/state/tiposDeRota';
+import { Alerts } from '@/ui/Alerts';
+import { StyledText } from '@/ui/StyledText';
+import { useTheme } from '@/ui/theme/useTheme';
+
+import { LoadingOverlay } from './LoadingOverlay';
+
+type TelaDeContaProps = {
+  /** Translation keys of the title and subtitle. */
+  titulo: string;
+  subtitulo: string;
+  /** The footer: a question and the link that answers it. */
+  pergunta: string;
+  link: string;
+  destino: Extract<Rota, 'Login' | 'CreateAccount'>;
+  loading: boolean;
+  children: ReactNode;
+};
+
+/** The frame of the sign-in screens: arrows out, a title, the form, a footer link. */
+export function TelaDeConta({
+  titulo,
+  subtitulo,
+  pergunta,
+  link,
+  destino,
+  loading,
+  children,
+}: TelaDeContaProps) {
+  const { colors } = useTheme();
+  const { traduzir } = useTraducao();
+  const navigation = useNavigation<Navegacao>();
+  const textoTitulo = traduzir(titulo);
+
+  // The title also names the browser tab on the web.
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: textoTitulo });
+  }, [navigation, textoTitulo]);
+
+  function voltar() {
+    // Opened straight from an address there is nothing beneath; Home is the way back then.
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Home');
+  }
+
+  // Back to the Home lower in the stack; with none (opened from an address) the account
+  // screens make way for a fresh one, so the back key does not return to them.
+  function fechar() {
+    if (navigation.getState().routes.some((rota) => rota.name === 'Home')) {
+      navigation.navigate('Home', undefined, { pop: true });
+    } else {
+      navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+    }
+  }
+
+  return (
+    <View style={[styles.tela, { backgroundColor: colors.background }]}>
+      <KeyboardAvoidingView behavior="padding" style={styles.tela}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.conteudo}
+        >
+          <View style={styles.barra}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={traduzir('Voltar')}
+              onPress={voltar}
+              hitSlop={8}
+            >
+              <MaterialCommunityIcons name="arrow-left" size={24} color={colors.gray60} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={traduzir('Fechar')}
+              onPress={fechar}
+              hitSlop={8}
+            >
+              <MaterialCommunityIcons name="close" size={24} color={colors.gray60} />
+            </Pressable>
+          </View>
+          <StyledText
+            bold
+            accessibilityRole="header"
+            style={[styles.titulo, { color: colors.gray80 }]}
+          >
+            {textoTitulo}
+          </StyledText>
+          <StyledText style={[styles.subtitulo, { color: colors.gray60 }]}>
+            {traduzir(subtitulo)}
+          </StyledText>
+          <View style={styles.formulario}>{children}</View>
+          <View style={styles.rodape}>
+            <StyledText style={[styles.pergunta, { color: colors.gray60 }]}>
+              {traduzir(pergunta)}{' '}
+            </StyledText>
+            <StyledText
+              semibold
+              accessibilityRole="link"
+              accessibilityLabel={traduzir(link)}
+              onPress={() => navigation.navigate(destino, undefined, { pop: true })}
+              style={[styles.link, { color: colors.brand60 }]}
+            >
+              {traduzir(link)}
+            </StyledText>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Alerts />
+      {loading ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1 },
+  conteudo: { flexGrow: 1, paddingTop: 44, paddingHorizontal: 20, paddingBottom: 32 },
+  barra: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 24 },
+  titulo: { fontSize: 28, textAlign: 'center' },
+  subtitulo: { fontSize: 14, textAlign: 'center', marginTop: 8 },
+  formulario: { marginTop: 32 },
+  rodape: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginTop: 28,
+  },
+  pergunta: { fontSize: 14 },
+  link: { fontSize: 14, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,5 @@
+// The accounts feature as other features see it.
+export { useAuthentication } from './useAuthentication';
+export { Login } from './Login';
+export { CreateAccount } from './CreateAccount';
+export { RecoverPassword } from './RecoverPassword';

@@ -1,0 +1,212 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeAuth, sessaoFalsa } from '@test/fakes/auth';
+import { fakeGoogle } from '@test/fakes/googleAuth';
+import { estado, renderWithProviders } from '@test/render';
+
+import type { EstadoInicial } from '@/state/AppState';
+import { useAuthentication } from './useAuthentication';
+
+// What the emulator cannot produce (a lost network, a refused Google credential, the Google
+// browser flow itself) and the working flag, against the fakes at the boundary.
+
+const servico = {} as ReturnType<typeof useAuthentication>;
+
+function Sonda({ semObservar }: { semObservar?: boolean }) {
+  Object.assign(servico, useAuthentication(semObservar));
+  return null;
+}
+
+async function abrir(inicial: Partial<EstadoInicial> = {}, semObservar?: boolean) {
+  await renderWithProviders(<Sonda semObservar={semObservar} />, {
+    estado: { auth: sessaoFalsa, ...inicial },
+  });
+}
+
+async function abrirPronto(inicial: Partial<EstadoInicial> = {}) {
+  await abrir(inicial);
+  await waitFor(() => expect(servico.loading).toBe(false));
+}
+
+function alertas() {
+  return estado.alert.map(({ text, type }) => [text, type]);
+}
+
+describe('useAuthentication, sign-in watch', () => {
+  it('starts working, then writes a remembered user over the current value and opens Home', async () => {
+    fakeAuth.lembrar({ uid: 'u1', email: 'ana@example.com' });
+    fakeAuth.reterPrimeiroRelato();
+    await abrir({ user: { id: 'u1', apelido: 'Aninha', email: 'antigo@example.com' } });
+    expect(servico.loading).toBe(true);
+
+    await act(async () => fakeAuth.emitir({ uid: 'u1', email: 'ana@example.com' }));
+
+    expect(servico.loading).toBe(false);
+    expect(estado.user).toEqual(
+      expect.objectContaining({ id: 'u1', apelido: 'Aninha', uid: 'u1', email: 'ana@example.com' }),
+    );
+    expect(estado.navegacao).toBe('Home');
+    expect(screen.getByText('rota:Home')).toBeOnTheScreen();
+  });
+
+  it('clears user and the working flag when nobody is signed in', async () => {
+    await abrirPronto({ user: { uid: 'velho' } });
+
+    expect(estado.user).toBeNull();
+    expect(screen.queryByText('rota:Home')).toBeNull();
+  });
+
+  it('with the watch off: no listener, the flag never clears, logout still signs out', async () => {
+    fakeAuth.lembrar({ uid: 'u1', email: 'ana@example.com' });
+    await abrir({ user: { uid: 'u1' } }, true);
+    await act(async () => {});
+    expect(fakeAuth.ouvintes).toBe(0);
+    expect(servico.loading).toBe(true);
+
+    await act(() => servico.logout());
+
+    expect(estado.user).toBeNull();
+    expect(fakeAuth.chamadas).toEqual([['sair']]);
+    expect(screen.queryByText('rota:Home')).toBeNull();
+  });
+
+  it('logout without a handle only clears user', async () => {
+    await abrir({ auth: null, user: { uid: 'u1' } }, true);
+
+    await act(() => servico.logout());
+
+    expect(estado.user).toBeNull();
+    expect(fakeAuth.chamadas).toEqual([]);
+  });
+
+  it('keeps a record merged while a sign-in was on its way', async () => {
+    fakeAuth.cadastrar('ana@example.com', 'segredo', 'u1');
+    await abrirPronto();
+    fakeAuth.reter();
+    let pedido: Promise<boolean> | undefined;
+    await act(async () => {
+      pedido = servico.loginCredentials('ana@example.com', 'segredo');
+    });
+    expect(servico.loading).toBe(true);
+    await act(async () => estado.setUser((u) => ({ ...u, id: 'u1', nome: 'Ana' })));
+
+    await act(async () => {
+      fakeAuth.liberar();
+      await pedido;
+    });
+
+    expect(estado.user).toEqual(expect.objectContaining({ uid: 'u1', id: 'u1', nome: 'Ana' }));
+  });
+});
+
+describe('useAuthentication, failures the emulator cannot produce', () => {
+  it.each([
+    ['loginCredentials', 'Error logging in'],
+    ['createAccount', 'Error creating account'],
+    ['sendResetPassword', 'Error sending recovery e-mail'],
+  ] as const)('%s on a lost network: %j', async (operacao, mensagem) => {
+    await abrirPronto();
+    fakeAuth.falharCom('auth/network-request-failed');
+
+    await act(async () => {
+      await servico[operacao]('ana@example.com', 'segredo').catch(() => {});
+    });
+
+    expect(alertas()).toEqual([[mensagem, 'error']]);
+    expect(servico.loading).toBe(false);
+    expect(estado.user).toBeNull();
+  });
+
+  it('tells a reset mail refused for a malformed address as "Invalid e-mail"', async () => {
+    await abrirPronto();
+
+    await act(() => servico.sendResetPassword('ana.example.com'));
+
+    expect(alertas()).toEqual([['Invalid e-mail', 'error']]);
+    expect(servico.loading).toBe(false);
+  });
+
+  it('hands e-mail and password to the service exactly as typed', async () => {
+    await abrirPronto();
+
+    await act(() => servico.loginCredentials('  Ana@Example.com ', ' segredo '));
+
+    expect(fakeAuth.chamadas).toEqual([['entrarComEmail', '  Ana@Example.com ', ' segredo ']]);
+  });
+});
+
+describe('useAuthentication, Google', () => {
+  it('does nothing for another kind', async () => {
+    await abrirPronto();
+
+    await act(() => servico.authenticate('facebook'));
+
+    expect(fakeGoogle.aberturas).toBe(0);
+    expect(alertas()).toEqual([]);
+  });
+
+  it('tells a request that is not prepared, without opening the browser', async () => {
+    fakeGoogle.preparar(false);
+    await abrirPronto();
+
+    await act(() => servico.authenticate('google'));
+
+    expect(fakeGoogle.aberturas).toBe(0);
+    expect(alertas()).toEqual([['Error authenticating with Google', 'error']]);
+    expect(servico.loading).toBe(false);
+  });
+
+  it.each([
+    ['the browser closed by the user', { tipo: 'outra' }, []],
+    [
+      'no id token in the answer',
+      { tipo: 'success', idToken: null },
+      [['Error authenticating with Google', 'error']],
+    ],
+  ] as const)('ends the work on %s', async (_caso, fim, esperados) => {
+    fakeGoogle.terminarCom(fim);
+    await abrirPronto();
+
+    await act(() => servico.authenticate('google'));
+
+    expect(fakeGoogle.aberturas).toBe(1);
+    expect(alertas()).toEqual(esperados);
+    expect(servico.loading).toBe(false);
+    expect(estado.user).toBeNull();
+  });
+
+  it('tells and passes on a flow that could not run', async () => {
+    fakeGoogle.terminarCom({ tipo: 'falha' });
+    await abrirPronto();
+
+    await act(() => expect(servico.authenticate('google')).rejects.toThrow());
+
+    expect(alertas()).toEqual([['Error authenticating with Google', 'error']]);
+    expect(servico.loading).toBe(false);
+  });
+
+  it('tells a credential the service refuses, and stays', async () => {
+    fakeGoogle.terminarCom({ tipo: 'success', idToken: 'token' });
+    await abrirPronto();
+    fakeAuth.falharCom('auth/invalid-credential');
+
+    await act(() => servico.authenticate('google'));
+
+    await waitFor(() => expect(servico.loading).toBe(false));
+    expect(alertas()).toEqual([['Error authenticating with Google', 'error']]);
+    expect(estado.user).toBeNull();
+    expect(screen.queryByText('rota:Home')).toBeNull();
+  });
+
+  it('signs in with the id token of a successful flow and opens Home', async () => {
+    fakeGoogle.terminarCom({ tipo: 'success', idToken: 'token' });
+    await abrirPronto();
+
+    await act(() => servico.authenticate('google'));
+
+    await waitFor(() => expect(screen.getByText('rota:Home')).toBeOnTheScreen());
+    expect(fakeAuth.chamadas).toEqual([['entrarComGoogle', 'token']]);
+    expect(estado.user).toEqual(expect.objectContaining({ uid: 'google-token' }));
+    expect(estado.navegacao).toBe('Home');
+  });
+});

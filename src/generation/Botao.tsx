@@ -1,0 +1,86 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { StyledText } from '@/ui/StyledText';
+import { themeClaro } from '@/ui/theme/colors';
+
+type BotaoProps = {
+  /** Already translated by the caller. */
+  text: string;
+  loading?: boolean;
+  onPress: () => void;
+  backgroundColor?: string;
+  color?: string;
+};
+
+/** One turn per second while `ativo`, at constant speed. */
+function useGiro(ativo: boolean) {
+  const [giro] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!ativo) return;
+    const volta = Animated.loop(
+      Animated.timing(giro, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        // The browser has no native animation driver.
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    volta.start();
+    return () => {
+      volta.stop();
+      giro.setValue(0);
+    };
+  }, [ativo, giro]);
+
+  return useMemo(
+    () => giro.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+    [giro],
+  );
+}
+
+/**
+ * The Create screen's button: its text, or a turning glyph while working. It takes taps in both
+ * states; the screen ignores them while it works.
+ */
+export function Botao({
+  text,
+  loading = false,
+  onPress,
+  backgroundColor = themeClaro.color.callToAction,
+  color = themeClaro.color.white,
+}: BotaoProps) {
+  const rotacao = useGiro(loading);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ busy: loading }}
+      onPress={onPress}
+      style={[styles.caixa, { backgroundColor }]}
+    >
+      {loading ? (
+        <View style={styles.linha}>
+          <Animated.View style={{ transform: [{ rotate: rotacao }] }}>
+            <MaterialCommunityIcons name="loading" size={22} color={color} />
+          </Animated.View>
+        </View>
+      ) : (
+        <View style={styles.linha}>
+          <StyledText bold style={[styles.texto, { color }]}>
+            {text}
+          </StyledText>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  caixa: { borderRadius: 14, paddingHorizontal: 20, minHeight: 52, justifyContent: 'center' },
+  linha: { alignItems: 'center', justifyContent: 'center', minHeight: 24 },
+  texto: { fontSize: 15, textAlign: 'center' },
+});

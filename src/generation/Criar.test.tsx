@@ -1,0 +1,189 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Historia } from '@/stories/Historia';
+import { fakeAnalytics } from '@test/fakes/analytics';
+import { fakeAuth, sessaoFalsa } from '@test/fakes/auth';
+import { fakeStorage } from '@test/fakes/storage';
+import { escolha, servirRelayFalso } from '@test/relayFalso';
+import { estado, renderWithProviders } from '@test/render';
+
+import { Criar } from './Criar';
+
+let mockEndpoint = '';
+// The relay's address is only known once the stand-in server listens.
+jest.mock('@/platform/env', () => {
+  const real = jest.requireActual<typeof import('@/platform/env')>('@/platform/env');
+  const env = { ...real.env };
+  Object.defineProperty(env, 'chatEndpoint', { get: () => mockEndpoint });
+  return { env };
+});
+
+const FALHA =
+  'Ocorreu um problema ao gerar sua historía, mas não se preocupe é só tentar novamente.';
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+let relay: Awaited<ReturnType<typeof servirRelayFalso>>;
+beforeAll(async () => {
+  relay = await servirRelayFalso();
+  mockEndpoint = relay.endpoint;
+});
+afterAll(() => relay.fechar());
+afterEach(() => relay.limpar());
+
+async function abrir(idioma = 'pt') {
+  fakeAuth.lembrar({ uid: 'u1', email: 'mae@exemplo.com' });
+  await renderWithProviders(<Criar />, {
+    estado: {
+      config: { idioma },
+      auth: sessaoFalsa,
+      user: { uid: 'u1', id: 'u1', email: 'mae@exemplo.com' },
+    },
+    telas: { HistoriaGerada: Historia },
+  });
+}
+
+const pedidoRecebido = (i = 0) =>
+  (relay.recebidos[i]?.corpo as { messages: { content: string }[] }).messages[2]?.content;
+
+const guardadas = () =>
+  JSON.parse(fakeStorage.get('historiasPersonalizadas') ?? '[]') as { data: object }[];
+
+async function criar(rotulo = 'CRIAR HISTÓRIA') {
+  await fireEvent.press(screen.getByRole('button', { name: rotulo }));
+}
+
+describe('Criar', () => {
+  it("sends the choices as one request text and opens the new story, kept among the user's own", async () => {
+    relay.responder(() => escolha('{"title":"O dragão tímido","content":"Era uma vez.\\nFim."}'));
+    await abrir('en');
+
+    await fireEvent.changeText(
+      screen.getByLabelText('Tell me the details you want to add'),
+      'Um dragão',
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Fantasy' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Castle' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Long' }));
+    await criar('Create story');
+
+    expect(await screen.findByText('O dragão tímido')).toBeTruthy();
+    expect(screen.getByText('Long')).toBeTruthy();
+    expect(pedidoRecebido()).toBe('Um dragão; Ambientação Castelo;  Tamanho longo. em en-US. ');
+    expect(relay.recebidos[0]?.headers.authorization).toBe('Bearer token-u1');
+
+    await waitFor(() => expect(guardadas()).toHaveLength(1));
+    const [guardada] = guardadas();
+    expect(Object.keys(guardada ?? {})).toEqual(['data']);
+    expect(guardada?.data).toEqual({
+      Id: expect.stringMatching(UUID_V4),
+      Data: expect.any(Number),
+      Imagem: 'vazio.webp',
+      Categoria: 'Long',
+      Titulo: 'O dragão tímido',
+      Historia: 'Era uma vez.\nFim.',
+      Gerada: true,
+    });
+    expect(estado.historiasPersonalizadas).toHaveLength(1);
+    expect(fakeAnalytics.deNome('historia_gerada')).toEqual([
+      { name: 'historia_gerada', fields: { duracao: 'Longa' } },
+    ]);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['"title" and "content" renamed', '{"title":"Lua","content":"Texto"}', 'Lua', 'Texto'],
+    [
+      'the first "title" inside the title text',
+      '{"titulo":"The title of Lua","conteudo":"Texto"}',
+      'The titulo of Lua',
+      'Texto',
+    ],
+    [
+      'the first "content" inside the story text',
+      '{"titulo":"Lua","conteudo":"All content here"}',
+      'Lua',
+      'All conteudo here',
+    ],
+  ])('accepts an answer with %s', async (_nome, resposta, titulo, paragrafo) => {
+    relay.responder(() => escolha(resposta));
+    await abrir();
+    await criar();
+    expect(await screen.findByText(titulo)).toBeTruthy();
+    expect(screen.getByText(paragrafo)).toBeTruthy();
+    expect(screen.getByText('Médias')).toBeTruthy();
+  });
+
+  it.each<[string, Parameters<typeof relay.responder>[0], boolean]>([
+    [
+      '"title" standing before the member name',
+      () => escolha('{"content":"The title page","title":"Lua"}'),
+      true,
+    ],
+    [
+      'JSON framed by a sentence',
+      () => escolha('Aqui está: {"titulo":"Lua","conteudo":"T"}'),
+      true,
+    ],
+    ['an array', () => escolha('[{"titulo":"Lua","conteudo":"T"}]'), true],
+    ['an empty title', () => escolha('{"titulo":"","conteudo":"T"}'), true],
+    ['a story that is not a text', () => escolha('{"titulo":"Lua","conteudo":["T"]}'), true],
+    ['no answer', () => escolha(''), true],
+    [
+      'a relay without a key',
+      () => ({ status: 503, corpo: { error: { code: 'no_model_key', message: 'x' } } }),
+      false,
+    ],
+  ])('shows the failure alert and keeps nothing for %s', async (_nome, responder, comEvento) => {
+    relay.responder(responder);
+    await abrir();
+    await criar();
+
+    expect(await screen.findByText(FALHA)).toBeTruthy();
+    expect(screen.queryByText('rota:HistoriaGerada')).toBeNull();
+    expect(fakeStorage.get('historiasPersonalizadas')).toBeUndefined();
+    expect(estado.historiasPersonalizadas).toEqual([]);
+    expect(fakeAnalytics.deNome('historia_gerada')).toHaveLength(comEvento ? 1 : 0);
+    // Ready for another try: the description is back and the button shows its text.
+    expect(screen.getByLabelText('Me conte os detalhes que você quer adicionar')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'CRIAR HISTÓRIA' })).not.toBeBusy();
+  });
+
+  it('hides the description while working and ignores a second tap', async () => {
+    let responder: () => void = () => {};
+    relay.responder(
+      () =>
+        new Promise((pronto) => {
+          responder = () => pronto(escolha('{"titulo":"Lua","conteudo":"Texto"}'));
+        }),
+    );
+    await abrir();
+    await criar();
+    await waitFor(() => expect(relay.recebidos).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'CRIAR HISTÓRIA' })).toBeBusy();
+    expect(screen.queryByLabelText('Me conte os detalhes que você quer adicionar')).toBeNull();
+
+    await criar();
+    responder();
+    expect(await screen.findByText('Lua')).toBeTruthy();
+    expect(relay.recebidos).toHaveLength(1);
+  });
+
+  it('lets every group be emptied, and sends a request with no length sentence then', async () => {
+    await abrir('es');
+    const fantasia = screen.getByRole('button', { name: 'Fantasía' });
+    expect(fantasia).toBeSelected();
+    await fireEvent.press(fantasia);
+    await fireEvent.press(screen.getByRole('button', { name: 'Média' }));
+    expect(fantasia).not.toBeSelected();
+    await criar('Crear historia');
+
+    expect(await screen.findByText('T')).toBeTruthy();
+    expect(pedidoRecebido()).toBe('; em ES. ');
+    expect(screen.getByText('Curtas')).toBeTruthy();
+    expect(fakeAnalytics.deNome('historia_gerada')[0]?.fields).toEqual({ duracao: '' });
+  });
+
+  it('marks the Create section of the menu', async () => {
+    await abrir();
+    expect(estado.navegacao).toBe('Criar');
+  });
+});

@@ -1,0 +1,155 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { useTraducao } from '@/i18n/useTraducao';
+import { logEvent } from '@/platform/analytics';
+import { novoUuid } from '@/platform/uuid';
+import { useConfig } from '@/state/ConfigContext';
+import { useSetNavegacao } from '@/state/NavegacaoContext';
+import type { RegistroHistoria } from '@/state/tiposDeHistoria';
+import type { Navegacao } from '@/state/tiposDeRota';
+import { useHistorias } from '@/stories';
+import { Input } from '@/ui/Input';
+import { Master } from '@/ui/Master';
+import { StyledText } from '@/ui/StyledText';
+import { useAlert } from '@/ui/useAlert';
+import { useTheme } from '@/ui/theme/useTheme';
+
+import { Botao } from './Botao';
+import { Categoria } from './Categoria';
+import { lerResposta } from './lerResposta';
+import { DURACOES, GRUPOS, TITULO_DURACAO, type Duracao } from './opcoesDeHistoria';
+import { categoriaDaDuracao, montarPedido } from './pedidoDeHistoria';
+import { useChatGpt } from './useChatGpt';
+
+const FALHA =
+  'Ocorreu um problema ao gerar sua historía, mas não se preocupe é só tentar novamente.';
+
+// Genre starts on its first value, every other group empty.
+const GRUPOS_INICIAIS = GRUPOS.map((g, i) => (i === 0 ? (g.opcoes[0] ?? '') : ''));
+
+/**
+ * The Create screen: a description and seven groups of choices become one request to the model;
+ * its story is kept among the user's own and opened in the reader.
+ */
+export function Criar() {
+  const { colors } = useTheme();
+  const { traduzir } = useTraducao();
+  const config = useConfig();
+  const setNavegacao = useSetNavegacao();
+  const navigation = useNavigation<Navegacao>();
+  const { addAlert } = useAlert();
+  const { sendMessage } = useChatGpt();
+  const { adicionarHistoriaPersonalizada } = useHistorias();
+
+  const [descricao, setDescricao] = useState('');
+  const [grupos, setGrupos] = useState<string[]>(GRUPOS_INICIAIS);
+  const [duracao, setDuracao] = useState<Duracao | ''>('Média');
+  const [trabalhando, setTrabalhando] = useState(false);
+  // Read and set in the same tap, before any redraw, so a second quick tap sends nothing.
+  const emCurso = useRef(false);
+
+  useFocusEffect(useCallback(() => setNavegacao('Criar'), [setNavegacao]));
+
+  function escolher(indice: number, valor: string) {
+    setGrupos((atuais) => atuais.map((v, i) => (i === indice ? valor : v)));
+  }
+
+  async function handleCriarHistoria() {
+    Keyboard.dismiss();
+    if (emCurso.current) return;
+    emCurso.current = true;
+    setTrabalhando(true);
+    const idioma = config.idioma;
+    try {
+      const pedido = montarPedido({ descricao, grupos, duracao }, idioma);
+      let resposta: string | undefined;
+      try {
+        resposta = await sendMessage(pedido);
+      } catch {
+        addAlert(traduzir(FALHA), 'error');
+        return;
+      }
+      logEvent('historia_gerada', { duracao });
+      const historia = resposta ? lerResposta(resposta) : null;
+      if (!historia) {
+        addAlert(traduzir(FALHA), 'error');
+        return;
+      }
+      const registro: RegistroHistoria = {
+        data: {
+          Id: novoUuid(),
+          Data: Date.now(),
+          Imagem: 'vazio.webp',
+          Categoria: categoriaDaDuracao(duracao, idioma),
+          Titulo: historia.titulo,
+          Historia: historia.conteudo,
+          Gerada: true,
+        },
+      };
+      // The reader gets the record itself; storing it goes on behind it.
+      void adicionarHistoriaPersonalizada(registro);
+      navigation.navigate('HistoriaGerada', { conteudo: registro.data, gerada: true });
+    } finally {
+      emCurso.current = false;
+      setTrabalhando(false);
+    }
+  }
+
+  return (
+    <Master title={traduzir('Criar história')}>
+      <View style={styles.corpo}>
+        {trabalhando ? null : (
+          <View style={styles.secao}>
+            <StyledText
+              semibold
+              accessibilityRole="header"
+              style={[styles.titulo, { color: colors.gray80 }]}
+            >
+              {traduzir('Descreva sua história')}
+            </StyledText>
+            <Input
+              multiline
+              value={descricao}
+              onChangeText={setDescricao}
+              placeholder={traduzir('Me conte os detalhes que você quer adicionar')}
+              icon="keyboard-outline"
+              backgroundColor="transparent"
+              color={colors.gray80}
+              borderColor={descricao ? colors.brand60 : colors.gray60}
+            />
+          </View>
+        )}
+        {GRUPOS.map((grupo, i) => (
+          <Categoria
+            key={grupo.titulo}
+            titulo={traduzir(grupo.titulo)}
+            opcoes={grupo.opcoes}
+            estado={grupos[i] ?? ''}
+            setEstado={(valor) => escolher(i, valor)}
+          />
+        ))}
+        <Categoria
+          titulo={traduzir(TITULO_DURACAO)}
+          opcoes={DURACOES}
+          estado={duracao}
+          setEstado={setDuracao}
+        />
+        <Botao
+          text={traduzir('CRIAR HISTÓRIA')}
+          loading={trabalhando}
+          onPress={() => void handleCriarHistoria()}
+          backgroundColor={colors.brand60}
+          color={colors.white}
+        />
+      </View>
+    </Master>
+  );
+}
+
+const styles = StyleSheet.create({
+  corpo: { paddingHorizontal: 16, gap: 24 },
+  secao: { gap: 10 },
+  titulo: { fontSize: 15 },
+});

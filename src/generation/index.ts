@@ -1,0 +1,2 @@
+// What the shell may use of story generation.
+export { Criar } from './Criar';

@@ -1,0 +1,22 @@
+import { useMemo } from 'react';
+
+import { tokenDeId } from '@/platform/authState';
+import { env } from '@/platform/env';
+import { useAuth } from '@/state/AuthContext';
+
+import { criarSendMessage } from './criarSendMessage';
+
+/** The story client of a screen; the relay it talks to holds the model key, not the app. */
+export function useChatGpt() {
+  const auth = useAuth();
+  const sendMessage = useMemo(
+    () =>
+      criarSendMessage({
+        endpoint: env.chatEndpoint,
+        modelo: env.chatModel,
+        obterToken: async () => (auth ? tokenDeId(auth) : null),
+      }),
+    [auth],
+  );
+  return { sendMessage };
+}
