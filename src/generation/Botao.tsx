@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { StyledText } from '@/ui/StyledText';
 import { themeClaro } from '@/ui/theme/colors';
+import { useGiro } from '@/ui/useGiro';
 
 type BotaoProps = {
   /** Already translated by the caller. */
@@ -13,34 +13,6 @@ type BotaoProps = {
   backgroundColor?: string;
   color?: string;
 };
-
-/** One turn per second while `ativo`, at constant speed. */
-function useGiro(ativo: boolean) {
-  const [giro] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!ativo) return;
-    const volta = Animated.loop(
-      Animated.timing(giro, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        // The browser has no native animation driver.
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    volta.start();
-    return () => {
-      volta.stop();
-      giro.setValue(0);
-    };
-  }, [ativo, giro]);
-
-  return useMemo(
-    () => giro.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
-    [giro],
-  );
-}
 
 /**
  * The Create screen's button: its text, or a turning glyph while working. It takes taps in both

@@ -1,17 +1,8 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Navegacao, RotasParams } from '@/state/tiposDeRota';
 import { useSetNavegacao } from '@/state/NavegacaoContext';
@@ -21,6 +12,7 @@ import { Alerts } from '@/ui/Alerts';
 import { StyledText } from '@/ui/StyledText';
 import { comAlfa } from '@/ui/theme/colors';
 import { useTheme } from '@/ui/theme/useTheme';
+import { useGiro } from '@/ui/useGiro';
 
 import { resolverImagem } from './imagens';
 import { paragrafos } from './paragrafos';
@@ -37,34 +29,6 @@ const RECUO_TOPO = 32;
 // the size of a fingertip.
 const DISCO_VOLTAR = 44;
 const DISCO_NARRACAO = 96;
-
-/** One turn of the loading glyph per second, for as long as the narration loads. */
-function useGiro(ativo: boolean) {
-  const [giro] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!ativo) return;
-    const volta = Animated.loop(
-      Animated.timing(giro, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        // The browser has no native animation driver.
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    volta.start();
-    return () => {
-      volta.stop();
-      giro.setValue(0);
-    };
-  }, [ativo, giro]);
-
-  return useMemo(
-    () => giro.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
-    [giro],
-  );
-}
 
 /**
  * The story reader: the picture with the narration control over it, the title, the length and

@@ -1,0 +1,30 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
+
+/** A rotation of one turn per second, at constant speed, for as long as `ativo` holds. */
+export function useGiro(ativo: boolean) {
+  const [giro] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!ativo) return;
+    const volta = Animated.loop(
+      Animated.timing(giro, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        // The browser has no native animation driver.
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    volta.start();
+    return () => {
+      volta.stop();
+      giro.setValue(0);
+    };
+  }, [ativo, giro]);
+
+  return useMemo(
+    () => giro.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+    [giro],
+  );
+}
