@@ -4,7 +4,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { iniciarEmuladorAuth } from '../emulators/emuladorAuth.ts';
+import { iniciarEmuladoresComRelay, type Portas } from './emuladoresComRelay.ts';
 import { servirPasta } from './server.ts';
 
 const aqui = dirname(fileURLToPath(import.meta.url));
@@ -13,14 +13,19 @@ const projeto = resolve(aqui, '../..');
 const saida = process.env.BROWSER_TESTS_OUT ?? 'dist';
 const pasta = resolve(projeto, saida);
 
-// The accounts of the run live in an Auth emulator of its own. The build names its port, so a
-// run that reuses the last build starts the emulator on the port that build was made for.
-const arquivoDaPorta = join(pasta, '.porta-do-emulador-auth');
+// The accounts and the story relay of the run live in emulators of their own. The build names
+// their ports, so a run that reuses the last build starts them on the ports it was made for.
+const arquivoDasPortas = join(pasta, '.portas-dos-emuladores.json');
 const pularExportacao = Boolean(process.env.BROWSER_TESTS_SKIP_EXPORT);
-const emulador = await iniciarEmuladorAuth(
+const relay = spawnSync('npm', ['run', 'build', '-w', 'functions'], {
+  cwd: projeto,
+  stdio: 'inherit',
+});
+if (relay.status !== 0) process.exit(relay.status ?? 1);
+const emulador = await iniciarEmuladoresComRelay(
   projeto,
-  pularExportacao && existsSync(arquivoDaPorta)
-    ? Number(readFileSync(arquivoDaPorta, 'utf8'))
+  pularExportacao && existsSync(arquivoDasPortas)
+    ? (JSON.parse(readFileSync(arquivoDasPortas, 'utf8')) as Portas)
     : undefined,
 );
 
@@ -31,14 +36,19 @@ if (!pularExportacao) {
     {
       cwd: projeto,
       stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_PUBLIC_AUTH_EMULATOR_HOST: emulador.host },
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_PUBLIC_AUTH_EMULATOR_HOST: emulador.hostAuth,
+        EXPO_PUBLIC_CHAT_ENDPOINT: emulador.chatEndpoint,
+      },
     },
   );
   if (exportacao.status !== 0) {
     await emulador.parar();
     process.exit(exportacao.status ?? 1);
   }
-  writeFileSync(arquivoDaPorta, emulador.host.split(':')[1] ?? '');
+  writeFileSync(arquivoDasPortas, JSON.stringify(emulador.portas));
 }
 
 const { servidor, url } = await servirPasta(pasta);

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { abrirApp, fecharNavegador } from './browser.ts';
+import { CHAVE_DO_SERVIDOR, HISTORIA_FALSA, MARCA_DE_FALHA } from './modeloFalso.ts';
+
+after(fecharNavegador);
+
+const FALHA =
+  'Ocorreu um problema ao gerar sua historía, mas não se preocupe é só tentar novamente.';
+
+let contador = 0;
+
+/** Opens an account through the screens, as a parent would, and lands on Home signed in. */
+async function entrarComContaNova(pagina: Page) {
+  contador += 1;
+  await pagina.getByRole('tab', { name: 'Criar', exact: true }).click();
+  await pagina.getByRole('heading', { name: 'Crie uma conta' }).waitFor();
+  await pagina
+    .getByRole('textbox', { name: 'Email', exact: true })
+    .fill(`autora${contador}.${Date.now()}@example.com`);
+  await pagina.getByRole('textbox', { name: 'Senha', exact: true }).fill('segredo123');
+  await pagina.getByRole('textbox', { name: 'Confirme sua senha', exact: true }).fill('segredo123');
+  await pagina.getByRole('button', { name: 'Cadastre-se', exact: true }).click();
+  await pagina.getByRole('button', { name: 'Entrar', exact: true }).waitFor({ state: 'detached' });
+}
+
+async function abrirCriar(pagina: Page) {
+  await pagina.getByRole('tab', { name: 'Criar', exact: true }).click();
+  await pagina.getByRole('button', { name: 'CRIAR HISTÓRIA', exact: true }).waitFor();
+}
+
+const descricao = (pagina: Page) =>
+  pagina.getByRole('textbox', { name: 'Me conte os detalhes que você quer adicionar' });
+
+/**
+ * Every request and response the page sees, headers and bodies as text, so a test can tell
+ * whether a text ever reached the browser.
+ */
+function gravarTrafego(pagina: Page) {
+  const leituras: Promise<string>[] = [];
+  const enderecos: string[] = [];
+  pagina.on('request', (pedido) => {
+    enderecos.push(pedido.url());
+    leituras.push(
+      pedido
+        .allHeaders()
+        .then((h) => `${pedido.url()} ${JSON.stringify(h)} ${pedido.postData() ?? ''}`),
+    );
+  });
+  pagina.on('response', (resposta) => {
+    leituras.push(
+      Promise.all([
+        resposta.allHeaders(),
+        // Redirects and preflights have no body to read.
+        resposta.text().catch(() => ''),
+      ]).then(([h, corpo]) => `${resposta.url()} ${JSON.stringify(h)} ${corpo}`),
+    );
+  });
+  return { enderecos, textos: () => Promise.all(leituras) };
+}
+
+const guardadas = (pagina: Page) =>
+  pagina.evaluate(() => JSON.parse(localStorage.getItem('historiasPersonalizadas') ?? '[]'));
+
+describe('story writing in the browser, through the relay in the Functions emulator', () => {
+  test("a new user writes a story, reads it, and finds it among their own after a reload; the server's key never reaches the page", async () => {
+    const { pagina, erros, fechar } = await abrirApp();
+    const trafego = gravarTrafego(pagina);
+    try {
+      await entrarComContaNova(pagina);
+      await abrirCriar(pagina);
+      await descricao(pagina).fill('Uma coruja que gosta de contar estrelas');
+      for (const chip of ['Castelo', 'Dragão', 'Longa']) {
+        await pagina.getByRole('button', { name: chip, exact: true }).click();
+      }
+      await pagina.getByRole('button', { name: 'CRIAR HISTÓRIA', exact: true }).click();
+
+      await pagina.getByRole('heading', { name: HISTORIA_FALSA.titulo, exact: true }).waitFor();
+      for (const paragrafo of HISTORIA_FALSA.paragrafos) {
+        await pagina.getByText(paragrafo, { exact: true }).waitFor();
+      }
+      await pagina.getByText('Longas', { exact: true }).filter({ visible: true }).waitFor();
+
+      await pagina.getByRole('button', { name: 'Voltar', exact: true }).click();
+      const suas = pagina.getByRole('list', { name: 'Suas histórias' });
+      await suas.getByRole('button', { name: HISTORIA_FALSA.titulo, exact: true }).waitFor();
+
+      await pagina.reload();
+      await suas.getByRole('button', { name: HISTORIA_FALSA.titulo, exact: true }).click();
+      await pagina.getByText(HISTORIA_FALSA.paragrafos[1], { exact: true }).waitFor();
+
+      assert.ok(
+        trafego.enderecos.some((u) => u.includes('/chat/v1/chat/completions')),
+        'the story went through the relay',
+      );
+      const vazados = (await trafego.textos()).filter((t) => t.includes(CHAVE_DO_SERVIDOR));
+      assert.deepEqual(vazados, []);
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+
+  test('a model service that fails shows the failure toast, keeps nothing and leaves the form ready', async () => {
+    const { pagina, fechar } = await abrirApp();
+    try {
+      await entrarComContaNova(pagina);
+      await abrirCriar(pagina);
+      await descricao(pagina).fill(`Uma ${MARCA_DE_FALHA} no mar`);
+      await pagina.getByRole('button', { name: 'CRIAR HISTÓRIA', exact: true }).click();
+
+      await pagina.getByText(FALHA, { exact: true }).filter({ visible: true }).waitFor();
+      assert.deepEqual(await guardadas(pagina), []);
+      assert.equal(await descricao(pagina).inputValue(), `Uma ${MARCA_DE_FALHA} no mar`);
+      await pagina.getByRole('tab', { name: 'Inicio', exact: true }).click();
+      await pagina.getByRole('list', { name: 'Histórias' }).waitFor();
+      assert.equal(await pagina.getByRole('list', { name: 'Suas histórias' }).count(), 0);
+    } finally {
+      await fechar();
+    }
+  });
+});
