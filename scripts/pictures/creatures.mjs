@@ -284,3 +284,49 @@ export const crab = ({ color = P.orangeDark, clawsUp = false } = {}) => {
     face({ y: -30, gap: 0, r: 0, blushGap: 24, blushY: 0, blushR: 7, mouthW: 8, mouthY: 6 }),
   ];
 };
+
+// Sitting up, tail curled to the right.
+export const fox = ({ look = 5 } = {}) => [
+  path('M40 -30 C170 -20 200 -130 150 -210 C140 -150 100 -100 40 -80 Z', P.orangeDark),
+  path('M150 -210 C170 -180 175 -150 166 -130 C150 -150 140 -170 150 -210 Z', P.cream),
+  ellipse(-30, -10, 26, 12, P.brownDark),
+  ellipse(30, -10, 26, 12, P.brownDark),
+  ellipse(0, -84, 66, 84, P.orange),
+  ellipse(0, -96, 34, 54, P.cream),
+  poly(
+    [
+      [-74, -226],
+      [-68, -320],
+      [-18, -266],
+    ],
+    P.orangeDark,
+  ),
+  poly(
+    [
+      [74, -226],
+      [68, -320],
+      [18, -266],
+    ],
+    P.orangeDark,
+  ),
+  poly(
+    [
+      [-62, -240],
+      [-60, -292],
+      [-32, -262],
+    ],
+    P.cream,
+  ),
+  poly(
+    [
+      [62, -240],
+      [60, -292],
+      [32, -262],
+    ],
+    P.cream,
+  ),
+  circle(0, -212, 80, P.orange),
+  path('M-80 -200 Q-44 -150 0 -168 Q44 -150 80 -200 Q64 -140 0 -134 Q-64 -140 -80 -200 Z', P.cream),
+  face({ y: -226, gap: 28, r: 10.5, mouthY: 52, look }),
+  ellipse(look * 0.8, -186, 12, 8, P.ink),
+];

@@ -12,31 +12,23 @@ import {
   picture,
   pine,
   place,
-  rect,
   rng,
   shadow,
   starfield,
 } from '../kit.mjs';
-import { bear, owl, rabbit, squirrel } from '../creatures.mjs';
+import { bear, fox, owl, rabbit, squirrel } from '../creatures.mjs';
 
-// A blanket over his lap, tucked in by his friends.
+// A blanket over his lap, tucked in by his friends; striped, so it reads as cloth.
 const blanket = [
   path('M-120 -90 Q0 -120 120 -90 L130 -10 Q0 10 -130 -10 Z', P.red),
-  ...[
-    [-80, -60],
-    [-10, -80],
-    [60, -50],
-    [100, -80],
-    [20, -30],
-  ].map(([x, y]) => circle(x, y, 10, P.cream, { opacity: 0.85 })),
+  line('M-124 -62 Q0 -88 124 -62 M-128 -34 Q0 -56 128 -34', P.cream, 8, { opacity: 0.85 }),
 ];
 
-const mug = (x, y) => [
-  rect(x - 18, y - 30, 36, 34, P.cream, { rx: 6 }),
-  line(`M${x + 18} ${y - 22} q14 6 0 16`, P.cream, 5),
-  line(`M${x - 6} ${y - 40} q-8 -12 0 -24 M${x + 6} ${y - 44} q8 -12 0 -24`, P.white, 3, {
-    opacity: 0.7,
-  }),
+// The smooth stone the fox warmed in the sun, set by his paws.
+const warmStone = (x, y) => [
+  glow(x, y - 10, 60, P.orange, 0.45),
+  ellipse(x, y, 34, 20, P.rockLight),
+  ellipse(x - 8, y - 8, 12, 6, P.white, { opacity: 0.6 }),
 ];
 
 const snowflakes = (seed) => {
@@ -83,9 +75,12 @@ export default () =>
     place(620, 830, 0.95, bear({ wear: blanket, faceOpts: { r: 13, mouth: 'o', mouthW: 10 } })),
     line('M1010 470 L900 452', P.woodDark, 14),
     place(930, 458, 0.45, owl({ color: P.tan, belly: P.cream })),
-    shadow(870, 850, 60),
-    place(870, 850, 0.6, rabbit({ color: P.cream })),
-    mug(870, 790),
+    // The fox with her fluffy tail, telling him about spring, and the rabbit beside her.
+    shadow(850, 818, 60),
+    place(850, 814, 0.58, fox({ look: -7 })),
+    shadow(1040, 830, 60),
+    place(1040, 830, 0.55, rabbit({ color: P.cream })),
+    warmStone(700, 836),
     shadow(390, 860, 50),
     place(390, 860, 0.6, squirrel()),
     snowflakes(88),

@@ -3,7 +3,6 @@ import { P } from '../palette.mjs';
 import {
   circle,
   ellipse,
-  face,
   hills,
   land,
   leafShape,
@@ -16,52 +15,7 @@ import {
   shadow,
   tree,
 } from '../kit.mjs';
-import { bird, squirrel } from '../creatures.mjs';
-
-const fox = () => [
-  path('M40 -30 C170 -20 200 -130 150 -210 C140 -150 100 -100 40 -80 Z', P.orangeDark),
-  path('M150 -210 C170 -180 175 -150 166 -130 C150 -150 140 -170 150 -210 Z', P.cream),
-  ellipse(-30, -10, 26, 12, P.brownDark),
-  ellipse(30, -10, 26, 12, P.brownDark),
-  ellipse(0, -84, 66, 84, P.orange),
-  ellipse(0, -96, 34, 54, P.cream),
-  poly(
-    [
-      [-74, -226],
-      [-68, -320],
-      [-18, -266],
-    ],
-    P.orangeDark,
-  ),
-  poly(
-    [
-      [74, -226],
-      [68, -320],
-      [18, -266],
-    ],
-    P.orangeDark,
-  ),
-  poly(
-    [
-      [-62, -240],
-      [-60, -292],
-      [-32, -262],
-    ],
-    P.cream,
-  ),
-  poly(
-    [
-      [62, -240],
-      [60, -292],
-      [32, -262],
-    ],
-    P.cream,
-  ),
-  circle(0, -212, 80, P.orange),
-  path('M-80 -200 Q-44 -150 0 -168 Q44 -150 80 -200 Q64 -140 0 -134 Q-64 -140 -80 -200 Z', P.cream),
-  face({ y: -226, gap: 28, r: 10.5, mouthY: 52, look: 5 }),
-  ellipse(4, -186, 12, 8, P.ink),
-];
+import { bird, fox, squirrel } from '../creatures.mjs';
 
 const acorn = (x, y, s = 1) =>
   place(x, y, s, [

@@ -8,6 +8,7 @@ import {
   flower,
   group,
   line,
+  path,
   person,
   picture,
   place,
@@ -45,9 +46,49 @@ const bee = () => [
   face({ x: -100, y: -16, gap: 20, r: 9, look: -3, blushGap: 32, blushR: 10, mouthW: 9 }),
 ];
 
-const flowerBox = (x, y, colours) => [
-  ...colours.map((c, i) => flower(x - 80 + i * 55, y - 20, 1 + (i % 2) * 0.25, c)),
-  rect(x - 120, y - 30, 240, 56, P.orangeDark, { rx: 10 }),
+// Lavender: a few purple spikes.
+const lavender = (x, y, s = 1) =>
+  place(x, y, s, [
+    ...[-18, 0, 18].map((dx, i) => [
+      line(`M${dx / 3} 0 Q${dx / 2} -40 ${dx} -${74 + i * 8}`, P.leaf, 4),
+      ...[0, 1, 2, 3, 4].map((k) =>
+        ellipse(dx - k * 0.4 * Math.sign(dx), -(44 + i * 8) - k * 9, 6, 8, P.purple),
+      ),
+    ]),
+  ]);
+
+// A geranium: round red heads over wide leaves.
+const geranium = (x, y, s = 1) =>
+  place(x, y, s, [
+    ellipse(-22, -20, 22, 14, P.leaf),
+    ellipse(22, -22, 22, 14, P.leafDark),
+    line('M-10 -20 L-16 -58 M10 -20 L18 -62', P.leaf, 4),
+    ...[
+      [-16, -66],
+      [18, -70],
+    ].map(([cx, cy]) =>
+      [0, 60, 120, 180, 240, 300].map((a) =>
+        circle(
+          cx + Math.cos((a * Math.PI) / 180) * 10,
+          cy + Math.sin((a * Math.PI) / 180) * 10,
+          8,
+          P.red,
+        ),
+      ),
+    ),
+  ]);
+
+const pot = (x, y, plant) => [
+  plant,
+  path(`M${x - 40} ${y - 44} H${x + 40} L${x + 30} ${y} H${x - 30} Z`, P.orangeDark),
+];
+
+const wateringCan = () => [
+  rect(-34, -40, 68, 50, P.teal, { rx: 10 }),
+  line('M30 -24 L76 -60', P.teal, 10),
+  ellipse(80, -64, 10, 6, P.tealDark),
+  line('M-28 -40 Q0 -70 28 -40', P.tealDark, 6),
+  ...[0, 1, 2].map((i) => circle(92 + i * 8, -52 + i * 16, 4, P.sky)),
 ];
 
 export default () =>
@@ -81,9 +122,24 @@ export default () =>
     rect(1000, 0, 200, 900, P.tan),
     rect(1030, 200, 130, 420, P.woodDark, { rx: 10 }),
     rect(0, 700, 1200, 200, P.woodLight),
+    // The railing stands behind Cecilia, with the pots of lavender and geraniums along it.
+    rect(0, 560, 1000, 18, P.white, { rx: 8 }),
+    Array.from({ length: 20 }, (_, i) => rect(10 + i * 50, 576, 10, 130, P.white)),
+    rect(0, 700, 1200, 20, P.cream),
+    pot(90, 560, lavender(90, 516, 1.1)),
+    pot(200, 560, geranium(200, 516, 1.1)),
+    pot(800, 560, geranium(800, 516, 1.1)),
+    pot(910, 560, lavender(910, 516, 1.1)),
+    // The bottle cap of sugar water she set out for Mel.
+    ellipse(600, 556, 22, 7, P.red),
+    ellipse(600, 552, 16, 4, P.sky),
+    line('M-20 250 Q120 180 220 260 Q300 330 420 260 Q520 200 600 320', P.ink, 4, {
+      'stroke-dasharray': '4 14',
+      opacity: 0.5,
+    }),
     place(
-      380,
-      790,
+      400,
+      830,
       1.05,
       person({
         skin: P.skinLight,
@@ -91,20 +147,14 @@ export default () =>
         hairStyle: 'ponytail',
         shirt: P.pink,
         arms: [
-          [-66, -112],
+          [-110, -300],
           [140, -300],
         ],
       }),
     ),
-    rect(0, 560, 1200, 18, P.white, { rx: 8 }),
-    Array.from({ length: 25 }, (_, i) => rect(10 + i * 50, 576, 10, 130, P.white)),
-    rect(0, 700, 1200, 20, P.cream),
-    flowerBox(170, 560, [P.red, P.pink, P.yellow]),
-    flowerBox(860, 560, [P.purple, P.orange, P.pink]),
-    line('M-20 250 Q120 180 220 260 Q300 330 420 260 Q520 200 600 320', P.ink, 4, {
-      'stroke-dasharray': '4 14',
-      opacity: 0.5,
-    }),
+    // She waters the geraniums while Mel comes near.
+    place(280, 570, 0.75, wateringCan(), true),
+    circle(280, 515, 15, P.skinLight),
     place(690, 420, 1.25, bee()),
     flower(620, 900, 1.8, P.yellow, P.orange),
     flower(1090, 900, 1.6, P.pink),

@@ -1,65 +1,90 @@
-// 14 — Sage, a wise old owl, teaches the young animals the names of the stars from a big tree at night.
+// 14 — Sage, a wise old owl, shows the young animals on her branch the Three Marys, the Southern Cross and Sirius.
 import { P } from '../palette.mjs';
 import {
   circle,
   crescent,
   ellipse,
+  eye,
+  glow,
   hills,
   land,
   line,
   path,
   picture,
   place,
-  shadow,
   star,
   starfield,
 } from '../kit.mjs';
-import { hedgehog, mouse, owl, rabbit } from '../creatures.mjs';
+import { mouse, owl, rabbit } from '../creatures.mjs';
 
-// The constellation Sage is pointing at, joined by faint lines.
-const CONSTELLATION = [
-  [760, 90],
-  [850, 140],
-  [940, 110],
-  [1030, 170],
-  [1010, 270],
-  [1110, 300],
-  [1120, 200],
+// A little armadillo sitting, banded shell up, snout to the left; feet at (0, 0).
+const armadillo = () => [
+  line('M60 -12 Q100 -6 116 -30', P.sandDark, 14),
+  ellipse(-44, -4, 18, 9, P.brownDark),
+  ellipse(40, -4, 18, 9, P.brownDark),
+  path('M-72 -6 Q-76 -110 0 -114 Q76 -110 72 -6 Z', P.sandDark),
+  ...[-40, -14, 12, 38].map((x) =>
+    path(`M${x} -108 Q${x + 6} -60 ${x} -8`, 'none', { stroke: P.brown, 'stroke-width': 6 }),
+  ),
+  path('M-72 -6 Q0 6 72 -6 L70 -20 Q0 -8 -70 -20 Z', P.brown),
+  ellipse(-64, -102, 11, 26, P.tan, { transform: 'rotate(-18 -64 -102)' }),
+  ellipse(-88, -96, 11, 26, P.tan, { transform: 'rotate(-40 -88 -96)' }),
+  ellipse(-84, -56, 36, 32, P.tan),
+  ellipse(-124, -44, 22, 13, P.tan),
+  ellipse(-144, -44, 6, 5, P.ink),
+  eye(-90, -66, 7),
+  ellipse(-80, -44, 8, 5, P.blush),
+];
+
+// The three stars the owl names, from left to right: Sirius, the Three Marys and the Southern Cross.
+const SIRIUS = [590, 230];
+const MARIAS = [
+  [745, 252],
+  [795, 238],
+  [845, 224],
+];
+const CRUZEIRO = [
+  [982, 196],
+  [994, 400],
+  [930, 312],
+  [1040, 288],
 ];
 
 export default () =>
   picture('night', [
-    starfield(14, 80, { x0: 500, clear: [940, 190, 60] }),
-    line(`M${CONSTELLATION.map((p) => p.join(' ')).join(' L')} Z`, P.glow, 3, {
-      opacity: 0.45,
-      'stroke-dasharray': '6 10',
-    }),
-    CONSTELLATION.map(([x, y], i) => star(x, y, i % 3 ? 14 : 20, P.yellow)),
-    crescent(600, 120, 44, P.cream, 20),
-    hills(140, 600, 60, P.nightHillFar),
+    starfield(14, 90, { x0: 380, y1: 470, clear: [820, 280, 240] }),
+    crescent(430, 200, 40, P.cream, 20),
+    // The tiny star by the moon that the little ones named.
+    star(486, 174, 7, P.glow),
+    glow(...SIRIUS, 90, P.sky, 0.55),
+    star(...SIRIUS, 26, P.white),
+    MARIAS.map(([x, y]) => star(x, y, 12, P.yellow)),
+    line(
+      `M${CRUZEIRO[0].join(' ')} L${CRUZEIRO[1].join(' ')} M${CRUZEIRO[2].join(' ')} L${CRUZEIRO[3].join(' ')}`,
+      P.glow,
+      3,
+      { opacity: 0.4, 'stroke-dasharray': '6 10' },
+    ),
+    CRUZEIRO.map(([x, y], i) => star(x, y, [17, 19, 13, 15][i], P.yellow)),
+    hills(140, 640, 60, P.nightHillFar),
     land(
       [
-        [-40, 760],
-        [400, 740],
-        [800, 760],
-        [1240, 740],
+        [-40, 780],
+        [400, 760],
+        [800, 780],
+        [1240, 760],
       ],
       P.nightHill,
     ),
-    // The old tree: trunk on the left, a long branch reaching out for Sage.
-    path('M120 900 C150 700 160 560 140 380 L260 380 C250 560 270 720 320 900 Z', P.woodDark),
-    path('M230 520 C400 470 560 500 820 470 L820 500 C560 540 400 520 240 580 Z', P.woodDark),
-    circle(120, 200, 200, P.nightLeaf),
-    circle(330, 150, 150, P.nightLeaf),
-    circle(20, 380, 140, P.nightLeaf),
-    circle(230, 40, 110, P.nightLeaf),
-    ellipse(200, 620, 24, 40, P.nightGround),
-    place(620, 490, 1, owl({ color: P.brown, belly: P.tan, pointing: true })),
-    line('M560 484 L570 500 M600 484 L600 502 M640 484 L630 500 M680 484 L670 500', P.orange, 6),
-    shadow(480, 850, 60),
-    place(480, 850, 0.55, rabbit({ color: P.cream })),
-    shadow(680, 860, 60),
-    place(680, 860, 0.48, hedgehog()),
-    shadow(860, 860, 50),
-    place(860, 860, 0.5, mouse({ color: P.greyLight })),
+    // The old fig tree: trunk on the left, Sage's hole in it, a long branch for everyone to sit on.
+    path('M110 900 C140 720 150 580 130 380 L250 380 C240 580 260 740 310 900 Z', P.woodDark),
+    path('M226 560 C420 528 700 548 980 522 L982 556 C700 584 420 586 236 626 Z', P.woodDark),
+    circle(70, 220, 190, P.nightLeaf),
+    circle(260, 130, 110, P.nightLeaf),
+    circle(0, 400, 130, P.nightLeaf),
+    ellipse(196, 700, 26, 40, P.nightGround),
+    place(370, 550, 0.42, rabbit({ color: P.cream })),
+    place(560, 548, 0.9, owl({ color: P.brown, belly: P.tan, pointing: true })),
+    place(742, 546, 0.42, mouse({ color: P.greyLight })),
+    place(880, 540, 0.5, armadillo()),
   ]);

@@ -1,7 +1,8 @@
-// 15 — Joana flies a kite that dances with the wind until it gets stuck in a tree, and a friend helps her.
+// 15 — Joana's yellow kite is caught in the mango tree; she and the boy next door hold the string and wait for the wind.
 import { P } from '../palette.mjs';
 import {
   circle,
+  ellipse,
   hills,
   land,
   line,
@@ -11,10 +12,12 @@ import {
   place,
   poly,
   shadow,
+  sparkle,
   sun,
   tuft,
 } from '../kit.mjs';
 
+// The yellow kite with its long tail of blue ribbons hanging straight down; centred on (0, 0).
 const kite = () => [
   poly(
     [
@@ -23,7 +26,7 @@ const kite = () => [
       [0, 100],
       [-56, 0],
     ],
-    P.red,
+    P.yellow,
   ),
   poly(
     [
@@ -31,7 +34,7 @@ const kite = () => [
       [56, 0],
       [0, 0],
     ],
-    P.yellow,
+    P.gold,
   ),
   poly(
     [
@@ -39,25 +42,38 @@ const kite = () => [
       [-56, 0],
       [0, 0],
     ],
-    P.yellow,
+    P.gold,
   ),
-  line('M0 -80 L0 100 M-56 0 L56 0', P.redDark, 3),
-  line('M0 100 Q-40 150 -10 200 Q20 250 -20 300', P.ink, 3),
+  line('M0 -80 L0 100 M-56 0 L56 0', P.woodDark, 3),
+  line('M0 100 Q-16 170 4 240 Q20 300 -6 360', P.blueDark, 3),
   ...[
-    [-24, 150],
-    [-4, 220],
-    [-12, 280],
-  ].map(([x, y], i) =>
+    [-8, 150],
+    [2, 220],
+    [10, 290],
+    [-4, 350],
+  ].map(([x, y]) => [
     poly(
       [
-        [x - 14, y - 10],
-        [x + 14, y + 10],
-        [x + 14, y - 10],
-        [x - 14, y + 10],
+        [x - 22, y - 14],
+        [x, y],
+        [x - 22, y + 14],
       ],
-      [P.teal, P.pink, P.yellow][i],
+      P.blue,
     ),
-  ),
+    poly(
+      [
+        [x + 22, y - 14],
+        [x, y],
+        [x + 22, y + 14],
+      ],
+      P.sky,
+    ),
+  ]),
+];
+
+const mango = (x, y) => [
+  ellipse(x, y, 14, 19, P.orange, { transform: `rotate(-15 ${x} ${y})` }),
+  line(`M${x} ${y - 18} l4 -10`, P.leafDark, 3),
 ];
 
 const birdSilhouette = (x, y, s) =>
@@ -69,33 +85,63 @@ const birdSilhouette = (x, y, s) =>
 
 export default () =>
   picture('sunset', [
-    sun(260, 520, 90, P.yellow),
-    birdSilhouette(400, 200, 1),
-    birdSilhouette(460, 240, 0.8),
-    hills(150, 560, 60, P.lilac),
+    sun(230, 540, 80, P.yellow),
+    sparkle(560, 210, 12),
+    birdSilhouette(380, 240, 1),
+    birdSilhouette(440, 270, 0.8),
+    hills(150, 570, 60, P.lilac),
     land(
       [
         [-40, 720],
-        [300, 640],
-        [700, 620],
-        [1000, 660],
+        [300, 660],
+        [700, 640],
+        [1000, 670],
         [1240, 700],
       ],
       P.grass,
     ),
-    // Tree on the hill with the kite caught in it; the friend climbs up the lower branch.
-    path('M850 660 C870 560 860 460 840 380 L910 380 C920 480 920 560 950 660 Z', P.woodDark),
+    // The old mango tree on the hill, the kite caught at its top.
+    path('M850 680 C870 580 860 480 840 400 L910 400 C920 500 920 580 950 680 Z', P.woodDark),
+    line('M860 700 Q820 690 780 700 M930 700 Q970 688 1010 700', P.woodDark, 18),
     line('M880 520 Q800 500 740 470', P.woodDark, 22),
-    circle(880, 300, 160, P.leaf),
-    circle(760, 330, 100, P.leaf),
-    circle(1000, 350, 110, P.leafDark),
-    circle(840, 230, 60, P.grass, { opacity: 0.5 }),
-    place(900, 210, 0.9, kite()),
-    line('M900 300 Q760 480 640 610', P.ink, 3),
+    circle(880, 330, 150, P.leaf),
+    circle(760, 370, 96, P.leaf),
+    circle(1010, 380, 104, P.leafDark),
+    circle(840, 260, 56, P.grass, { opacity: 0.5 }),
+    ...[
+      [780, 420],
+      [960, 440],
+      [1050, 360],
+      [700, 360],
+      [900, 420],
+    ].map(([x, y]) => mango(x, y)),
+    place(890, 250, 1, kite()),
+    // The string, held by both children and not pulled: it hangs in a loose curve.
+    path('M862 300 Q600 360 575 596', 'none', { stroke: P.ink, 'stroke-width': 3 }),
+    shadow(470, 790, 90),
     place(
-      760,
-      478,
-      0.55,
+      470,
+      790,
+      0.86,
+      person({
+        skin: P.skinMid,
+        hair: P.hairBrown,
+        hairStyle: 'pigtails',
+        shirt: P.red,
+        legs: P.purple,
+        shoes: P.red,
+        arms: [
+          [-66, -112],
+          [116, -218],
+        ],
+        faceOpts: { look: 6 },
+      }),
+    ),
+    shadow(660, 790, 90),
+    place(
+      660,
+      790,
+      0.86,
       person({
         skin: P.skinLight,
         hair: P.hairDark,
@@ -103,30 +149,13 @@ export default () =>
         shirt: P.teal,
         legs: P.blueDark,
         arms: [
-          [-66, -112],
-          [190, -400],
+          [-98, -226],
+          [66, -112],
         ],
+        faceOpts: { look: -4 },
       }),
     ),
-    shadow(560, 830, 110),
-    place(
-      560,
-      830,
-      1.05,
-      person({
-        skin: P.skinMid,
-        hair: P.hairBrown,
-        hairStyle: 'pigtails',
-        shirt: P.yellow,
-        legs: P.purple,
-        shoes: P.red,
-        arms: [
-          [-66, -112],
-          [80, -230],
-        ],
-      }),
-    ),
-    tuft(260, 780, 1.4),
+    tuft(260, 800, 1.4),
     tuft(1000, 820, 1.3),
     tuft(120, 880, 1.2),
   ]);

@@ -1,12 +1,13 @@
-// 24 — Gigi, a giraffe too tall to play hide-and-seek, invents a new game on the savanna.
+// 24 — Gigi, a giraffe too tall to play hide-and-seek, gives clues from up high in her new game on the savanna.
 import { P } from '../palette.mjs';
 import {
   acacia,
-  bush,
   circle,
   cloud,
   ellipse,
+  eye,
   face,
+  flower,
   hills,
   land,
   line,
@@ -51,54 +52,115 @@ const giraffe = () => [
   circle(150, -644, 5, P.brownDark),
 ];
 
-// A zebra's striped back end sticks out of its hiding bush.
-const zebraRump = (x, y) => [
-  line(`M${x + 50} ${y - 20} q40 0 44 40`, P.ink, 7),
-  ellipse(x + 96, y + 28, 8, 14, P.ink),
-  ellipse(x, y, 60, 46, P.white),
-  line(
-    `M${x - 20} ${y - 44} q10 40 -4 86 M${x + 10} ${y - 44} q14 40 0 88 M${x + 38} ${y - 30} q10 30 0 64`,
-    P.ink,
-    9,
-  ),
+// A zebra standing, facing left, nose down to the ground; feet at (0, 0).
+const zebra = () => [
+  line('M70 -130 Q96 -120 100 -90', P.ink, 6),
+  ...[-50, -24, 30, 56].map((x) => [
+    rect(x - 10, -120, 20, 116, P.white, { rx: 8 }),
+    rect(x - 10, -16, 20, 16, P.ink, { rx: 4 }),
+  ]),
+  ellipse(0, -140, 84, 48, P.white),
+  ...[-40, -10, 20, 50].map((x) => line(`M${x} -184 q10 40 -2 86`, P.ink, 10)),
+  path('M-60 -160 L-110 -100 L-84 -86 L-46 -136 Z', P.white),
+  ellipse(-112, -84, 26, 40, P.white, { transform: 'rotate(-30 -112 -84)' }),
+  ellipse(-126, -58, 16, 14, P.ink, { opacity: 0.85 }),
+  line('M-56 -170 L-104 -118', P.ink, 12),
+  ellipse(-92, -128, 8, 18, P.white, { transform: 'rotate(-10 -92 -128)' }),
+  ellipse(-108, -124, 8, 18, P.white, { transform: 'rotate(-40 -108 -124)' }),
+  ellipse(-92, -138, 5, 8, P.ink, { transform: 'rotate(-10 -92 -138)' }),
+  line('M-96 -78 q12 6 22 -2 M-104 -66 q10 6 18 0', P.ink, 5),
+  eye(-112, -98, 6),
 ];
 
-// A little monkey peeking over a bush.
-const peekingMonkey = (x, y) => [
-  circle(x - 40, y, 16, P.brown),
-  circle(x + 40, y, 16, P.brown),
-  circle(x, y, 42, P.brown),
-  ellipse(x, y + 10, 30, 24, P.tan),
-  face({ x, y: y - 4, gap: 14, r: 6, blushGap: 24, blushR: 6, mouthW: 6, mouthY: 18 }),
+// A lion cub sitting, facing the reader, with a small mane; feet at (0, 0).
+const lionCub = () => [
+  path('M40 -30 Q100 -20 96 -70', 'none', {
+    stroke: P.gold,
+    'stroke-width': 10,
+    'stroke-linecap': 'round',
+  }),
+  circle(96, -74, 12, P.orangeDark),
+  ellipse(-28, -8, 24, 12, P.gold),
+  ellipse(28, -8, 24, 12, P.gold),
+  ellipse(0, -64, 58, 64, P.gold),
+  ellipse(0, -56, 34, 38, P.cream),
+  circle(0, -160, 78, P.orangeDark),
+  circle(-44, -204, 18, P.gold),
+  circle(44, -204, 18, P.gold),
+  circle(0, -160, 58, P.gold),
+  ellipse(0, -140, 26, 18, P.cream),
+  face({ y: -166, gap: 22, r: 8, blushGap: 36, mouthY: 34, mouthW: 9 }),
+  ellipse(0, -148, 9, 6, P.ink),
+];
+
+// A little warthog, facing the reader, with small tusks; feet at (0, 0).
+const warthog = () => [
+  ellipse(-30, -8, 22, 11, P.brownDark),
+  ellipse(30, -8, 22, 11, P.brownDark),
+  ellipse(0, -60, 60, 56, P.tan),
+  path('M-30 -210 Q0 -236 30 -210 L16 -150 L-16 -150 Z', P.brown),
+  ellipse(-56, -186, 14, 24, P.tan, { transform: 'rotate(-30 -56 -186)' }),
+  ellipse(56, -186, 14, 24, P.tan, { transform: 'rotate(30 56 -186)' }),
+  circle(0, -150, 60, P.tan),
+  face({ y: -168, gap: 24, r: 8, blushGap: 40, blushY: 20, mouth: 'none' }),
+  ellipse(0, -120, 32, 22, P.pink),
+  circle(-10, -120, 5, P.pinkDark),
+  circle(10, -120, 5, P.pinkDark),
+  path('M-30 -116 Q-44 -130 -40 -146', 'none', {
+    stroke: P.cream,
+    'stroke-width': 7,
+    'stroke-linecap': 'round',
+  }),
+  path('M30 -116 Q44 -130 40 -146', 'none', {
+    stroke: P.cream,
+    'stroke-width': 7,
+    'stroke-linecap': 'round',
+  }),
+];
+
+// The feather Gigi hid among the roots, next to the red flower.
+const feather = () => [
+  path('M0 0 Q-14 -40 8 -90 Q30 -40 0 0 Z', P.teal),
+  path('M2 -8 Q-4 -40 8 -80', 'none', { stroke: P.tealDark, 'stroke-width': 3 }),
 ];
 
 export default () =>
   picture('day', [
-    sun(1040, 130, 60),
-    cloud(300, 120, 0.8),
+    sun(1060, 220, 56),
+    cloud(260, 200, 0.8),
+    cloud(640, 170, 0.6),
     hills(240, 560, 40, P.grassLight),
-    acacia(150, 600, 0.8),
-    acacia(1060, 590, 1),
+    // The river far away that only Gigi can see over the grass.
+    path(
+      'M-40 590 Q400 560 700 580 Q1000 600 1240 570 L1240 596 Q1000 626 700 604 Q400 584 -40 612 Z',
+      P.sea,
+    ),
     land(
       [
-        [-40, 640],
-        [600, 620],
-        [1240, 640],
+        [-40, 650],
+        [600, 630],
+        [1240, 650],
       ],
       P.sand,
     ),
-    shadow(560, 870, 190),
-    place(540, 870, 1, giraffe()),
-    // The tree Gigi tries to hide behind hides only her body.
-    line('M500 880 Q500 760 460 680 M500 790 Q540 720 600 690', P.woodDark, 22),
-    ellipse(520, 660, 230, 60, P.leaf),
-    ellipse(440, 630, 120, 40, P.leaf),
-    ellipse(620, 630, 110, 36, P.leafDark),
-    zebraRump(1000, 800),
-    bush(900, 860, 1.2),
-    peekingMonkey(190, 770),
-    bush(200, 870, 1),
-    tuft(380, 890, 1.4, P.gold),
-    tuft(760, 880, 1.3, P.gold),
-    tuft(1120, 880, 1.2, P.gold),
+    acacia(1150, 640, 0.7),
+    // Raised a little so that the friends stay inside the reader's wide header.
+    place(0, -50, 1, [
+      // The acacia with the feather hidden among its roots.
+      acacia(300, 720, 1.25),
+      line('M300 722 Q270 730 240 744 M302 722 Q330 732 362 742', P.woodDark, 10),
+      place(334, 746, 0.85, feather()),
+      flower(386, 756, 1.2, P.red, P.yellow),
+      shadow(900, 820, 160),
+      place(900, 816, 0.78, giraffe(), true),
+      shadow(560, 794, 100),
+      place(560, 790, 0.75, zebra()),
+      shadow(150, 800, 60),
+      place(150, 796, 0.6, lionCub()),
+      shadow(700, 800, 50),
+      place(700, 798, 0.5, warthog()),
+    ]),
+    tuft(460, 820, 1.3, P.gold),
+    tuft(1100, 830, 1.2, P.gold),
+    tuft(260, 850, 1.2, P.gold),
   ]);

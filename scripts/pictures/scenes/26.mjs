@@ -6,24 +6,31 @@ import {
   land,
   leafShape,
   line,
-  mushroom,
-  path,
   picture,
   place,
   rect,
   rng,
   shadow,
 } from '../kit.mjs';
-import { hedgehog, rabbit } from '../creatures.mjs';
+import { hedgehog, owl, rabbit, squirrel } from '../creatures.mjs';
 
-// The soft answer: a knitted blanket laid over his spines.
-const blanket = [
-  path('M-150 -60 C-150 -230 150 -230 150 -60 C100 -90 -100 -90 -150 -60 Z', P.red),
-  line('M-120 -110 C-60 -150 60 -150 120 -110 M-90 -160 C-40 -184 40 -184 90 -160', P.cream, 6, {
-    'stroke-dasharray': '2 14',
-    opacity: 0.9,
-  }),
-];
+// The soft answer: one autumn leaf laid on each spine, overlapping all over his back and
+// pointing outwards, so that the coat reads as a little pile of autumn.
+const leafCoat = () => {
+  const colours = [P.red, P.yellow, P.orange, P.gold, P.redDark, P.orangeDark];
+  const rand = rng(126);
+  const out = [];
+  for (let y = -196, row = 0; y <= -12; y += 23, row++) {
+    for (let x = -150 + (row % 2) * 17; x <= 150; x += 34) {
+      const inDome = (x / 140) ** 2 + ((y + 80) / 124) ** 2 <= 1.05;
+      const inBase = y > -80 && Math.abs(x) <= 140;
+      if (!inDome && !inBase) continue;
+      const a = (Math.atan2(y + 60, x) * 180) / Math.PI + (rand() - 0.5) * 40;
+      out.push(leafShape(x, y, 1.3, colours[Math.floor(rand() * colours.length)], a));
+    }
+  }
+  return out;
+};
 
 const leafCarpet = (seed) => {
   const rand = rng(seed);
@@ -60,18 +67,21 @@ export default () =>
       P.tan,
     ),
     leafCarpet(26),
-    mushroom(220, 780, 1.1, P.red),
-    mushroom(1010, 760, 0.9, P.orange),
-    shadow(600, 870, 300, 34),
-    place(500, 870, 1.6, hedgehog({ wear: blanket })),
-    // The bunny hugs him from the side, arms around the blanket.
-    place(790, 870, 1.35, [
+    // The squirrel and the owl, who thought of the leaves, wait for their turn.
+    shadow(200, 800, 70),
+    place(200, 800, 0.9, squirrel()),
+    shadow(1040, 800, 70),
+    place(1040, 800, 0.7, owl({ color: P.brown, belly: P.tan })),
+    shadow(560, 804, 250, 30),
+    place(500, 800, 1.6, hedgehog({ wear: leafCoat() })),
+    // The bunny hugs him from the side, arms around the leaves.
+    place(800, 800, 1.35, [
       rabbit({ color: P.cream, faceOpts: { closed: true } }),
-      line('M-40 -110 L-140 -150', P.cream, 24),
-      circle(-144, -152, 16, P.cream),
+      line('M-40 -110 L-150 -150', P.cream, 24),
+      circle(-154, -152, 16, P.cream),
     ]),
-    heart(640, 330, 1.8, P.pink),
-    heart(720, 270, 1.1, P.red),
-    leafShape(420, 300, 1.4, P.orange, 30),
-    leafShape(960, 420, 1.2, P.gold, -20),
+    heart(660, 300, 1.8, P.pink),
+    heart(740, 250, 1.1, P.red),
+    leafShape(420, 280, 1.4, P.orange, 30),
+    leafShape(960, 400, 1.2, P.gold, -20),
   ]);

@@ -37,10 +37,11 @@ const scarecrow = () => [
     P.gold,
     7,
   ),
-  path('M-250 -420 L250 -420 L250 -360 L90 -360 L80 -200 L-80 -200 L-90 -360 L-250 -360 Z', P.red),
+  // The patched blue shirt.
+  path('M-250 -420 L250 -420 L250 -360 L90 -360 L80 -200 L-80 -200 L-90 -360 L-250 -360 Z', P.blue),
   rect(-60, -340, 50, 50, P.orange),
   rect(120, -410, 40, 40, P.yellow),
-  line('M-250 -420 V-360 M250 -420 V-360', P.redDark, 6),
+  line('M-250 -420 V-360 M250 -420 V-360', P.blueDark, 6),
   line('M-60 -200 L-70 -150 M0 -200 L0 -140 M60 -200 L70 -150', P.gold, 7),
   circle(0, -500, 84, P.tan),
   line('M-30 -440 Q0 -430 30 -440', P.woodDark, 4, { 'stroke-dasharray': '6 6' }),

@@ -1,10 +1,11 @@
-// 35 — Tomás finds a crescent-shaped silver slipper on his roof and returns it to the moon.
+// 35 — Tomás catches the moon's silver slipper with his butterfly net from his attic window.
 import { P } from '../palette.mjs';
 import {
   circle,
-  crescent,
   ellipse,
+  face,
   glow,
+  group,
   line,
   path,
   person,
@@ -12,86 +13,149 @@ import {
   place,
   poly,
   rect,
-  shadow,
   sparkle,
   starfield,
 } from '../kit.mjs';
 
+// A silver slipper curved like a crescent moon, its toe curling up to a point; centred on (0, 0).
 const slipper = () => [
-  glow(0, 0, 90, P.glow, 0.6),
+  glow(0, 0, 120, P.glow, 0.5),
   path(
-    'M-60 0 Q-60 -40 -20 -40 L20 -40 Q40 -40 56 -70 Q70 -30 60 0 Q40 24 0 24 Q-60 24 -60 0 Z',
-    P.greyLight,
+    'M-84 4 Q-86 28 -56 28 L30 28 Q82 26 98 -34 Q102 -54 94 -66 Q86 -24 48 -8 L-62 -8 Q-84 -8 -84 4 Z',
+    P.greyDark,
   ),
-  path('M-40 -10 Q0 -36 30 -20', 'none', {
-    stroke: P.white,
-    'stroke-width': 5,
-    'stroke-linecap': 'round',
-  }),
+  path('M-84 6 Q-88 -26 -62 -34 L-54 -8 Z', P.greyLight),
+  ellipse(-40, -10, 34, 9, P.ink, { opacity: 0.6 }),
+  path('M-14 -8 Q-4 -54 42 -50 Q72 -48 94 -66 Q90 -22 50 2 Q16 10 -14 -8 Z', P.greyLight),
+  line('M6 -30 Q40 -40 78 -52', P.white, 6),
+  circle(94, -66, 7, P.white),
 ];
 
-const roof = (x, y, w, h, colour, windows) => [
-  poly(
-    [
-      [x, y],
-      [x + w / 2, y - h],
-      [x + w, y],
-    ],
-    colour,
-  ),
-  rect(x + w * 0.65, y - h * 0.9, 40, 80, colour),
-  rect(x, y, w, 900 - y, colour),
-  ...windows.map(([wx, wy]) => rect(x + wx, y + wy, 44, 54, P.yellow, { rx: 6 })),
+// The round moon, looking down for what she lost.
+const moonFace = () => [
+  glow(0, 0, 190, P.glow, 0.35),
+  circle(0, 0, 86, P.cream),
+  circle(-40, -38, 12, P.glow),
+  circle(44, 44, 9, P.glow),
+  face({ y: 4, gap: 26, r: 9, look: -8, mouth: 'o', mouthW: 14, mouthY: 30 }),
 ];
+
+const cat = (x, y, s = 1) =>
+  place(x, y, s, [
+    ellipse(0, -30, 34, 30, P.ink),
+    circle(-26, -66, 22, P.ink),
+    poly(
+      [
+        [-44, -78],
+        [-40, -104],
+        [-24, -86],
+      ],
+      P.ink,
+    ),
+    poly(
+      [
+        [-10, -84],
+        [-10, -106],
+        [-28, -88],
+      ],
+      P.ink,
+    ),
+    line('M30 -20 Q66 -30 56 -80', P.ink, 9),
+    circle(-34, -68, 3.5, P.yellow),
+    circle(-18, -68, 3.5, P.yellow),
+  ]);
+
+// Rows of round roof tiles between two heights.
+const tiles = (y0, y1, x0, x1, fill, edge) => {
+  const out = [rect(x0, y0, x1 - x0, y1 - y0, fill)];
+  for (let y = y0 + 36, row = 0; y < y1 + 36; y += 44, row++)
+    for (let x = x0 + (row % 2) * 30; x < x1 + 60; x += 60)
+      out.push(
+        path(`M${x - 30} ${y} Q${x} ${y + 26} ${x + 30} ${y}`, 'none', {
+          stroke: edge,
+          'stroke-width': 5,
+        }),
+      );
+  return out;
+};
 
 export default () =>
   picture('night', [
-    starfield(35, 90, { y1: 500, clear: [930, 170, 150] }),
-    crescent(930, 170, 110, P.cream, 15),
-    // The moon's face, sleepy, waiting for her slipper.
-    line('M834 142 q10 8 20 0', P.ink, 5),
-    ellipse(838, 172, 10, 6, P.blush),
-    line('M838 198 q8 8 18 2', P.ink, 4),
-    roof(-40, 620, 360, 180, P.nightHill, [
-      [60, 60],
-      [220, 60],
-    ]),
-    roof(860, 600, 380, 200, P.nightHill, [
-      [80, 70],
-      [240, 70],
-    ]),
-    // Tomás stands on the ridge of his own roof, in the middle.
+    starfield(35, 90, { y1: 520, clear: [985, 205, 190] }),
+    place(985, 205, 1, moonFace()),
+    // The neighbours' roofs, with a cat looking up at the moon.
     poly(
       [
-        [260, 900],
-        [600, 650],
-        [940, 900],
+        [-40, 700],
+        [150, 560],
+        [340, 700],
       ],
-      P.nightHillFar,
+      P.nightHill,
     ),
-    line('M260 900 L600 650 L940 900', P.redDark, 14),
-    shadow(600, 664, 70, 10),
-    place(
-      600,
-      670,
-      0.95,
-      person({
-        skin: P.skinMid,
-        hair: P.hairDark,
-        hairStyle: 'curly',
-        shirt: P.blue,
-        legs: P.blue,
-        shoes: P.cream,
-        arms: [
-          [-70, -120],
-          [120, -340],
-        ],
-        faceOpts: { look: 6 },
-      }),
+    rect(70, 520, 40, 90, P.nightHill),
+    poly(
+      [
+        [880, 700],
+        [1060, 580],
+        [1240, 700],
+      ],
+      P.nightHill,
     ),
-    place(730, 340, 1, slipper()),
-    sparkle(680, 290, 12),
-    sparkle(790, 300, 10),
-    circle(1020, 500, 14, P.cream),
-    circle(1046, 486, 8, P.cream),
+    rect(1110, 540, 44, 90, P.nightHill),
+    cat(1060, 584, 0.8),
+    // Tomás's own roof and its attic window.
+    tiles(680, 900, -20, 1220, P.redDark, P.red),
+    rect(1000, 560, 70, 140, P.brownDark),
+    rect(990, 550, 90, 20, P.woodDark, { rx: 6 }),
+    rect(430, 470, 260, 300, P.yellow),
+    glow(560, 620, 200, P.glow, 0.6),
+    // The curtain he pulled back.
+    path('M430 470 Q470 560 446 770 L430 770 Z', P.purple),
+    // Only what shows through the window frame is drawn of him.
+    `<defs><clipPath id="attic"><rect x="430" y="470" width="260" height="300"/></clipPath></defs>`,
+    group(
+      place(
+        560,
+        880,
+        0.95,
+        person({
+          skin: P.skinMid,
+          hair: P.hairDark,
+          hairStyle: 'curly',
+          shirt: P.blue,
+          arms: [
+            [-80, -140],
+            [96, -290],
+          ],
+          faceOpts: { look: 6 },
+        }),
+      ),
+      { 'clip-path': 'url(#attic)' },
+    ),
+    path('M380 430 H740 V800 H380 Z M430 470 V770 H690 V470 Z', P.tan),
+    poly(
+      [
+        [350, 446],
+        [560, 310],
+        [770, 446],
+      ],
+      P.redDark,
+    ),
+    line('M350 446 L560 310 L770 446', P.red, 12),
+    rect(410, 760, 300, 26, P.woodLight, { rx: 8 }),
+    // The butterfly net reaching out, the slipper caught in it.
+    line('M651 605 L770 392', P.wood, 10),
+    circle(651, 605, 14, P.skinMid),
+    ellipse(850, 374, 90, 26, 'none', { stroke: P.grey, 'stroke-width': 8 }),
+    path('M760 372 Q770 500 850 500 Q930 500 940 372 Z', P.white, { opacity: 0.15 }),
+    line(
+      'M768 420 Q850 446 934 420 M776 462 Q850 484 926 462 M810 378 Q806 450 830 498 M890 378 Q894 450 870 498',
+      P.white,
+      3,
+      { opacity: 0.4 },
+    ),
+    place(846, 384, 0.95, slipper()),
+    path('M760 374 Q850 414 940 374', 'none', { stroke: P.greyLight, 'stroke-width': 8 }),
+    sparkle(968, 450, 12),
+    sparkle(740, 320, 10),
   ]);

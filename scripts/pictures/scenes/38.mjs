@@ -15,17 +15,25 @@ import {
   sun,
 } from '../kit.mjs';
 
+// Orange wings with little white dots, as the story has them.
+const DOTS = [
+  [-220, -120, 12],
+  [-190, -170, 10],
+  [-130, -180, 11],
+  [-230, -60, 10],
+  [-160, 140, 10],
+  [-120, 160, 9],
+  [-170, 90, 8],
+];
+
 const butterfly = () => [
-  ellipse(-130, -80, 130, 110, P.pink, { transform: 'rotate(-20 -130 -80)' }),
-  ellipse(130, -80, 130, 110, P.pink, { transform: 'rotate(20 130 -80)' }),
-  ellipse(-100, 90, 90, 76, P.purple, { transform: 'rotate(20 -100 90)' }),
-  ellipse(100, 90, 90, 76, P.purple, { transform: 'rotate(-20 100 90)' }),
-  circle(-150, -100, 40, P.yellow),
-  circle(150, -100, 40, P.yellow),
-  circle(-100, 100, 26, P.lilac),
-  circle(100, 100, 26, P.lilac),
-  circle(-80, -30, 16, P.pinkDark),
-  circle(80, -30, 16, P.pinkDark),
+  ellipse(-130, -80, 130, 110, P.orange, { transform: 'rotate(-20 -130 -80)' }),
+  ellipse(130, -80, 130, 110, P.orange, { transform: 'rotate(20 130 -80)' }),
+  ellipse(-100, 90, 90, 76, P.orangeDark, { transform: 'rotate(20 -100 90)' }),
+  ellipse(100, 90, 90, 76, P.orangeDark, { transform: 'rotate(-20 100 90)' }),
+  circle(-130, -90, 40, P.gold),
+  circle(130, -90, 40, P.gold),
+  ...DOTS.flatMap(([x, y, r]) => [circle(x, y, r, P.white), circle(-x, y, r, P.white)]),
   // Her body stays green and round, like the caterpillar she was.
   ...[140, 96, 52, 10].map((y, i) => circle(0, y, 34 - i * 2, i % 2 ? P.grass : P.grassDark)),
   line('M-24 -150 Q-50 -220 -80 -230 M24 -150 Q50 -220 80 -230', P.ink, 6),
@@ -37,7 +45,8 @@ const butterfly = () => [
 
 const meadow = (seed) => {
   const rand = rng(seed);
-  const colours = [P.pink, P.yellow, P.red, P.purple, P.orange, P.cream];
+  // Red poppies, yellow buttercups, blue cornflowers and white daisies.
+  const colours = [P.red, P.yellow, P.blue, P.white, P.red, P.yellow, P.blue];
   return Array.from({ length: 26 }, (_, i) =>
     flower(rand() * 1200, 720 + rand() * 200, 0.9 + rand() * 0.6, colours[i % colours.length]),
   );
@@ -71,4 +80,14 @@ export default () =>
     place(620, 360, 1, butterfly()),
     line('M240 450 Q330 520 420 460', P.ink, 3, { 'stroke-dasharray': '4 12', opacity: 0.5 }),
     meadow(38),
+    // The ladybug who waited for her, on a leaf of the front flower.
+    place(1000, 640, 1, [
+      ellipse(0, 0, 24, 20, P.red),
+      circle(-24, 0, 12, P.ink),
+      line('M0 -20 L0 20', P.ink, 3),
+      circle(-8, -8, 4, P.ink),
+      circle(8, 6, 4, P.ink),
+      circle(10, -10, 3.5, P.ink),
+      circle(-28, -3, 2.5, P.white),
+    ]),
   ]);

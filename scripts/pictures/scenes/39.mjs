@@ -1,4 +1,4 @@
-// 39 — Spike, a small cactus in the desert, wishes for a flower; a lizard friend keeps him company until he blooms.
+// 39 — Spike, a small round cactus in the desert, wishes for a flower; a lizard friend keeps him company until he blooms.
 import { P } from '../palette.mjs';
 import {
   circle,
@@ -14,38 +14,43 @@ import {
   sun,
 } from '../kit.mjs';
 
+// Spike is round: a small ball cactus with ribs, soft spines and the pink flower on top.
 const cactus = () => [
-  path('M-80 0 L-80 -330 Q-80 -410 0 -410 Q80 -410 80 -330 L80 0 Z', P.leaf),
-  path(
-    'M-80 -160 L-130 -160 Q-160 -160 -160 -190 L-160 -280 Q-160 -310 -130 -310 Q-100 -310 -100 -280 L-100 -210 L-80 -210 Z',
-    P.leaf,
+  ellipse(0, -150, 160, 150, P.leaf),
+  ...[-110, -60, 0, 60, 110].map((x) =>
+    path(`M${x * 0.4} -290 Q${x * 1.25} -150 ${x * 0.45} -20`, 'none', {
+      stroke: P.leafDark,
+      'stroke-width': 5,
+      opacity: 0.45,
+    }),
   ),
-  path(
-    'M80 -200 L130 -200 Q160 -200 160 -230 L160 -300 Q160 -330 130 -330 Q100 -330 100 -300 L100 -250 L80 -250 Z',
-    P.leaf,
-  ),
-  line('M-40 -370 L-40 -20 M40 -370 L40 -20', P.leafDark, 5, { opacity: 0.5 }),
+  ellipse(-60, -230, 40, 24, P.grass, { opacity: 0.45 }),
   // Soft little spines as pairs of dots, so they never read as marks or letters.
   ...[
-    [-60, -340],
-    [60, -300],
-    [-20, -120],
-    [50, -80],
-    [-60, -60],
-    [-140, -260],
-    [140, -280],
-    [60, -160],
+    [-120, -200],
+    [120, -210],
+    [-80, -80],
+    [90, -70],
+    [-140, -120],
+    [140, -130],
+    [-40, -40],
+    [40, -270],
+    [-50, -270],
   ].map(([x, y]) => [circle(x - 6, y, 4, P.cream), circle(x + 6, y - 4, 4, P.cream)]),
-  face({ y: -270, gap: 30, r: 12, blushGap: 50, mouthY: 40, mouthW: 14 }),
+  face({ y: -160, gap: 34, r: 12, blushGap: 58, mouthY: 40, mouthW: 16 }),
   // The flower he wished for.
   ...[0, 72, 144, 216, 288].map((a) => {
     const r = (a * Math.PI) / 180;
-    return ellipse(Math.cos(r) * 34, -426 + Math.sin(r) * 34, 30, 22, P.pink, {
-      transform: `rotate(${a} ${Math.cos(r) * 34} ${-426 + Math.sin(r) * 34})`,
+    return ellipse(Math.cos(r) * 34, -316 + Math.sin(r) * 34, 30, 22, P.pink, {
+      transform: `rotate(${a} ${Math.cos(r) * 34} ${-316 + Math.sin(r) * 34})`,
     });
   }),
-  circle(0, -426, 20, P.yellow),
+  circle(0, -316, 20, P.yellow),
 ];
+
+// A small round cactus far off.
+const ball = (x, y, s) =>
+  place(x, y, s, [ellipse(0, -60, 70, 60, P.grassDark), ellipse(-20, -90, 20, 12, P.grass)]);
 
 const lizard = () => [
   path('M-60 -20 Q-160 -10 -180 -60 Q-140 -30 -60 -36 Z', P.teal),
@@ -59,7 +64,7 @@ const lizard = () => [
 
 export default () =>
   picture('day', [
-    sun(960, 150, 80, P.yellow),
+    sun(960, 240, 70, P.yellow),
     path('M-40 600 L-40 470 L60 460 L80 420 L280 420 L300 470 L360 480 L360 600 Z', P.orangeDark),
     path(
       'M820 600 L840 430 L1000 420 L1020 380 L1150 380 L1180 450 L1240 460 L1240 600 Z',
@@ -83,17 +88,13 @@ export default () =>
       ],
       P.sand,
     ),
-    place(200, 740, 0.35, [
-      path('M-40 0 L-40 -180 Q-40 -220 0 -220 Q40 -220 40 -180 L40 0 Z', P.grassDark),
-    ]),
-    place(1040, 720, 0.45, [
-      path('M-40 0 L-40 -180 Q-40 -220 0 -220 Q40 -220 40 -180 L40 0 Z', P.grassDark),
-    ]),
-    shadow(560, 850, 140),
-    place(560, 850, 1.1, cactus()),
-    ellipse(840, 860, 110, 40, P.rock),
-    ellipse(840, 846, 96, 30, P.rockLight),
-    place(840, 830, 0.9, lizard(), true),
+    ball(200, 720, 0.5),
+    ball(1060, 700, 0.6),
+    shadow(540, 774, 180, 26),
+    place(540, 770, 1, cactus()),
+    ellipse(830, 770, 110, 40, P.rock),
+    ellipse(830, 756, 96, 30, P.rockLight),
+    place(830, 740, 0.9, lizard(), true),
     circle(300, 870, 12, P.sandDark),
     circle(360, 880, 8, P.sandDark),
     rect(1100, 860, 30, 14, P.sandDark, { rx: 7 }),

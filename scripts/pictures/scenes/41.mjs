@@ -32,15 +32,15 @@ const engine = () => [
 ];
 
 const wagon = (gifts) => [
-  rect(-110, -110, 220, 70, P.blue, { rx: 12 }),
+  rect(-90, -110, 180, 70, P.blue, { rx: 12 }),
   ...gifts.map(([x, w, h, c, ribbon]) => [
     rect(x, -110 - h, w, h, c, { rx: 4 }),
     rect(x + w / 2 - 5, -110 - h, 10, h, ribbon),
     path(`M${x + w / 2} ${-110 - h} q-20 -24 -4 -26 q4 10 4 26 q0 -16 4 -26 q16 2 -4 26`, ribbon),
   ]),
-  rect(-120, -50, 240, 16, P.ink, { rx: 8 }),
-  circle(-60, -20, 28, P.ink),
-  circle(60, -20, 28, P.ink),
+  rect(-100, -50, 200, 16, P.ink, { rx: 8 }),
+  circle(-50, -20, 28, P.ink),
+  circle(50, -20, 28, P.ink),
 ];
 
 const puff = (x, y, r) => [
@@ -136,29 +136,40 @@ export default () =>
     // Rails run 13° uphill; the train is drawn level and then tilted onto them.
     line('M-40 870 L1240 574', P.woodDark, 14),
     line('M-40 892 L1240 596', P.greyDark, 6),
+    // Piuí has three cars, all loaded with gifts.
     turn(-13, 600, 710, [
-      place(800, 716, 1, engine()),
+      place(900, 716, 0.85, engine()),
       place(
-        430,
+        645,
         716,
-        1,
+        0.85,
         wagon([
-          [-90, 60, 60, P.yellow, P.red],
-          [-16, 50, 80, P.pink, P.teal],
-          [50, 50, 50, P.teal, P.yellow],
+          [-76, 56, 60, P.yellow, P.red],
+          [-14, 44, 80, P.pink, P.teal],
+          [36, 42, 50, P.teal, P.yellow],
         ]),
       ),
       place(
-        150,
+        466,
         716,
-        1,
+        0.85,
         wagon([
-          [-80, 70, 70, P.purple, P.yellow],
-          [10, 60, 50, P.red, P.cream],
+          [-70, 70, 70, P.purple, P.yellow],
+          [10, 56, 50, P.red, P.cream],
+        ]),
+      ),
+      place(
+        288,
+        716,
+        0.85,
+        wagon([
+          [-72, 50, 56, P.orange, P.blue],
+          [-16, 50, 76, P.teal, P.pink],
+          [40, 36, 44, P.yellow, P.purple],
         ]),
       ),
     ]),
-    puff(760, 390, 34),
-    puff(700, 320, 44),
-    puff(610, 260, 54),
+    puff(890, 420, 30),
+    puff(830, 350, 40),
+    puff(740, 290, 50),
   ]);

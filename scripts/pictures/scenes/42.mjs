@@ -18,10 +18,18 @@ import {
   turn,
 } from '../kit.mjs';
 
-const sail = () => [
+// Each sail mended with red, yellow, blue and green scraps, like a patchwork quilt.
+const PATCHES = [P.red, P.yellow, P.blue, P.grass];
+
+const sail = (k) => [
   line('M0 0 L0 -300', P.woodDark, 12),
-  rect(8, -290, 70, 240, P.cream, { rx: 4 }),
+  ...[0, 1, 2, 3].flatMap((row) =>
+    [0, 1].map((col) =>
+      rect(8 + col * 35, -290 + row * 60, 35, 60, PATCHES[(row * 2 + col + k) % 4]),
+    ),
+  ),
   line('M8 -230 H78 M8 -170 H78 M8 -110 H78 M43 -290 V-50', P.woodLight, 4),
+  rect(8, -290, 70, 240, 'none', { stroke: P.woodLight, 'stroke-width': 4, rx: 4 }),
 ];
 
 const windmill = () => [
@@ -33,7 +41,7 @@ const windmill = () => [
     20,
     0,
     -400,
-    [0, 90, 180, 270].map((a) => turn(a, 0, -400, place(0, -400, 1, sail()))),
+    [0, 90, 180, 270].map((a, k) => turn(a, 0, -400, place(0, -400, 1, sail(k)))),
   ),
   circle(0, -400, 22, P.woodDark),
 ];
@@ -56,7 +64,7 @@ export default () =>
       ],
       P.grass,
     ),
-    place(800, 620, 0.95, windmill()),
+    place(810, 630, 0.85, windmill()),
     wind('M60 380 Q300 320 460 380 Q540 410 520 360 Q500 320 460 350'),
     wind('M120 520 Q260 480 380 500'),
     wind('M540 250 Q640 220 700 250'),
