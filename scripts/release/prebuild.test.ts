@@ -1,0 +1,120 @@
+// `expo prebuild` on a fresh copy of the project, as a clean clone or an EAS build worker runs it:
+// the native project must come out with no warnings, from the development defaults and from a
+// release's settings alike, and a release with unsafe settings must not come out at all.
+import { spawnSync } from 'node:child_process';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+
+const raiz = resolve(__dirname, '../..');
+let copia = '';
+
+// What git would check out, uncommitted files included, without ignored ones (android/, .env...).
+function copiarProjeto(): string {
+  const pasta = mkdtempSync(join(tmpdir(), 'brindoria-prebuild-'));
+  const listagem = spawnSync(
+    'git',
+    ['ls-files', '-z', '--cached', '--others', '--exclude-standard', '--deduplicate'],
+    { cwd: raiz, encoding: 'utf8' },
+  );
+  if (listagem.status !== 0) throw new Error(`git ls-files failed: ${listagem.stderr}`);
+  for (const arquivo of listagem.stdout.split('\0').filter(Boolean)) {
+    const origem = join(raiz, arquivo);
+    // A file deleted but not yet staged is still listed.
+    if (!existsSync(origem)) continue;
+    mkdirSync(dirname(join(pasta, arquivo)), { recursive: true });
+    copyFileSync(origem, join(pasta, arquivo));
+  }
+  symlinkSync(join(raiz, 'node_modules'), join(pasta, 'node_modules'), 'dir');
+  return pasta;
+}
+
+function prebuild(variaveis: Record<string, string>) {
+  rmSync(join(copia, 'android'), { recursive: true, force: true });
+  // The runner's own settings stay out (NODE_ENV too, unset in a shell): the build sees only what
+  // the case names.
+  const ambiente: NodeJS.ProcessEnv = { ...process.env };
+  for (const nome of Object.keys(ambiente)) {
+    if (
+      /^(EXPO_PUBLIC_|EAS_|BRINDORIA_RELEASE$|GOOGLE_SERVICES_JSON$|NODE_ENV$|JEST_)/.test(nome)
+    ) {
+      delete ambiente[nome];
+    }
+  }
+  const resultado = spawnSync(
+    process.execPath,
+    [join(raiz, 'node_modules/expo/bin/cli'), 'prebuild', '--platform', 'android', '--no-install'],
+    {
+      cwd: copia,
+      encoding: 'utf8',
+      env: Object.assign(ambiente, { CI: '1', EXPO_OFFLINE: '1' }, variaveis),
+    },
+  );
+  return { codigo: resultado.status, saida: `${resultado.stdout}${resultado.stderr}` };
+}
+
+// With CI set the CLI prints only its progress steps ("- Running prebuild", "✔ Finished
+// prebuild"); anything else is a warning or an error.
+const linhasAlemDoProgresso = (saida: string) =>
+  saida.split('\n').filter((linha) => linha.trim() !== '' && !/^(- |✔ )/.test(linha));
+
+const gradle = () => readFileSync(join(copia, 'android/app/build.gradle'), 'utf8');
+
+const RELEASE_SOUND = {
+  EAS_BUILD_PROFILE: 'production',
+  EXPO_PUBLIC_NARRATION_BASE_URL: 'https://brindoria-app.web.app/brindoria_files/audios/',
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'AIzaSyD-brindoria-key',
+  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'brindoria-app.firebaseapp.com',
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'brindoria-app',
+  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'brindoria-app.firebasestorage.app',
+  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
+  EXPO_PUBLIC_FIREBASE_APP_ID: '1:123456789012:android:0a1b2c3d4e5f',
+};
+
+beforeAll(() => {
+  copia = copiarProjeto();
+});
+
+afterAll(() => {
+  if (copia) rmSync(copia, { recursive: true, force: true });
+});
+
+describe('expo prebuild on a clean copy', () => {
+  it.each([
+    ['the development defaults', {}],
+    ['a production release', RELEASE_SOUND],
+  ])(
+    'writes the native project from %s with no warnings',
+    (_caso, variaveis) => {
+      const { codigo, saida } = prebuild(variaveis);
+      expect(linhasAlemDoProgresso(saida)).toEqual([]);
+      expect(codigo).toBe(0);
+      expect(saida).toContain('Finished prebuild');
+      const versao = (
+        JSON.parse(readFileSync(join(raiz, 'app.json'), 'utf8')) as { expo: { version: string } }
+      ).expo.version;
+      const [maior, menor, correcao] = versao.split('.').map(Number);
+      expect(gradle()).toContain(`versionName "${versao}"`);
+      expect(gradle()).toContain(
+        `versionCode ${(maior ?? 0) * 10000 + (menor ?? 0) * 100 + (correcao ?? 0)}`,
+      );
+    },
+    60_000,
+  );
+
+  it('stops a release build with the demo settings before writing anything', () => {
+    const { codigo, saida } = prebuild({ EAS_BUILD_PROFILE: 'production' });
+    expect(codigo).not.toBe(0);
+    expect(saida).toContain('Release build refused (EAS build profile "production")');
+    expect(saida).toContain('EXPO_PUBLIC_NARRATION_BASE_URL');
+    expect(existsSync(join(copia, 'android'))).toBe(false);
+  }, 60_000);
+});
