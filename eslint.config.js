@@ -33,6 +33,11 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // The web build's text faces are WOFF2 files, which Metro bundles as assets like TrueType.
+    files: ['src/ui/fontes.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
   ...camadas.map(({ pasta, proibidas }) => ({
     files: [`src/${pasta}/**/*.ts`, `src/${pasta}/**/*.tsx`],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/ui/icones/Icones';
 import { useTraducao } from '@/i18n/useTraducao';
 import type { Navegacao, Rota } from '@/state/tiposDeRota';
 import { Alerts } from '@/ui/Alerts';

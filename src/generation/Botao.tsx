@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/ui/icones/Icones';
 import { StyledText } from '@/ui/StyledText';
 import { themeClaro } from '@/ui/theme/colors';
 import { useGiro } from '@/ui/useGiro';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/ui/icones/Icones';
 import { logErro } from '@/platform/errorLog';
 import { storage } from '@/platform/storage';
 import { CHAVES } from '@/state/armazenamento';

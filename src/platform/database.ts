@@ -1,12 +1,4 @@
-import {
-  connectFirestoreEmulator,
-  doc,
-  getDoc,
-  getFirestore,
-  setDoc,
-  type DocumentData,
-  type Firestore,
-} from 'firebase/firestore/lite';
+import type { DocumentData, Firestore } from 'firebase/firestore/lite';
 
 import { app } from './backend';
 import { env } from './env';
@@ -16,18 +8,24 @@ import { env } from './env';
 // fails after this long, so a signed-in start never hangs on it.
 const LIMITE_MS = 8000;
 
-let banco: Firestore | undefined;
+type Cliente = typeof import('firebase/firestore/lite');
 
-// Created on first use so that a run that never touches the database never opens a connection.
-function obterBanco(): Firestore {
-  if (!banco) {
-    banco = getFirestore(app);
+let aberto: Promise<{ cliente: Cliente; banco: Firestore }> | undefined;
+
+// The client's code is fetched on first use, so a start that never touches the database (every
+// signed-out start) neither downloads it nor opens a connection.
+function obterBanco() {
+  aberto ??= import('firebase/firestore/lite').then((cliente) => {
+    const banco = cliente.getFirestore(app);
     if (env.firestoreEmulatorHost) {
       const [host = '127.0.0.1', porta = '8080'] = env.firestoreEmulatorHost.split(':');
-      connectFirestoreEmulator(banco, host, Number(porta));
+      cliente.connectFirestoreEmulator(banco, host, Number(porta));
     }
-  }
-  return banco;
+    return { cliente, banco };
+  });
+  // A failed download is tried again on the next use.
+  aberto.catch(() => (aberto = undefined));
+  return aberto;
 }
 
 function comLimite<T>(pedido: Promise<T>, oQue: string): Promise<T> {
@@ -45,7 +43,10 @@ export type Documento = DocumentData;
 
 /** The fields of one document, or null when it does not exist. */
 export async function lerDocumento(colecao: string, id: string): Promise<Documento | null> {
-  const instantaneo = await comLimite(getDoc(doc(obterBanco(), colecao, id)), `read ${colecao}`);
+  const instantaneo = await comLimite(
+    obterBanco().then(({ cliente, banco }) => cliente.getDoc(cliente.doc(banco, colecao, id))),
+    `read ${colecao}`,
+  );
   return instantaneo.exists() ? instantaneo.data() : null;
 }
 
@@ -55,5 +56,10 @@ export async function gravarDocumento(
   id: string,
   campos: Documento,
 ): Promise<void> {
-  await comLimite(setDoc(doc(obterBanco(), colecao, id), campos), `write ${colecao}`);
+  await comLimite(
+    obterBanco().then(({ cliente, banco }) =>
+      cliente.setDoc(cliente.doc(banco, colecao, id), campos),
+    ),
+    `write ${colecao}`,
+  );
 }

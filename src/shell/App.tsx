@@ -6,7 +6,7 @@ import {
   type DocumentTitleOptions,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,6 +14,8 @@ import { authHandle } from '@/platform/backendAuth';
 import { registrarFontes } from '@/platform/fonts';
 import type { RotasParams } from '@/state/tiposDeRota';
 import type { DadosHistoria } from '@/state/tiposDeHistoria';
+import { anteciparCatalogo } from '@/stories';
+import { FACES_DA_PRIMEIRA_TELA } from '@/ui/facesDaPrimeiraTela';
 import { fontes } from '@/ui/fontes';
 import { coresDoTema } from '@/ui/theme/colors';
 import { lerTemaSalvo } from '@/ui/theme/lerTemaSalvo';
@@ -21,12 +23,12 @@ import { lerTemaSalvo } from '@/ui/theme/lerTemaSalvo';
 import { atualizarStatusConexao } from './atualizarStatusConexao';
 import { carregarConfiguracoes } from './carregarConfiguracoes';
 import { LimiteDeErro } from './LimiteDeErro';
-import { linking } from './linking';
+import { esperaDoEnderecoInicial, linking } from './linking';
 import { Rotas } from './Rotas';
 import { AppState } from '@/state/AppState';
 import { useAuth, useSetAuth } from '@/state/AuthContext';
 import { useSetConexao } from '@/state/ConexaoContext';
-import { useSetConfig } from '@/state/ConfigContext';
+import { useConfig, useSetConfig } from '@/state/ConfigContext';
 import { useSetTema, useTema } from '@/state/TemaContext';
 import { Sync } from './Sync';
 
@@ -43,6 +45,19 @@ const tituloDoDocumento: DocumentTitleOptions = {
   },
 };
 
+// The faces of the first screen are fetched first, the rest once those are in; all fourteen end
+// up registered either way.
+function registrarFontesEmOrdem() {
+  const primeiras = Object.entries(fontes).filter(([nome]) =>
+    FACES_DA_PRIMEIRA_TELA.includes(nome),
+  );
+  const demais = Object.entries(fontes).filter(([nome]) => !FACES_DA_PRIMEIRA_TELA.includes(nome));
+  registrarFontes(Object.fromEntries(primeiras))
+    .catch(() => {})
+    .then(() => registrarFontes(Object.fromEntries(demais)))
+    .catch(() => {});
+}
+
 /** The application root: owns the shared slices and starts the app. */
 export default function App() {
   return (
@@ -50,6 +65,16 @@ export default function App() {
       <Raiz />
     </AppState>
   );
+}
+
+// The catalogue of the configured language is fetched as soon as the language is known, beside
+// the wait for the sign-in state, so that Home's first draw finds it already here.
+function AnteciparCatalogo() {
+  const { idioma } = useConfig();
+  useEffect(() => {
+    if (idioma !== undefined) anteciparCatalogo(idioma);
+  }, [idioma]);
+  return null;
 }
 
 function Raiz() {
@@ -62,7 +87,7 @@ function Raiz() {
 
   // The start-up steps run side by side; none waits for another, and no screen waits for fonts.
   useEffect(() => {
-    registrarFontes(fontes).catch(() => {});
+    registrarFontesEmOrdem();
     void carregarConfiguracoes(setConfig);
     void atualizarStatusConexao(setConexao);
     void lerTemaSalvo(setTheme);
@@ -78,6 +103,13 @@ function Raiz() {
     };
   }, [theme]);
 
+  // An address that names a story opens on it once its catalogue is here.
+  const [espera] = useState(esperaDoEnderecoInicial);
+  const [enderecoPronto, setEnderecoPronto] = useState(espera === null);
+  useEffect(() => {
+    void espera?.then(() => setEnderecoPronto(true));
+  }, [espera]);
+
   const voltarParaHome = useCallback(() => {
     if (navegacao.isReady()) navegacao.reset({ index: 0, routes: [{ name: 'Home' }] });
   }, []);
@@ -87,20 +119,23 @@ function Raiz() {
       <View style={[styles.raiz, { backgroundColor: temaNavegacao.colors.background }]}>
         {/* Edge-to-edge: the bar is always translucent and screens draw beneath it. */}
         <StatusBar style={theme === 'light' ? 'dark' : 'light'} animated />
-        <NavigationContainer
-          ref={navegacao}
-          theme={temaNavegacao}
-          linking={linking}
-          documentTitle={tituloDoDocumento}
-        >
-          <LimiteDeErro aoVoltar={voltarParaHome}>
-            {auth ? (
-              <Sync>
-                <Rotas />
-              </Sync>
-            ) : null}
-          </LimiteDeErro>
-        </NavigationContainer>
+        <AnteciparCatalogo />
+        {enderecoPronto ? (
+          <NavigationContainer
+            ref={navegacao}
+            theme={temaNavegacao}
+            linking={linking}
+            documentTitle={tituloDoDocumento}
+          >
+            <LimiteDeErro aoVoltar={voltarParaHome}>
+              {auth ? (
+                <Sync>
+                  <Rotas />
+                </Sync>
+              ) : null}
+            </LimiteDeErro>
+          </NavigationContainer>
+        ) : null}
       </View>
     </SafeAreaProvider>
   );

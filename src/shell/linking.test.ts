@@ -1,4 +1,5 @@
-import { historiasEspanhol, historiasPortugues } from '@/stories/catalogo';
+import { prepararEndereco } from '@/stories';
+import { historiasEspanhol, historiasIngles, historiasPortugues } from '@test/catalogos';
 
 import { linking } from './linking.web';
 
@@ -11,6 +12,11 @@ const nomes = (texto: string) => estado(texto)?.routes.map((r) => r.name);
 const pt = historiasPortugues[3]!;
 const es = historiasEspanhol[3]!;
 const minha = { ...pt.data, Id: 'f6c1', Gerada: true };
+
+// Each catalogue is fetched on first use; the addresses below need the two they name.
+beforeAll(async () => {
+  await Promise.all([prepararEndereco('pt'), prepararEndereco('es')]);
+});
 
 describe('web addresses of the screens', () => {
   it.each([
@@ -49,6 +55,15 @@ describe('web addresses of the screens', () => {
       expect(nomes(texto)).toEqual(['Home']);
     },
   );
+
+  it('restores a story of a catalogue only once that catalogue has been fetched', async () => {
+    const en = historiasIngles[3]!;
+    expect(nomes(`/historia/en/${en.id}`)).toEqual(['Home']);
+    await prepararEndereco('en');
+    expect(nomes(`/historia/en/${en.id}`)).toEqual(['Home', 'Historia']);
+    expect(prepararEndereco('en')).toBeNull();
+    expect(prepararEndereco('fr')).toBeNull();
+  });
 
   it('puts Home beneath a screen opened from its address', () => {
     expect(nomes('/opcoes')).toEqual(['Home', 'Opcoes']);

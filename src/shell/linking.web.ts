@@ -8,7 +8,7 @@ import {
 
 import type { RotasParams } from '@/state/tiposDeRota';
 import type { DadosHistoria } from '@/state/tiposDeHistoria';
-import { enderecoDaHistoria, historiaDoEndereco } from '@/stories';
+import { enderecoDaHistoria, historiaDoEndereco, prepararEndereco } from '@/stories';
 
 type Estado = Parameters<typeof getPathFromState>[0];
 type Rota = Estado['routes'][number];
@@ -66,3 +66,15 @@ export const linking: LinkingOptions<RotasParams> = {
     return { ...estado, routes: rotas, index: rotas.length - 1 } as PartialState<NavigationState>;
   },
 };
+
+/**
+ * What the first draw must wait for: the catalogue of the story that the page's address names
+ * (a reload of a reader, a shared link), or null when the address names none.
+ */
+export function esperaDoEnderecoInicial(): Promise<void> | null {
+  if (typeof window === 'undefined') return null;
+  const estado = getStateFromPath(window.location.pathname, linking.config);
+  const leitor = estado?.routes.find((rota) => rota.name === 'Historia');
+  const idioma = (leitor?.params as { idioma?: string } | undefined)?.idioma;
+  return idioma ? prepararEndereco(idioma) : null;
+}

@@ -1,8 +1,8 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { FontAwesome6 } from '@/ui/icones/Icones';
 import type { Navegacao } from '@/state/tiposDeRota';
 import { env } from '@/platform/env';
 import { fakeAnalytics } from '@test/fakes/analytics';

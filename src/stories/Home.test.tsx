@@ -6,7 +6,7 @@ import { configurarNotificacoes } from '@/settings';
 import { fakeStorage } from '@test/fakes/storage';
 import { estado, renderWithProviders } from '@test/render';
 
-import { historiasIngles, historiasPortugues } from './catalogo';
+import { historiasIngles, historiasPortugues } from '@test/catalogos';
 import { medidasDaGrade } from './grade';
 import { Home } from './Home';
 import { INTERVALO_SUGESTOES_MS } from './Sugestoes';

@@ -32,16 +32,30 @@ export function Home() {
   const setNavegacao = useSetNavegacao();
   const { traduzir } = useTraducao();
   const navigation = useNavigation<Navegacao>();
-  const { historias, historiasPersonalizadas } = useHistorias(config.idioma);
+  const { historias, historiasPersonalizadas, catalogoPronto } = useHistorias(config.idioma);
 
-  // Drawn when Home first shows and again on every change of language, nowhere else.
+  // Drawn when Home first shows and again on every change of language, nowhere else; a catalogue
+  // still on its way is drawn from when it arrives.
   const [sugestoes, setSugestoes] = useState(() => ({
     idioma: config.idioma,
+    pronto: catalogoPronto,
     lista: sortear(historias) ?? [],
   }));
-  if (sugestoes.idioma !== config.idioma) {
-    setSugestoes({ idioma: config.idioma, lista: sortear(historias) ?? sugestoes.lista });
+  if (sugestoes.idioma !== config.idioma || sugestoes.pronto !== catalogoPronto) {
+    setSugestoes({
+      idioma: config.idioma,
+      pronto: catalogoPronto,
+      lista: sortear(historias) ?? sugestoes.lista,
+    });
   }
+
+  // The lists below the first screen are drawn in the task after the first one, so the first
+  // screen does not wait for their fifty-odd cards.
+  const [abaixo, setAbaixo] = useState(false);
+  useEffect(() => {
+    const relogio = setTimeout(() => setAbaixo(true), 0);
+    return () => clearTimeout(relogio);
+  }, []);
 
   useFocusEffect(useCallback(() => setNavegacao('Home'), [setNavegacao]));
 
@@ -61,10 +75,16 @@ export function Home() {
 
   return (
     <Master title={traduzir('Bem vindo(a)')}>
-      <Sugestoes historias={sugestoes.lista} onPress={handlePress} />
-      <Destaques historias={historias.slice(-10).reverse()} onPress={handlePress} />
-      <Bloco titulo="Histórias" historias={historias} onPress={handlePress} />
-      {historiasPersonalizadas.length > 0 ? (
+      {/* Until the catalogue is here the carousel keeps its place, empty, and nothing stands
+          below it that would move when the lists arrive. */}
+      <Sugestoes historias={catalogoPronto ? sugestoes.lista : []} onPress={handlePress} />
+      {catalogoPronto ? (
+        <Destaques historias={historias.slice(-10).reverse()} onPress={handlePress} />
+      ) : null}
+      {catalogoPronto && abaixo ? (
+        <Bloco titulo="Histórias" historias={historias} onPress={handlePress} />
+      ) : null}
+      {catalogoPronto && abaixo && historiasPersonalizadas.length > 0 ? (
         <Bloco titulo="Suas histórias" historias={historiasPersonalizadas} onPress={handlePress} />
       ) : null}
     </Master>

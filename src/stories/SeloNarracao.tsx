@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/ui/icones/Icones';
 import { useTraducao } from '@/i18n/useTraducao';
 import { useTheme } from '@/ui/theme/useTheme';
 

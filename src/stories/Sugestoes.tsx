@@ -64,7 +64,10 @@ export function Sugestoes({
             </StyledText>
           </View>
         </Pressable>
-      ) : null}
+      ) : (
+        // The card's place, kept while there is nothing to show in it yet.
+        <View style={[styles.cartao, { backgroundColor: colors.gray10 }]} />
+      )}
       <View style={styles.pontos}>
         {historias.map((sugestao, posicao) => (
           <Pressable

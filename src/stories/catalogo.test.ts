@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { historiasEspanhol, historiasIngles, historiasPortugues } from './catalogo';
+import { historiasEspanhol, historiasIngles, historiasPortugues } from '@test/catalogos';
 import { imagensHistorias } from './imagensHistorias';
 import { paragrafos } from './paragrafos';
 
@@ -111,6 +111,55 @@ describe('narration', () => {
     expect(diferentes).toHaveLength(1);
     for (const { data } of [...historiasEspanhol, ...historiasIngles]) {
       expect(data).not.toHaveProperty('Audio');
+    }
+  });
+});
+
+describe('the catalogue loader', () => {
+  // A fresh copy of the loader for each case, as at the start of a run.
+  function loaderNovo() {
+    let modulo!: typeof import('./catalogo');
+    jest.isolateModules(() => {
+      modulo = jest.requireActual<typeof import('./catalogo')>('./catalogo');
+    });
+    return modulo;
+  }
+
+  it.each([
+    ['pt', 'pt'],
+    ['es', 'es'],
+    ['en', 'en'],
+    [undefined, 'en'],
+    ['fr', 'en'],
+    ['PT', 'en'],
+  ])('takes %s to the %s catalogue', (idioma, codigo) => {
+    expect(loaderNovo().codigoDoCatalogo(idioma)).toBe(codigo);
+  });
+
+  it('fetches only the catalogue asked for, once, and keeps it', async () => {
+    const { carregarCatalogo, catalogoCarregado } = loaderNovo();
+    expect(catalogoCarregado('es')).toBeUndefined();
+    const [a, b] = await Promise.all([carregarCatalogo('es'), carregarCatalogo('es')]);
+    expect(a).toBe(b);
+    expect(a.map((h) => h.id)).toEqual(historiasEspanhol.map((h) => h.id));
+    expect(catalogoCarregado('es')).toBe(a);
+    expect(catalogoCarregado('pt')).toBeUndefined();
+    expect(catalogoCarregado('en')).toBeUndefined();
+  });
+
+  it('tries a failed fetch afresh on the next call', async () => {
+    let falhas = 1;
+    jest.doMock('./data/historiasPortugues.json', () => {
+      if (falhas-- > 0) throw new Error('offline');
+      return jest.requireActual('./data/historiasPortugues.json');
+    });
+    try {
+      const { carregarCatalogo, catalogoCarregado } = loaderNovo();
+      await expect(carregarCatalogo('pt')).rejects.toThrow('offline');
+      expect(catalogoCarregado('pt')).toBeUndefined();
+      await expect(carregarCatalogo('pt')).resolves.toHaveLength(42);
+    } finally {
+      jest.dontMock('./data/historiasPortugues.json');
     }
   });
 });

@@ -1,10 +1,66 @@
-import historiasEspanholJson from './data/historiasEspanhol.json';
-import historiasInglesJson from './data/historiasIngles.json';
-import historiasPortuguesJson from './data/historiasPortugues.json';
 import type { RegistroHistoria } from '@/state/tiposDeHistoria';
 
 // The built-in catalogues: constant, ordered (Home shows them in this order and takes the last
-// ten as recently added) and parallel: record n is the same story in each language.
-export const historiasPortugues: readonly RegistroHistoria[] = historiasPortuguesJson;
-export const historiasEspanhol: readonly RegistroHistoria[] = historiasEspanholJson;
-export const historiasIngles: readonly RegistroHistoria[] = historiasInglesJson;
+// ten as recently added) and parallel: record n is the same story in each language. Each one is
+// its own piece of the bundle, fetched when first asked for, so a start carries only the
+// catalogue of its own language.
+export type CodigoCatalogo = 'pt' | 'es' | 'en';
+
+type Lista = readonly RegistroHistoria[];
+
+const IMPORTADORES: Record<CodigoCatalogo, () => Promise<{ default: Lista }>> = {
+  pt: () => import('./data/historiasPortugues.json'),
+  es: () => import('./data/historiasEspanhol.json'),
+  en: () => import('./data/historiasIngles.json'),
+};
+
+/** "pt" and "es" have their own catalogue; every other code (or none) gets English. */
+export function codigoDoCatalogo(idioma?: string): CodigoCatalogo {
+  return idioma === 'pt' || idioma === 'es' ? idioma : 'en';
+}
+
+const carregados = new Map<CodigoCatalogo, Lista>();
+const pedidos = new Map<CodigoCatalogo, Promise<Lista>>();
+const ouvintes = new Set<() => void>();
+
+/** The catalogue if it is already here, else undefined. */
+export function catalogoCarregado(codigo: CodigoCatalogo): Lista | undefined {
+  return carregados.get(codigo);
+}
+
+/** Fetches a catalogue once; a failed fetch is tried afresh on the next call. */
+export function carregarCatalogo(codigo: CodigoCatalogo): Promise<Lista> {
+  const pronto = carregados.get(codigo);
+  if (pronto) return Promise.resolve(pronto);
+  let pedido = pedidos.get(codigo);
+  if (!pedido) {
+    pedido = IMPORTADORES[codigo]().then(
+      (modulo) => {
+        carregados.set(codigo, modulo.default);
+        pedidos.delete(codigo);
+        ouvintes.forEach((ouvinte) => ouvinte());
+        return modulo.default;
+      },
+      (erro: unknown) => {
+        pedidos.delete(codigo);
+        throw erro;
+      },
+    );
+    pedidos.set(codigo, pedido);
+  }
+  return pedido;
+}
+
+/** Calls `ouvinte` whenever another catalogue has arrived; returns the function that stops it. */
+export function observarCatalogos(ouvinte: () => void): () => void {
+  ouvintes.add(ouvinte);
+  return () => {
+    ouvintes.delete(ouvinte);
+  };
+}
+
+/** Starts fetching the catalogue of a language ahead of the screen that shows it. */
+export function anteciparCatalogo(idioma: string): void {
+  // A failure here is the screen's to report when it asks again.
+  carregarCatalogo(codigoDoCatalogo(idioma)).catch(() => {});
+}

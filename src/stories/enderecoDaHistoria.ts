@@ -1,29 +1,39 @@
 import type { DadosHistoria } from '@/state/tiposDeHistoria';
 
-import { historiasEspanhol, historiasIngles, historiasPortugues } from './catalogo';
+import { carregarCatalogo, catalogoCarregado, type CodigoCatalogo } from './catalogo';
 
 // A story's place in the web address: its catalogue's language and its record id. Ids repeat
 // across languages (record n is the same story in each), so the language is part of it.
-const CATALOGOS = { pt: historiasPortugues, en: historiasIngles, es: historiasEspanhol } as const;
+const CODIGOS: readonly CodigoCatalogo[] = ['pt', 'en', 'es'];
 
-type Endereco = { idioma: keyof typeof CATALOGOS; id: string };
-
-const enderecos = new Map<DadosHistoria, Endereco>();
-for (const [idioma, lista] of Object.entries(CATALOGOS)) {
-  for (const { id, data } of lista) {
-    if (id) enderecos.set(data, { idioma: idioma as Endereco['idioma'], id });
-  }
+function ehCodigo(idioma: string): idioma is CodigoCatalogo {
+  return (CODIGOS as readonly string[]).includes(idioma);
 }
 
 /** "pt/<id>" for a built-in story, or null for one the catalogues do not hold. */
 export function enderecoDaHistoria(dados: DadosHistoria): string | null {
-  const endereco = enderecos.get(dados);
-  return endereco ? `${endereco.idioma}/${endereco.id}` : null;
+  // Only a catalogue that has arrived can hold a story on screen.
+  for (const idioma of CODIGOS) {
+    const registro = catalogoCarregado(idioma)?.find((r) => r.data === dados);
+    if (registro?.id) return `${idioma}/${registro.id}`;
+  }
+  return null;
 }
 
 /** The built-in story at an address made by `enderecoDaHistoria`, or null. */
 export function historiaDoEndereco(idioma: string, id: string): DadosHistoria | null {
-  const lista: readonly { id?: string; data: DadosHistoria }[] | undefined =
-    CATALOGOS[idioma as Endereco['idioma']];
-  return lista?.find((registro) => registro.id === id)?.data ?? null;
+  if (!ehCodigo(idioma)) return null;
+  return catalogoCarregado(idioma)?.find((registro) => registro.id === id)?.data ?? null;
+}
+
+/**
+ * Fetches the catalogue an address names, so that `historiaDoEndereco` can find its story; null
+ * when there is nothing to fetch. A failed fetch settles all the same: the address then opens Home.
+ */
+export function prepararEndereco(idioma: string): Promise<void> | null {
+  if (!ehCodigo(idioma) || catalogoCarregado(idioma)) return null;
+  return carregarCatalogo(idioma).then(
+    () => {},
+    () => {},
+  );
 }

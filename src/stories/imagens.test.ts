@@ -1,6 +1,6 @@
 import { env } from '@/platform/env';
 
-import { historiasPortugues } from './catalogo';
+import { historiasPortugues } from '@test/catalogos';
 import { enderecoNarracao, resolverImagem } from './imagens';
 import { imagemVazia, imagensHistorias } from './imagensHistorias';
 

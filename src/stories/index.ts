@@ -1,5 +1,6 @@
 // What the shell and other features may use of the story library.
-export { enderecoDaHistoria, historiaDoEndereco } from './enderecoDaHistoria';
+export { anteciparCatalogo } from './catalogo';
+export { enderecoDaHistoria, historiaDoEndereco, prepararEndereco } from './enderecoDaHistoria';
 export { Historia } from './Historia';
 export { Home } from './Home';
 export { useHistorias } from './useHistorias';

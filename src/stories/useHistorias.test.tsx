@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { AppState } from '@/state/AppState';
 import { fakeStorage } from '@test/fakes/storage';
 
-import { historiasEspanhol, historiasIngles, historiasPortugues } from './catalogo';
+import { historiasEspanhol, historiasIngles, historiasPortugues } from '@test/catalogos';
 import type { RegistroHistoria } from '@/state/tiposDeHistoria';
 import { useHistorias } from './useHistorias';
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import { logErro } from '@/platform/errorLog';
 import { storage } from '@/platform/storage';
@@ -9,15 +9,37 @@ import {
 } from '@/state/HistoriaPersonalizadaContext';
 import { ehRegistroHistoria, type RegistroHistoria } from '@/state/tiposDeHistoria';
 
-import { historiasEspanhol, historiasIngles, historiasPortugues } from './catalogo';
+import {
+  carregarCatalogo,
+  catalogoCarregado,
+  codigoDoCatalogo,
+  observarCatalogos,
+  type CodigoCatalogo,
+} from './catalogo';
 
 const CHAVE = CHAVES.historiasPersonalizadas;
+// A catalogue that could not be fetched (the web build offline) is asked for again this often.
+const NOVA_TENTATIVA_MS = 3000;
 
-/** The catalogue of a language: "pt" and "es" have their own, every other code gets English. */
-function catalogo(idioma?: string): readonly RegistroHistoria[] {
-  if (idioma === 'pt') return historiasPortugues;
-  if (idioma === 'es') return historiasEspanhol;
-  return historiasIngles;
+/** The catalogue of `codigo`, fetched while the screen shows and redrawn when it arrives. */
+function useCatalogo(codigo: CodigoCatalogo) {
+  const catalogo = useSyncExternalStore(observarCatalogos, () => catalogoCarregado(codigo));
+  useEffect(() => {
+    if (catalogoCarregado(codigo)) return;
+    let ativo = true;
+    let relogio: ReturnType<typeof setTimeout> | undefined;
+    const tentar = () =>
+      carregarCatalogo(codigo).catch((erro: unknown) => {
+        logErro('Erro ao carregar o catálogo:', erro);
+        if (ativo) relogio = setTimeout(tentar, NOVA_TENTATIVA_MS);
+      });
+    void tentar();
+    return () => {
+      ativo = false;
+      clearTimeout(relogio);
+    };
+  }, [codigo]);
+  return catalogo;
 }
 
 // The stored list may hold elements that are not story records (left by an older build or a
@@ -54,10 +76,12 @@ function emFila(operacao: () => Promise<void>): Promise<void> {
 
 /**
  * The stories of a screen: a fresh copy of the catalogue of `idioma`, and the user's own stories,
- * which live in the local store and in the shared slice. Operations never reject: failures are
- * logged. Each screen that uses the service loads the stored stories once when it first shows.
+ * which live in the local store and in the shared slice. Until the catalogue has arrived the copy
+ * is empty and `catalogoPronto` false. Operations never reject: failures are logged. Each screen
+ * that uses the service loads the stored stories once when it first shows.
  */
 export function useHistorias(idioma?: string) {
+  const catalogo = useCatalogo(codigoDoCatalogo(idioma));
   const historiasPersonalizadas = useHistoriasPersonalizadas();
   const setHistoriasPersonalizadas = useSetHistoriasPersonalizadas();
 
@@ -132,7 +156,8 @@ export function useHistorias(idioma?: string) {
   }, [carregarHistoriasPersonalizadas]);
 
   return {
-    historias: [...catalogo(idioma)],
+    historias: catalogo ? [...catalogo] : [],
+    catalogoPronto: catalogo !== undefined,
     historiasPersonalizadas,
     adicionarHistoriaPersonalizada,
     removerHistoriaPersonalizada,

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TipoAlerta } from '@/state/AlertContext';
 
+import { MaterialCommunityIcons } from './icones/Icones';
 import { useTheme } from './theme/useTheme';
 import { useAlert } from './useAlert';
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import type { TipoAlerta } from '@/state/AlertContext';
 import { estado, renderWithProviders } from '@test/render';
 
+import { MaterialCommunityIcons } from './icones/Icones';
 import { Alerts } from './Alerts';
 import { dark } from './theme/colors';
 import { useAlert } from './useAlert';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeStorage } from '@test/fakes/storage';
 import { estado, renderWithProviders } from '@test/render';
 
+import { MaterialCommunityIcons } from './icones/Icones';
 import { Input } from './Input';
 import { dark, light, type Cores } from './theme/colors';
 
@@ -79,12 +79,12 @@ describe('Input', () => {
   it('keeps 50 at the right for an end glyph, which calls onSubmit when tapped', async () => {
     const enviar = jest.fn();
     await renderWithProviders(
-      <Input placeholder="E-mail" endIcon="send" endIconLabel="Enviar" onSubmit={enviar} />,
+      <Input placeholder="E-mail" endIcon="check" endIconLabel="Enviar" onSubmit={enviar} />,
     );
     expect(campo()).toHaveStyle({ paddingRight: 50 });
 
     const botao = screen.getByRole('button', { name: 'Enviar' });
-    expect(screen.getByText(glifo('send'))).toHaveStyle({ color: dark.brand60 });
+    expect(screen.getByText(glifo('check'))).toHaveStyle({ color: dark.brand60 });
     await fireEvent.press(botao);
 
     expect(enviar).toHaveBeenCalledTimes(1);

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Ref } from 'react';
 import {
   Pressable,
@@ -9,6 +8,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { MaterialCommunityIcons } from './icones/Icones';
 import { useTheme } from './theme/useTheme';
 
 type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import type { Navegacao } from '@/state/tiposDeRota';
 import { useUser } from '@/state/UserContext';
 import { useTraducao } from '@/i18n/useTraducao';
 
+import { MaterialCommunityIcons } from './icones/Icones';
 import { Alerts } from './Alerts';
 import { ALTURA_MENU, Menu } from './Menu';
 import { StyledText } from './StyledText';

@@ -1,5 +1,5 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useNavigation } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
 
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,13 +8,16 @@ import { useNavegacao } from '@/state/NavegacaoContext';
 import { useUser } from '@/state/UserContext';
 import { useTraducao } from '@/i18n/useTraducao';
 
+import { FontAwesome6 } from './icones/Icones';
 import { StyledText } from './StyledText';
 import { comAlfa } from './theme/colors';
 import { useTheme } from './theme/useTheme';
 
 type RotaMenu = Extract<Rota, 'Home' | 'Criar' | 'Opcoes'>;
 
-const ITENS: readonly { label: string; glyph: string; rota: RotaMenu }[] = [
+type Glyph = ComponentProps<typeof FontAwesome6>['name'];
+
+const ITENS: readonly { label: string; glyph: Glyph; rota: RotaMenu }[] = [
   { label: 'Inicio', glyph: 'house', rota: 'Home' },
   { label: 'Criar', glyph: 'wand-magic-sparkles', rota: 'Criar' },
   { label: 'Opções', glyph: 'user-gear', rota: 'Opcoes' },

@@ -1,0 +1,289 @@
+// Start-up bench: builds the production web export, serves it on 127.0.0.1 and measures, over
+// several fresh visits in headless Chromium, how soon the first story title shows and what it
+// took to get there. Prints one table (median, min, max) and the initial script's packages.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import {
+  composicao,
+  scriptsIniciais,
+  tamanhoDe,
+  todosOsScripts,
+  type Tamanho,
+} from './composicao.ts';
+import { servirExportacao } from './servidor.ts';
+
+const projeto = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+
+const { values: opcoes } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '9' },
+    out: { type: 'string', default: 'dist-bench' },
+    'skip-export': { type: 'boolean', default: false },
+    // Another export (an earlier build, a blank app) measured in alternation with this one.
+    compare: { type: 'string' },
+    // For the compared app: its first text of any kind counts, as it shows no story.
+    'compare-any-text': { type: 'boolean', default: false },
+    cpu: { type: 'string', default: '1' },
+    locale: { type: 'string', default: 'en-US' },
+  },
+});
+
+const visitas = Number(opcoes.runs);
+const lentidao = Number(opcoes.cpu);
+const pasta = resolve(projeto, opcoes.out);
+
+if (!opcoes['skip-export']) {
+  const exportacao = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', opcoes.out, '--clear', '--source-maps'],
+    { cwd: projeto, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+  );
+  if (exportacao.status !== 0) process.exit(exportacao.status ?? 1);
+}
+
+const titulos = readdirSync(join(projeto, 'src/stories/data'))
+  .filter((f) => f.endsWith('.json'))
+  .flatMap((f) =>
+    (
+      JSON.parse(readFileSync(join(projeto, 'src/stories/data', f), 'utf8')) as {
+        data: { Titulo: string };
+      }[]
+    ).map((h) => h.data.Titulo.trim()),
+  );
+
+type Medida = {
+  titulo: number;
+  jsBruto: number;
+  jsGzip: number;
+  bytes: number;
+  tarefasLongas: number;
+  tempoEmTarefasLongas: number;
+};
+
+// Runs in the page before any of its scripts: notes the first frame that holds a story title (or,
+// for an app without stories, any text) and every long task until then.
+function observar(alvo: string[] | null) {
+  const registro = { titulo: -1, longas: [] as { inicio: number; duracao: number }[] };
+  (window as unknown as { __bench: typeof registro }).__bench = registro;
+  new PerformanceObserver((lista) => {
+    for (const e of lista.getEntries())
+      registro.longas.push({ inicio: e.startTime, duracao: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const procurados = alvo ? new Set(alvo) : null;
+  const ehAlvo = (texto: string | null) => {
+    const limpo = texto?.trim();
+    return Boolean(limpo) && (!procurados || procurados.has(limpo!));
+  };
+  const temAlvo = (no: Node): boolean => {
+    if (no.nodeType === Node.TEXT_NODE) return ehAlvo(no.textContent);
+    const caminho = document.createTreeWalker(no, NodeFilter.SHOW_TEXT);
+    for (let t = caminho.nextNode(); t; t = caminho.nextNode())
+      if (ehAlvo(t.textContent)) return true;
+    return false;
+  };
+  const observador = new MutationObserver((mudancas) => {
+    const achou = mudancas.some(
+      (m) => [...m.addedNodes].some(temAlvo) || (m.type === 'characterData' && temAlvo(m.target)),
+    );
+    if (!achou) return;
+    observador.disconnect();
+    // The frame that paints it.
+    requestAnimationFrame(() => (registro.titulo = performance.now()));
+  });
+  observador.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function medir(navegador: Browser, url: string, alvo: string[] | null): Promise<Medida> {
+  const contexto = await navegador.newContext({
+    locale: opcoes.locale,
+    viewport: { width: 412, height: 860 },
+  });
+  try {
+    await contexto.addInitScript(observar, alvo);
+    const pagina = await contexto.newPage();
+    if (lentidao > 1) {
+      const cdp = await contexto.newCDPSession(pagina);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: lentidao });
+    }
+    await pagina.goto(url);
+    await pagina.waitForFunction(
+      () => (window as unknown as { __bench: { titulo: number } }).__bench.titulo >= 0,
+      null,
+      {
+        timeout: 60_000,
+      },
+    );
+    // Long-task entries arrive a little after the task ends.
+    await pagina.waitForTimeout(300);
+    return await pagina.evaluate(() => {
+      const { titulo, longas } = (
+        window as unknown as {
+          __bench: { titulo: number; longas: { inicio: number; duracao: number }[] };
+        }
+      ).__bench;
+      const recursos = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ] as PerformanceResourceTiming[];
+      const antes = recursos.filter((r) => r.responseEnd <= titulo);
+      const js = antes.filter((r) => new URL(r.name).pathname.endsWith('.js'));
+      const soma = (
+        lista: PerformanceResourceTiming[],
+        campo: 'encodedBodySize' | 'decodedBodySize' | 'transferSize',
+      ) => lista.reduce((total, r) => total + r[campo], 0);
+      const ate = longas.filter((t) => t.inicio < titulo);
+      return {
+        titulo,
+        jsBruto: soma(js, 'decodedBodySize'),
+        jsGzip: soma(js, 'encodedBodySize'),
+        bytes: soma(antes, 'transferSize'),
+        tarefasLongas: ate.length,
+        tempoEmTarefasLongas: ate.reduce((total, t) => total + t.duracao, 0),
+      };
+    });
+  } finally {
+    await contexto.close();
+  }
+}
+
+function caminhoChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const which = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  });
+  const caminho = which.stdout.trim();
+  if (!caminho) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return caminho;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (valor: number) => `${Math.round(valor)} ms`;
+
+function estatisticas(valores: number[]) {
+  const ordem = [...valores].sort((a, b) => a - b);
+  const meio = Math.floor(ordem.length / 2);
+  const mediana = ordem.length % 2 ? ordem[meio]! : (ordem[meio - 1]! + ordem[meio]!) / 2;
+  return { mediana, min: ordem[0]!, max: ordem.at(-1)! };
+}
+
+function tabela(linhas: string[][]) {
+  const larguras = linhas[0]!.map((_, c) => Math.max(...linhas.map((l) => l[c]!.length)));
+  for (const [i, linha] of linhas.entries()) {
+    console.log(
+      linha
+        .map((celula, c) => (c ? celula.padStart(larguras[c]!) : celula.padEnd(larguras[c]!)))
+        .join('  '),
+    );
+    if (i === 0) console.log(larguras.map((l) => '-'.repeat(l)).join('  '));
+  }
+}
+
+const METRICAS: { nome: string; de: (m: Medida) => number; formato: (v: number) => string }[] = [
+  { nome: 'first story title', de: (m) => m.titulo, formato: ms },
+  { nome: 'JS before title, raw', de: (m) => m.jsBruto, formato: kb },
+  { nome: 'JS before title, gzip', de: (m) => m.jsGzip, formato: kb },
+  { nome: 'bytes fetched before title', de: (m) => m.bytes, formato: kb },
+  { nome: 'long tasks before title', de: (m) => m.tarefasLongas, formato: String },
+  { nome: 'time in long tasks', de: (m) => m.tempoEmTarefasLongas, formato: ms },
+];
+
+const apps = [
+  { nome: 'this app', pasta, alvo: titulos as string[] | null },
+  ...(opcoes.compare
+    ? [
+        {
+          nome: 'compared',
+          pasta: resolve(projeto, opcoes.compare),
+          alvo: opcoes['compare-any-text'] ? null : titulos,
+        },
+      ]
+    : []),
+];
+
+const servidos = await Promise.all(apps.map((a) => servirExportacao(a.pasta)));
+const navegador = await chromium.launch({
+  executablePath: caminhoChromium(),
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+  ],
+});
+const medidas: Medida[][] = apps.map(() => []);
+try {
+  // One visit each to warm the machine up, then the measured visits, the apps in alternation.
+  for (const [i, app] of apps.entries()) await medir(navegador, servidos[i]!.url, app.alvo);
+  for (let n = 0; n < visitas; n++) {
+    for (const [i, app] of apps.entries()) {
+      medidas[i]!.push(await medir(navegador, servidos[i]!.url, app.alvo));
+    }
+  }
+} finally {
+  await navegador.close();
+  for (const { servidor } of servidos) servidor.close();
+}
+
+console.log(
+  `\n${visitas} visits, fresh profile each, 412×860, ${opcoes.locale}, CPU ×${lentidao}\n`,
+);
+tabela([
+  [
+    '',
+    ...apps.flatMap((a) =>
+      apps.length > 1 ? [`${a.nome} median`, 'min', 'max'] : ['median', 'min', 'max'],
+    ),
+  ],
+  ...METRICAS.map((metrica) => [
+    metrica.nome,
+    ...medidas.flatMap((lista) => {
+      const { mediana, min, max } = estatisticas(lista.map(metrica.de));
+      return [metrica.formato(mediana), metrica.formato(min), metrica.formato(max)];
+    }),
+  ]),
+]);
+if (apps.length > 1) {
+  const razao = estatisticas(medidas[0]!.map((m, i) => m.titulo / medidas[1]![i]!.titulo));
+  console.log(`\nfirst title, this app ÷ compared (pairwise): median ×${razao.mediana.toFixed(2)}`);
+}
+
+// What the page's own scripts hold, by package; gzip of each package's code on its own.
+const iniciais = scriptsIniciais(pasta);
+const total = iniciais
+  .map((s) => tamanhoDe(readFileSync(join(pasta, s))))
+  .reduce((a, b) => ({ bruto: a.bruto + b.bruto, gzip: a.gzip + b.gzip }), { bruto: 0, gzip: 0 });
+const tardios = todosOsScripts(pasta).filter((s) => !iniciais.includes(s));
+console.log(
+  `\ninitial JavaScript: ${kb(total.bruto)} raw, ${kb(total.gzip)} gzip (${iniciais.length} file(s))`,
+);
+console.log(
+  `loaded on demand: ${tardios.length} file(s), ${kb(tardios.reduce((t, s) => t + tamanhoDe(readFileSync(join(pasta, s))).gzip, 0))} gzip\n`,
+);
+const pacotes = new Map<string, Tamanho>();
+for (const script of iniciais) {
+  for (const [grupo, tamanho] of composicao(pasta, script) ?? []) {
+    const antes = pacotes.get(grupo) ?? { bruto: 0, gzip: 0 };
+    pacotes.set(grupo, { bruto: antes.bruto + tamanho.bruto, gzip: antes.gzip + tamanho.gzip });
+  }
+}
+if (pacotes.size) {
+  const ordem = [...pacotes].sort((a, b) => b[1].gzip - a[1].gzip);
+  const mostrados = ordem.slice(0, 25);
+  const resto = ordem
+    .slice(25)
+    .reduce((t, [, v]) => ({ bruto: t.bruto + v.bruto, gzip: t.gzip + v.gzip }), {
+      bruto: 0,
+      gzip: 0,
+    });
+  tabela([
+    ['initial script, by package', 'gzip', 'raw'],
+    ...mostrados.map(([grupo, v]) => [grupo, kb(v.gzip), kb(v.bruto)]),
+    [`${ordem.length - mostrados.length} others`, kb(resto.gzip), kb(resto.bruto)],
+  ]);
+}

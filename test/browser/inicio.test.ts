@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { describe, test } from 'node:test';
+import { gzipSync } from 'node:zlib';
+
+// What a first visit must download before the app can draw, checked on the export under test.
+// Sizes, not timings, so the check gives the same answer on every machine.
+const ORCAMENTO_GZIP = 350 * 1024;
+
+const base = process.env.BROWSER_TEST_URL ?? 'http://127.0.0.1:8081';
+
+async function texto(caminho: string): Promise<string> {
+  const resposta = await fetch(new URL(caminho, base));
+  assert.equal(resposta.status, 200, caminho);
+  return resposta.text();
+}
+
+async function scriptsIniciais(): Promise<{ caminho: string; codigo: string }[]> {
+  const pagina = await texto('/');
+  const caminhos = [...pagina.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]!);
+  assert.ok(caminhos.length > 0, 'the page names no script');
+  return Promise.all(caminhos.map(async (caminho) => ({ caminho, codigo: await texto(caminho) })));
+}
+
+const pastaDosDados = new URL('../../src/stories/data/', import.meta.url);
+const titulosPorCatalogo = readdirSync(pastaDosDados).map((arquivo) => ({
+  arquivo,
+  titulos: (
+    JSON.parse(readFileSync(new URL(arquivo, pastaDosDados), 'utf8')) as {
+      data: { Titulo: string };
+    }[]
+  ).map((h) => JSON.stringify(h.data.Titulo).slice(1, -1)),
+}));
+
+describe('start-up download', () => {
+  test(`the initial JavaScript stays within ${ORCAMENTO_GZIP / 1024} KB gzip`, async () => {
+    const scripts = await scriptsIniciais();
+    const total = scripts.reduce(
+      (soma, { codigo }) => soma + gzipSync(codigo, { level: 9 }).length,
+      0,
+    );
+    assert.ok(
+      total <= ORCAMENTO_GZIP,
+      `initial JavaScript is ${(total / 1024).toFixed(1)} KB gzip (npm run bench shows by package)`,
+    );
+  });
+
+  test('carries neither the database client nor any catalogue', async () => {
+    for (const { caminho, codigo } of await scriptsIniciais()) {
+      assert.ok(!codigo.includes('firestore.googleapis.com'), `database client in ${caminho}`);
+      for (const { arquivo, titulos } of titulosPorCatalogo) {
+        const achado = titulos.find((titulo) => codigo.includes(titulo));
+        assert.equal(achado, undefined, `${arquivo} in ${caminho}`);
+      }
+    }
+  });
+});
