@@ -1,38 +1,34 @@
 // Prints what the narration of one catalogue record reads, one item a line: the record's audio
-// file name, its title, then each paragraph of its story.
-// Usage: node paragraphs.mjs <catalogue.json> <record number, from 1>
+// file name, its title, then each paragraph of its story, split by the reader's own rule.
+// Usage: node --experimental-strip-types paragraphs.ts <catalogue.json> <record number, from 1>
 import { readFileSync } from 'node:fs';
+
+import { paragrafos } from '../../src/stories/paragrafos.ts';
 
 // Emoji would be read out by name, which breaks the flow of a bedtime story.
 const emoji =
   /[\p{Extended_Pictographic}\p{Emoji_Modifier}\p{Regional_Indicator}\u200d\ufe0f\u20e3]/gu;
 
-function fail(message) {
-  console.error(`paragraphs.mjs: ${message}`);
+function fail(message: string): never {
+  console.error(`paragraphs.ts: ${message}`);
   process.exit(1);
 }
 
 // The voice pauses at "..." but reads straight through the single ellipsis character.
-function spoken(text) {
+function spoken(text: string): string {
   return text.replace(emoji, ' ').replace(/…/g, '...').replace(/\s+/g, ' ').trim();
 }
 
-// Stories separate paragraphs with a literal backslash-n, a real line feed, or both.
-function paragraphsOf(story) {
-  return story
-    .split(/\\n|\r?\n/)
-    .map(spoken)
-    .filter((paragraph) => paragraph !== '');
-}
+type Registro = { data?: { Titulo?: unknown; Historia?: unknown; Audio?: unknown } };
 
 const [file, position] = process.argv.slice(2);
 if (!file || !/^[1-9]\d*$/.test(position ?? '')) {
-  fail('usage: paragraphs.mjs <catalogue.json> <n>');
+  fail('usage: paragraphs.ts <catalogue.json> <n>');
 }
 
-const records = JSON.parse(readFileSync(file, 'utf8'));
+const records: unknown = JSON.parse(readFileSync(file, 'utf8'));
 if (!Array.isArray(records)) fail(`${file} is not an array of records`);
-const record = records[Number(position) - 1];
+const record = records[Number(position) - 1] as Registro | undefined;
 if (!record) fail(`${file} has no record ${position}`);
 
 const { Titulo, Historia, Audio } = record.data ?? {};
@@ -43,7 +39,10 @@ if (!/^[\w-]+\.mp3$/.test(audio)) {
 }
 const title = typeof Titulo === 'string' ? spoken(Titulo) : '';
 if (!title) fail(`record ${position} has no title`);
-const paragraphs = typeof Historia === 'string' ? paragraphsOf(Historia) : [];
+// A paragraph of emoji alone has nothing to say.
+const paragraphs = paragrafos(typeof Historia === 'string' ? Historia : '')
+  .map(spoken)
+  .filter((paragraph) => paragraph !== '');
 if (paragraphs.length === 0) fail(`record ${position} has no story text`);
 
 process.stdout.write([audio, title, ...paragraphs].join('\n') + '\n');
