@@ -2,17 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import configurar, { versionCodeDe } from './app.config';
 import appJson from './app.json';
-
-// A release aimed at a real project: every value a real one, narration on the hosting site.
-const SETTINGS_SOUND: Record<string, string> = {
-  EXPO_PUBLIC_NARRATION_BASE_URL: 'https://brindoria-app.web.app/brindoria_files/audios/',
-  EXPO_PUBLIC_FIREBASE_API_KEY: 'AIzaSyD-brindoria-key',
-  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'brindoria-app.firebaseapp.com',
-  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'brindoria-app',
-  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'brindoria-app.firebasestorage.app',
-  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
-  EXPO_PUBLIC_FIREBASE_APP_ID: '1:123456789012:android:0a1b2c3d4e5f',
-};
+import { RELEASE_SEGURA } from './test/releaseSegura';
 
 const CONTROLADAS = /^(EXPO_PUBLIC_|EAS_BUILD_PROFILE$|BRINDORIA_RELEASE$|GOOGLE_SERVICES_JSON$)/;
 const ambienteOriginal = { ...process.env };
@@ -36,7 +26,7 @@ afterEach(() => {
 });
 
 describe('the release guard', () => {
-  const producao = { ...SETTINGS_SOUND, EAS_BUILD_PROFILE: 'production' };
+  const producao = { ...RELEASE_SEGURA, EAS_BUILD_PROFILE: 'production' };
 
   it.each([
     [
@@ -137,9 +127,9 @@ describe('the release guard', () => {
     ['a local release', { BRINDORIA_RELEASE: '1' }],
     ['a local release flagged in words', { BRINDORIA_RELEASE: 'true' }],
   ])('guards %s as it does production', (_caso, marca) => {
-    expect(() => lerConfig({ ...SETTINGS_SOUND, ...marca })).not.toThrow();
+    expect(() => lerConfig({ ...RELEASE_SEGURA, ...marca })).not.toThrow();
     expect(() =>
-      lerConfig({ ...SETTINGS_SOUND, ...marca, EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-x' }),
+      lerConfig({ ...RELEASE_SEGURA, ...marca, EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-x' }),
     ).toThrow('Release build refused');
   });
 

@@ -14,6 +14,8 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
+import { RELEASE_SEGURA } from '../../test/releaseSegura';
+
 const raiz = resolve(__dirname, '../..');
 let copia = '';
 
@@ -68,16 +70,7 @@ const linhasAlemDoProgresso = (saida: string) =>
 
 const gradle = () => readFileSync(join(copia, 'android/app/build.gradle'), 'utf8');
 
-const RELEASE_SOUND = {
-  EAS_BUILD_PROFILE: 'production',
-  EXPO_PUBLIC_NARRATION_BASE_URL: 'https://brindoria-app.web.app/brindoria_files/audios/',
-  EXPO_PUBLIC_FIREBASE_API_KEY: 'AIzaSyD-brindoria-key',
-  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'brindoria-app.firebaseapp.com',
-  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'brindoria-app',
-  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'brindoria-app.firebasestorage.app',
-  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
-  EXPO_PUBLIC_FIREBASE_APP_ID: '1:123456789012:android:0a1b2c3d4e5f',
-};
+const RELEASE_SOUND = { ...RELEASE_SEGURA, EAS_BUILD_PROFILE: 'production' };
 
 beforeAll(() => {
   copia = copiarProjeto();
