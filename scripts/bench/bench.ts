@@ -31,8 +31,19 @@ const { values: opcoes } = parseArgs({
     'compare-any-text': { type: 'boolean', default: false },
     cpu: { type: 'string', default: '1' },
     locale: { type: 'string', default: 'en-US' },
+    // Local-store entries present before each visit (`--set config={"idioma":"pt"}`), to
+    // measure a returning visitor instead of a first one.
+    set: { type: 'string', multiple: true, default: [] },
   },
 });
+
+const guardados = Object.fromEntries(
+  opcoes.set.map((par) => {
+    const i = par.indexOf('=');
+    if (i < 1) throw new Error(`--set expects key=value, got ${par}`);
+    return [par.slice(0, i), par.slice(i + 1)];
+  }),
+);
 
 const visitas = Number(opcoes.runs);
 const lentidao = Number(opcoes.cpu);
@@ -76,15 +87,18 @@ function observar(alvo: string[] | null) {
       registro.longas.push({ inicio: e.startTime, duracao: e.duration });
   }).observe({ type: 'longtask', buffered: true });
   const procurados = alvo ? new Set(alvo) : null;
-  const ehAlvo = (texto: string | null) => {
-    const limpo = texto?.trim();
-    return Boolean(limpo) && (!procurados || procurados.has(limpo!));
+  // Only text the page draws counts: not the document's title, styles, scripts or the text for
+  // browsers without JavaScript, which the parser adds before any app has run.
+  const desenhado = (texto: Node) =>
+    !texto.parentElement?.closest('head, noscript, style, script, title');
+  const ehAlvo = (texto: Node) => {
+    const limpo = texto.textContent?.trim();
+    return Boolean(limpo) && (!procurados || procurados.has(limpo!)) && desenhado(texto);
   };
   const temAlvo = (no: Node): boolean => {
-    if (no.nodeType === Node.TEXT_NODE) return ehAlvo(no.textContent);
+    if (no.nodeType === Node.TEXT_NODE) return ehAlvo(no);
     const caminho = document.createTreeWalker(no, NodeFilter.SHOW_TEXT);
-    for (let t = caminho.nextNode(); t; t = caminho.nextNode())
-      if (ehAlvo(t.textContent)) return true;
+    for (let t = caminho.nextNode(); t; t = caminho.nextNode()) if (ehAlvo(t)) return true;
     return false;
   };
   const observador = new MutationObserver((mudancas) => {
@@ -93,8 +107,12 @@ function observar(alvo: string[] | null) {
     );
     if (!achou) return;
     observador.disconnect();
-    // The frame that paints it.
-    requestAnimationFrame(() => (registro.titulo = performance.now()));
+    // The frame that paints it; the bench hears of it through a binding of the browser's own, so
+    // no script of the bench runs in the page before then.
+    requestAnimationFrame(() => {
+      registro.titulo = performance.now();
+      (window as unknown as { __benchPintou: (x: string) => void }).__benchPintou('');
+    });
   });
   observador.observe(document, { childList: true, subtree: true, characterData: true });
 }
@@ -106,19 +124,26 @@ async function medir(navegador: Browser, url: string, alvo: string[] | null): Pr
   });
   try {
     await contexto.addInitScript(observar, alvo);
-    const pagina = await contexto.newPage();
-    if (lentidao > 1) {
-      const cdp = await contexto.newCDPSession(pagina);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: lentidao });
+    if (Object.keys(guardados).length) {
+      await contexto.addInitScript((entradas: Record<string, string>) => {
+        for (const [chave, valor] of Object.entries(entradas)) localStorage.setItem(chave, valor);
+      }, guardados);
     }
-    await pagina.goto(url);
-    await pagina.waitForFunction(
-      () => (window as unknown as { __bench: { titulo: number } }).__bench.titulo >= 0,
-      null,
-      {
-        timeout: 60_000,
-      },
-    );
+    const pagina = await contexto.newPage();
+    const cdp = await contexto.newCDPSession(pagina);
+    if (lentidao > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: lentidao });
+    const pintou = new Promise<void>((pronto, falha) => {
+      const relogio = setTimeout(() => falha(new Error('no story title within 60 s')), 60_000);
+      cdp.on('Runtime.bindingCalled', (evento) => {
+        if (evento.name !== '__benchPintou') return;
+        clearTimeout(relogio);
+        pronto();
+      });
+    });
+    await cdp.send('Runtime.enable');
+    await cdp.send('Runtime.addBinding', { name: '__benchPintou' });
+    await pagina.goto(url, { waitUntil: 'commit' });
+    await pintou;
     // Long-task entries arrive a little after the task ends.
     await pagina.waitForTimeout(300);
     return await pagina.evaluate(() => {
@@ -231,7 +256,8 @@ try {
 }
 
 console.log(
-  `\n${visitas} visits, fresh profile each, 412×860, ${opcoes.locale}, CPU ×${lentidao}\n`,
+  `\n${visitas} visits, fresh profile each, 412×860, ${opcoes.locale}, CPU ×${lentidao}` +
+    `${opcoes.set.length ? `, stored: ${opcoes.set.join(' ')}` : ''}\n`,
 );
 tabela([
   [

@@ -14,21 +14,23 @@ import { authHandle } from '@/platform/backendAuth';
 import { registrarFontes } from '@/platform/fonts';
 import type { RotasParams } from '@/state/tiposDeRota';
 import type { DadosHistoria } from '@/state/tiposDeHistoria';
-import { anteciparCatalogo } from '@/stories';
+import { anteciparCatalogo } from '@/stories/catalogo';
 import { FACES_DA_PRIMEIRA_TELA } from '@/ui/facesDaPrimeiraTela';
 import { fontes } from '@/ui/fontes';
+import { FontAwesome6, MaterialCommunityIcons } from '@/ui/icones/Icones';
 import { coresDoTema } from '@/ui/theme/colors';
 import { lerTemaSalvo } from '@/ui/theme/lerTemaSalvo';
 
 import { atualizarStatusConexao } from './atualizarStatusConexao';
 import { carregarConfiguracoes } from './carregarConfiguracoes';
 import { LimiteDeErro } from './LimiteDeErro';
+import { quandoOcioso } from './quandoOcioso';
 import { esperaDoEnderecoInicial, linking } from './linking';
 import { Rotas } from './Rotas';
 import { AppState } from '@/state/AppState';
 import { useAuth, useSetAuth } from '@/state/AuthContext';
 import { useSetConexao } from '@/state/ConexaoContext';
-import { useConfig, useSetConfig } from '@/state/ConfigContext';
+import { useSetConfig } from '@/state/ConfigContext';
 import { useSetTema, useTema } from '@/state/TemaContext';
 import { Sync } from './Sync';
 
@@ -45,15 +47,19 @@ const tituloDoDocumento: DocumentTitleOptions = {
   },
 };
 
-// The faces of the first screen are fetched first, the rest once those are in; all fourteen end
-// up registered either way.
+// The faces of the first screen are fetched first, with the two small icon fonts, so that Home's
+// first draw already has its glyphs; the rest once those are in and the page is idle, so they do
+// not hold up that draw. All fourteen text faces end up registered either way.
 function registrarFontesEmOrdem() {
-  const primeiras = Object.entries(fontes).filter(([nome]) =>
-    FACES_DA_PRIMEIRA_TELA.includes(nome),
-  );
+  const primeiras = [
+    ...Object.entries(fontes).filter(([nome]) => FACES_DA_PRIMEIRA_TELA.includes(nome)),
+    ...Object.entries(MaterialCommunityIcons.font),
+    ...Object.entries(FontAwesome6.font),
+  ];
   const demais = Object.entries(fontes).filter(([nome]) => !FACES_DA_PRIMEIRA_TELA.includes(nome));
   registrarFontes(Object.fromEntries(primeiras))
     .catch(() => {})
+    .then(() => new Promise<void>((pronto) => quandoOcioso(pronto)))
     .then(() => registrarFontes(Object.fromEntries(demais)))
     .catch(() => {});
 }
@@ -67,16 +73,6 @@ export default function App() {
   );
 }
 
-// The catalogue of the configured language is fetched as soon as the language is known, beside
-// the wait for the sign-in state, so that Home's first draw finds it already here.
-function AnteciparCatalogo() {
-  const { idioma } = useConfig();
-  useEffect(() => {
-    if (idioma !== undefined) anteciparCatalogo(idioma);
-  }, [idioma]);
-  return null;
-}
-
 function Raiz() {
   const theme = useTema();
   const setTheme = useSetTema();
@@ -88,7 +84,14 @@ function Raiz() {
   // The start-up steps run side by side; none waits for another, and no screen waits for fonts.
   useEffect(() => {
     registrarFontesEmOrdem();
-    void carregarConfiguracoes(setConfig);
+    // The catalogue of the stored language is asked for the moment the record is read, not a
+    // draw later, so that Home's first draw finds it already here.
+    void carregarConfiguracoes((valor) => {
+      if (typeof valor !== 'function' && valor.idioma !== undefined) {
+        anteciparCatalogo(valor.idioma);
+      }
+      setConfig(valor);
+    });
     void atualizarStatusConexao(setConexao);
     void lerTemaSalvo(setTheme);
     setAuth((atual) => atual ?? authHandle);
@@ -119,7 +122,6 @@ function Raiz() {
       <View style={[styles.raiz, { backgroundColor: temaNavegacao.colors.background }]}>
         {/* Edge-to-edge: the bar is always translucent and screens draw beneath it. */}
         <StatusBar style={theme === 'light' ? 'dark' : 'light'} animated />
-        <AnteciparCatalogo />
         {enderecoPronto ? (
           <NavigationContainer
             ref={navegacao}

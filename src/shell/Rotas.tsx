@@ -1,22 +1,77 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 
-import { CreateAccount, Login, RecoverPassword } from '@/accounts';
-import { Idiomas } from '@/i18n/Idiomas';
-import { Opcoes } from '@/settings/Opcoes';
-import { Criar } from '@/generation';
-import { Historia } from '@/stories/Historia';
 import { Home } from '@/stories/Home';
 
 import type { RotasParams } from '@/state/tiposDeRota';
 
+import { quandoOcioso } from './quandoOcioso';
+
 const Stack = createNativeStackNavigator<RotasParams>();
+
+// Every screen but Home comes in one piece of the bundle of its own, so a first visit runs only
+// Home's code; the piece is fetched when one of its screens first opens, or earlier when idle.
+const importarTelas = () => import('./telas');
+
+type Telas = Awaited<ReturnType<typeof importarTelas>>;
+
+// A screen whose code could not be fetched (offline) shows the error page; once the route table
+// is drawn again, its next opening fetches it afresh, where a plain lazy component would keep the
+// failure for the rest of the run.
+const preparadas = new Map<keyof Telas, ComponentType<object>>();
+const falhas = new Set<keyof Telas>();
+
+function telaSobDemanda(nome: keyof Telas): ComponentType<object> {
+  return function TelaSobDemanda(props: object) {
+    let Tela = preparadas.get(nome);
+    if (!Tela) {
+      Tela = lazy(() =>
+        importarTelas().then(
+          (telas) => ({ default: telas[nome] as ComponentType<object> }),
+          (erro: unknown) => {
+            falhas.add(nome);
+            throw erro;
+          },
+        ),
+      );
+      preparadas.set(nome, Tela);
+    }
+    return <Tela {...props} />;
+  };
+}
+
+const Login = telaSobDemanda('Login');
+const CreateAccount = telaSobDemanda('CreateAccount');
+const RecoverPassword = telaSobDemanda('RecoverPassword');
+const Historia = telaSobDemanda('Historia');
+const Criar = telaSobDemanda('Criar');
+const Opcoes = telaSobDemanda('Opcoes');
+const Idiomas = telaSobDemanda('Idiomas');
+
+// The other screens' code is fetched once the first screen is drawn and the page is idle, so a tap
+// rarely waits for it; a failed fetch here is tried again when a screen opens.
+function anteciparTelas(): void {
+  importarTelas().catch(() => {});
+}
+
+// While a screen's code is on its way the page shows its background alone.
+function Espera({ children }: { children: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
 
 /** The route table: every screen draws its own header, and moving between them is instant. */
 export function Rotas() {
+  useEffect(() => {
+    for (const nome of falhas) preparadas.delete(nome);
+    falhas.clear();
+    return quandoOcioso(anteciparTelas);
+  }, []);
+
   return (
     <Stack.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false, animation: 'none' }}
+      screenLayout={Espera}
     >
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="CreateAccount" component={CreateAccount} />

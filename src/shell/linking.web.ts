@@ -8,7 +8,11 @@ import {
 
 import type { RotasParams } from '@/state/tiposDeRota';
 import type { DadosHistoria } from '@/state/tiposDeHistoria';
-import { enderecoDaHistoria, historiaDoEndereco, prepararEndereco } from '@/stories';
+import {
+  enderecoDaHistoria,
+  historiaDoEndereco,
+  prepararEndereco,
+} from '@/stories/enderecoDaHistoria';
 
 type Estado = Parameters<typeof getPathFromState>[0];
 type Rota = Estado['routes'][number];

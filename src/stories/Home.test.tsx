@@ -33,12 +33,14 @@ function LeitorEspiao() {
   return <Text>{`leitor:${params.conteudo.Titulo}:${String(params.gerada)}`}</Text>;
 }
 
-async function abrirHome(idioma?: string) {
+async function abrirHome(idioma?: string, { todasAsSecoes = true } = {}) {
   await renderWithProviders(null, {
     estado: { config: idioma ? { idioma } : {} },
     telas: { Home, Historia: LeitorEspiao },
     rotaInicial: 'Home',
   });
+  // The sections come one frame after another; the grid of all stories is the last.
+  if (todasAsSecoes) await screen.findByLabelText(/^(Histórias|Stories|Historias)$/);
 }
 
 const titulos = (secao: string) =>
@@ -163,7 +165,8 @@ describe('Home carousel', () => {
   });
 
   it('moves on from a tapped dot without restarting the timer', async () => {
-    await abrirHome('pt');
+    // Counted from the first draw: waiting for the lower sections would move the clock on.
+    await abrirHome('pt', { todasAsSecoes: false });
     await act(() => {
       jest.advanceTimersByTime(INTERVALO_SUGESTOES_MS - 100);
     });

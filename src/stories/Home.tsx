@@ -13,7 +13,10 @@ import { Bloco } from './Bloco';
 import { Destaques } from './Destaques';
 import { Sugestoes } from './Sugestoes';
 import type { RegistroHistoria } from '@/state/tiposDeHistoria';
+import { useEtapasDeDesenho } from './useEtapasDeDesenho';
 import { useHistorias } from './useHistorias';
+
+const ETAPAS = 2;
 
 /** Five stories of the catalogue in random order, or none for an empty catalogue. */
 function sortear(historias: RegistroHistoria[]): RegistroHistoria[] | null {
@@ -49,13 +52,9 @@ export function Home() {
     });
   }
 
-  // The lists below the first screen are drawn in the task after the first one, so the first
-  // screen does not wait for their fifty-odd cards.
-  const [abaixo, setAbaixo] = useState(false);
-  useEffect(() => {
-    const relogio = setTimeout(() => setAbaixo(true), 0);
-    return () => clearTimeout(relogio);
-  }, []);
+  // The sections are drawn one painted frame after another, top first: the carousel's title shows
+  // without waiting for the row's ten cards, nor the row for the grid's fifty-odd.
+  const etapa = useEtapasDeDesenho(ETAPAS, catalogoPronto);
 
   useFocusEffect(useCallback(() => setNavegacao('Home'), [setNavegacao]));
 
@@ -78,13 +77,13 @@ export function Home() {
       {/* Until the catalogue is here the carousel keeps its place, empty, and nothing stands
           below it that would move when the lists arrive. */}
       <Sugestoes historias={catalogoPronto ? sugestoes.lista : []} onPress={handlePress} />
-      {catalogoPronto ? (
+      {catalogoPronto && etapa >= 1 ? (
         <Destaques historias={historias.slice(-10).reverse()} onPress={handlePress} />
       ) : null}
-      {catalogoPronto && abaixo ? (
+      {catalogoPronto && etapa >= 2 ? (
         <Bloco titulo="Histórias" historias={historias} onPress={handlePress} />
       ) : null}
-      {catalogoPronto && abaixo && historiasPersonalizadas.length > 0 ? (
+      {catalogoPronto && etapa >= 2 && historiasPersonalizadas.length > 0 ? (
         <Bloco titulo="Suas histórias" historias={historiasPersonalizadas} onPress={handlePress} />
       ) : null}
     </Master>

@@ -35,6 +35,8 @@ describe('Menu', () => {
       rotaInicial: 'Home',
     });
     await screen.findByRole('header', { name: 'Bem-vindo(a)' });
+    // Home draws its sections in turns; the grid of all stories comes last.
+    await screen.findByLabelText('Histórias');
     const sugestao = rotulos();
 
     await aba('Opções');

@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * Counts from 0 up to `ultima`, one step after each frame painted while `ativo` holds, so that a
+ * screen can draw its parts in turns and show the first one sooner.
+ */
+export function useEtapasDeDesenho(ultima: number, ativo: boolean): number {
+  const [etapa, setEtapa] = useState(0);
+  useEffect(() => {
+    if (!ativo || etapa >= ultima) return;
+    // A timer started inside the frame's callback runs after that frame is painted.
+    let relogio: ReturnType<typeof setTimeout> | undefined;
+    const quadro = requestAnimationFrame(() => {
+      relogio = setTimeout(() => setEtapa((atual) => atual + 1), 0);
+    });
+    return () => {
+      cancelAnimationFrame(quadro);
+      clearTimeout(relogio);
+    };
+  }, [ativo, etapa, ultima]);
+  return etapa;
+}
