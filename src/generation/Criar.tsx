@@ -41,7 +41,8 @@ export function Criar() {
   const navigation = useNavigation<Navegacao>();
   const { addAlert } = useAlert();
   const { sendMessage } = useChatGpt();
-  const { adicionarHistoriaPersonalizada } = useHistorias();
+  // The screen's own language, whose catalogue Home has already fetched, so nothing more loads.
+  const { adicionarHistoriaPersonalizada } = useHistorias(config.idioma);
 
   const [descricao, setDescricao] = useState('');
   const [grupos, setGrupos] = useState<string[]>(GRUPOS_INICIAIS);
