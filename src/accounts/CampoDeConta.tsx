@@ -23,15 +23,6 @@ export function CampoDeConta({ label, ...input }: CampoProps) {
   );
 }
 
-/** What every e-mail field asks of the keyboard and of autofill. */
-export const TECLADO_EMAIL = {
-  keyboardType: 'email-address',
-  autoCapitalize: 'none',
-  autoCorrect: false,
-  autoComplete: 'email',
-  icon: 'email-outline',
-} as const;
-
 export const TECLADO_SENHA = {
   secureTextEntry: true,
   autoCapitalize: 'none',

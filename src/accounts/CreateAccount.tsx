@@ -7,7 +7,8 @@ import { useAlert } from '@/ui/useAlert';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { BotaoGoogle } from './BotaoGoogle';
-import { CampoDeConta, TECLADO_EMAIL, TECLADO_SENHA } from './CampoDeConta';
+import { CampoDeConta, TECLADO_SENHA } from './CampoDeConta';
+import { CampoDeEmail } from './CampoDeEmail';
 import { TelaDeConta } from './TelaDeConta';
 import { useAuthentication } from './useAuthentication';
 
@@ -47,15 +48,12 @@ export function CreateAccount() {
       destino="Login"
       loading={loading}
     >
-      <CampoDeConta
-        label={traduzir('email')}
-        placeholder={traduzir('emailPlaceholder')}
+      <CampoDeEmail
         value={email}
         onChangeText={setEmail}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => campoSenha.current?.focus()}
-        {...TECLADO_EMAIL}
       />
       <CampoDeConta
         ref={campoSenha}

@@ -10,7 +10,8 @@ import { useAlert } from '@/ui/useAlert';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { BotaoGoogle } from './BotaoGoogle';
-import { CampoDeConta, TECLADO_EMAIL, TECLADO_SENHA } from './CampoDeConta';
+import { CampoDeConta, TECLADO_SENHA } from './CampoDeConta';
+import { CampoDeEmail } from './CampoDeEmail';
 import { TelaDeConta } from './TelaDeConta';
 import { useAuthentication } from './useAuthentication';
 
@@ -46,15 +47,12 @@ export function Login() {
       destino="CreateAccount"
       loading={loading}
     >
-      <CampoDeConta
-        label={traduzir('email')}
-        placeholder={traduzir('emailPlaceholder')}
+      <CampoDeEmail
         value={email}
         onChangeText={setEmail}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => campoSenha.current?.focus()}
-        {...TECLADO_EMAIL}
       />
       <CampoDeConta
         ref={campoSenha}

@@ -5,7 +5,7 @@ import { Button } from '@/ui/Button';
 import { useAlert } from '@/ui/useAlert';
 import { useTheme } from '@/ui/theme/useTheme';
 
-import { CampoDeConta, TECLADO_EMAIL } from './CampoDeConta';
+import { CampoDeEmail } from './CampoDeEmail';
 import { TelaDeConta } from './TelaDeConta';
 import { useAuthentication } from './useAuthentication';
 
@@ -35,14 +35,11 @@ export function RecoverPassword() {
       destino="Login"
       loading={loading}
     >
-      <CampoDeConta
-        label={traduzir('email')}
-        placeholder={traduzir('emailPlaceholder')}
+      <CampoDeEmail
         value={email}
         onChangeText={setEmail}
         returnKeyType="go"
         onSubmitEditing={enviar}
-        {...TECLADO_EMAIL}
       />
       <Button
         text={traduzir('recoverPassword')}
