@@ -126,18 +126,16 @@ function recusarReleaseInsegura(ambiente: Ambiente) {
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   recusarReleaseInsegura(process.env);
   const googleServicesFile = arquivoGoogleServices(projectRoot);
+  const pacote = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || config.android?.package;
   return {
     ...config,
     name: config.name ?? 'Brindoria',
     slug: config.slug ?? 'brindoria',
     // The Google sign-in comes back to the app through its package name used as a URL scheme.
-    scheme: [
-      ...[config.scheme ?? []].flat(),
-      process.env.EXPO_PUBLIC_ANDROID_PACKAGE || config.android?.package || 'com.brindoria.app',
-    ],
+    scheme: [...[config.scheme ?? []].flat(), pacote || 'com.brindoria.app'],
     android: {
       ...config.android,
-      package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE || config.android?.package,
+      package: pacote,
       versionCode: versionCodeDe(config.version),
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },

@@ -7,6 +7,7 @@ import {
   pedirHistoria,
   textoDaResposta,
   type Moderacao,
+  type RespostaDoServico,
   type Servico,
 } from './servicoDoModelo.ts';
 
@@ -33,7 +34,8 @@ export type Dependencias = {
 /** A request as the HTTPS function hands it over: only what the relay looks at. */
 export type Chamada = { authorization: string | undefined; corpo: unknown };
 
-export type Resposta = { status: number; tipo: string; corpo: string };
+/** Of the same form as the upstream answers, which the relay may pass back as they came. */
+export type Resposta = RespostaDoServico;
 
 /** The app's client reads this code as "no key": it shows its start-up error and does not retry. */
 export const SEM_CHAVE = 'no_model_key';

@@ -8,7 +8,12 @@ import { dirname, join, resolve } from 'node:path';
 import { after, before, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { iniciarEmuladores, portaLivre, type Emuladores } from '../../scripts/dev/emuladores.ts';
+import {
+  escreverConfigDosEmuladores,
+  iniciarEmuladores,
+  portaLivre,
+  type Emuladores,
+} from '../../scripts/dev/emuladores.ts';
 import { MENSAGENS_DE_SISTEMA } from '../src/pedido.ts';
 import { escolha, moderacao, servirModeloFalso } from './servicoFalso.ts';
 
@@ -31,12 +36,7 @@ before(async () => {
     chat: () => escolha(HISTORIA),
     moderacao: () => moderacao(false),
   });
-  const [auth, functions, hub, logging] = [
-    await portaLivre(),
-    await portaLivre(),
-    await portaLivre(),
-    await portaLivre(),
-  ];
+  const [auth, functions] = [await portaLivre(), await portaLivre()];
   // A throw-away copy of the compiled relay with its own settings and secret, so the test
   // neither reads nor writes the developer's functions/.env.local or .secret.local.
   pasta = mkdtempSync(join(tmpdir(), 'brindoria-relay-'));
@@ -46,19 +46,10 @@ before(async () => {
   symlinkSync(join(raiz, 'node_modules'), join(copia, 'node_modules'), 'dir');
   writeFileSync(join(copia, '.env'), `OPENAI_BASE_URL=${servico.baseUrl}\nDAILY_STORY_LIMIT=20\n`);
   writeFileSync(join(copia, '.secret.local'), `OPENAI_API_KEY=${CHAVE}\n`);
-  const config = join(pasta, 'firebase.json');
-  writeFileSync(
-    config,
-    JSON.stringify({
-      functions: { source: 'functions', runtime: 'nodejs24' },
-      emulators: {
-        auth: { host: '127.0.0.1', port: auth },
-        functions: { host: '127.0.0.1', port: functions },
-        hub: { host: '127.0.0.1', port: hub },
-        logging: { host: '127.0.0.1', port: logging },
-        ui: { enabled: false },
-      },
-    }),
+  const config = await escreverConfigDosEmuladores(
+    pasta,
+    { auth, functions },
+    { functions: { source: 'functions', runtime: 'nodejs24' } },
   );
   hostAuth = `127.0.0.1:${auth}`;
   endereco = `http://127.0.0.1:${functions}/${PROJETO}/us-central1/chat/v1/chat/completions`;

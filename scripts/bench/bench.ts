@@ -12,10 +12,12 @@ import { chromium, type Browser } from 'playwright-core';
 import {
   composicao,
   scriptsIniciais,
+  somarTamanhos,
   tamanhoDe,
   todosOsScripts,
   type Tamanho,
 } from './composicao.ts';
+import { caminhoChromium } from '../../test/browser/browser.ts';
 import { servirExportacao } from './servidor.ts';
 
 const projeto = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -177,16 +179,6 @@ async function medir(navegador: Browser, url: string, alvo: string[] | null): Pr
   }
 }
 
-function caminhoChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const which = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  });
-  const caminho = which.stdout.trim();
-  if (!caminho) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  return caminho;
-}
-
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (valor: number) => `${Math.round(valor)} ms`;
 
@@ -283,7 +275,7 @@ if (apps.length > 1) {
 const iniciais = scriptsIniciais(pasta);
 const total = iniciais
   .map((s) => tamanhoDe(readFileSync(join(pasta, s))))
-  .reduce((a, b) => ({ bruto: a.bruto + b.bruto, gzip: a.gzip + b.gzip }), { bruto: 0, gzip: 0 });
+  .reduce(somarTamanhos, { bruto: 0, gzip: 0 });
 const tardios = todosOsScripts(pasta).filter((s) => !iniciais.includes(s));
 console.log(
   `\ninitial JavaScript: ${kb(total.bruto)} raw, ${kb(total.gzip)} gzip (${iniciais.length} file(s))`,
@@ -294,8 +286,7 @@ console.log(
 const pacotes = new Map<string, Tamanho>();
 for (const script of iniciais) {
   for (const [grupo, tamanho] of composicao(pasta, script) ?? []) {
-    const antes = pacotes.get(grupo) ?? { bruto: 0, gzip: 0 };
-    pacotes.set(grupo, { bruto: antes.bruto + tamanho.bruto, gzip: antes.gzip + tamanho.gzip });
+    pacotes.set(grupo, somarTamanhos(pacotes.get(grupo) ?? { bruto: 0, gzip: 0 }, tamanho));
   }
 }
 if (pacotes.size) {
@@ -303,10 +294,8 @@ if (pacotes.size) {
   const mostrados = ordem.slice(0, 25);
   const resto = ordem
     .slice(25)
-    .reduce((t, [, v]) => ({ bruto: t.bruto + v.bruto, gzip: t.gzip + v.gzip }), {
-      bruto: 0,
-      gzip: 0,
-    });
+    .map(([, v]) => v)
+    .reduce(somarTamanhos, { bruto: 0, gzip: 0 });
   tabela([
     ['initial script, by package', 'gzip', 'raw'],
     ...mostrados.map(([grupo, v]) => [grupo, kb(v.gzip), kb(v.bruto)]),

@@ -4,6 +4,11 @@ import { gzipSync } from 'node:zlib';
 
 export type Tamanho = { bruto: number; gzip: number };
 
+export const somarTamanhos = (a: Tamanho, b: Tamanho): Tamanho => ({
+  bruto: a.bruto + b.bruto,
+  gzip: a.gzip + b.gzip,
+});
+
 export function tamanhoDe(conteudo: string | Buffer): Tamanho {
   return { bruto: Buffer.byteLength(conteudo), gzip: gzipSync(conteudo, { level: 9 }).length };
 }

@@ -1,7 +1,7 @@
 // Starts and stops the local Firebase emulators from the locked firebase-tools, for the dev
 // launcher and the test harness alike. Runs on Node with type stripping, so only erasable syntax.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
@@ -42,6 +42,28 @@ export function portaLivre(): Promise<number> {
       servidor.close(() => resolve(porta));
     });
   });
+}
+
+/**
+ * Writes `pasta`/firebase.json for emulators on loopback: each one named in `portas` on its port,
+ * the hub and the log on free ones, no UI, so runs side by side never meet. `secoes` adds the
+ * config's other sections (functions, hosting). Gives the file's path.
+ */
+export async function escreverConfigDosEmuladores(
+  pasta: string,
+  portas: Readonly<Record<string, number>>,
+  secoes: Readonly<Record<string, unknown>> = {},
+): Promise<string> {
+  const todas = { ...portas, hub: await portaLivre(), logging: await portaLivre() };
+  const emulators = Object.fromEntries(
+    Object.entries(todas).map(([nome, port]) => [nome, { host: '127.0.0.1', port }]),
+  );
+  const config = join(pasta, 'firebase.json');
+  writeFileSync(
+    config,
+    JSON.stringify({ ...secoes, emulators: { ...emulators, ui: { enabled: false } } }),
+  );
+  return config;
 }
 
 /** Whether an Auth emulator answers at "host:port". */

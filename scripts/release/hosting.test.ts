@@ -6,7 +6,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
-import { portaLivre } from '../dev/emuladores';
+import { escreverConfigDosEmuladores, portaLivre } from '../dev/emuladores';
 
 const raiz = resolve(__dirname, '../..');
 const hosting = (
@@ -86,26 +86,11 @@ beforeAll(async () => {
     JSON.stringify({ name: 'funcao-falsa', main: 'index.js', engines: { node: '24' } }),
   );
   symlinkSync(join(raiz, 'node_modules'), join(pasta, 'functions/node_modules'), 'dir');
-  const [h, f, hub, logging] = [
-    await portaLivre(),
-    await portaLivre(),
-    await portaLivre(),
-    await portaLivre(),
-  ];
-  portaHosting = h;
-  writeFileSync(
-    join(pasta, 'firebase.json'),
-    JSON.stringify({
-      hosting,
-      functions: { source: 'functions', runtime: 'nodejs24' },
-      emulators: {
-        hosting: { host: '127.0.0.1', port: h },
-        functions: { host: '127.0.0.1', port: f },
-        hub: { host: '127.0.0.1', port: hub },
-        logging: { host: '127.0.0.1', port: logging },
-        ui: { enabled: false },
-      },
-    }),
+  portaHosting = await portaLivre();
+  await escreverConfigDosEmuladores(
+    pasta,
+    { hosting: portaHosting, functions: await portaLivre() },
+    { hosting, functions: { source: 'functions', runtime: 'nodejs24' } },
   );
   emulador = spawn(
     process.execPath,

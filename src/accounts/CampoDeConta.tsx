@@ -23,13 +23,6 @@ export function CampoDeConta({ label, ...input }: CampoProps) {
   );
 }
 
-export const TECLADO_SENHA = {
-  secureTextEntry: true,
-  autoCapitalize: 'none',
-  autoCorrect: false,
-  icon: 'lock-outline',
-} as const;
-
 const styles = StyleSheet.create({
   campo: { gap: 6, marginBottom: 16 },
   rotulo: { fontSize: 14 },

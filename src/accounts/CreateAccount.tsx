@@ -7,8 +7,8 @@ import { useAlert } from '@/ui/useAlert';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { BotaoGoogle } from './BotaoGoogle';
-import { CampoDeConta, TECLADO_SENHA } from './CampoDeConta';
 import { CampoDeEmail } from './CampoDeEmail';
+import { CampoDeSenha } from './CampoDeSenha';
 import { TelaDeConta } from './TelaDeConta';
 import { useAuthentication } from './useAuthentication';
 
@@ -55,28 +55,23 @@ export function CreateAccount() {
         submitBehavior="submit"
         onSubmitEditing={() => campoSenha.current?.focus()}
       />
-      <CampoDeConta
+      <CampoDeSenha
         ref={campoSenha}
-        label={traduzir('password')}
-        placeholder={traduzir('passwordPlaceholder')}
         value={senha}
         onChangeText={setSenha}
         autoComplete="new-password"
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => campoConfirmacao.current?.focus()}
-        {...TECLADO_SENHA}
       />
-      <CampoDeConta
+      <CampoDeSenha
+        confirmacao
         ref={campoConfirmacao}
-        label={traduzir('confirmPassword')}
-        placeholder={traduzir('confirmPasswordPlaceholder')}
         value={confirmacao}
         onChangeText={setConfirmacao}
         autoComplete="new-password"
         returnKeyType="go"
         onSubmitEditing={criar}
-        {...TECLADO_SENHA}
       />
       <Button
         text={traduzir('signUp')}

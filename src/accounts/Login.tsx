@@ -10,8 +10,8 @@ import { useAlert } from '@/ui/useAlert';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { BotaoGoogle } from './BotaoGoogle';
-import { CampoDeConta, TECLADO_SENHA } from './CampoDeConta';
 import { CampoDeEmail } from './CampoDeEmail';
+import { CampoDeSenha } from './CampoDeSenha';
 import { TelaDeConta } from './TelaDeConta';
 import { useAuthentication } from './useAuthentication';
 
@@ -54,16 +54,13 @@ export function Login() {
         submitBehavior="submit"
         onSubmitEditing={() => campoSenha.current?.focus()}
       />
-      <CampoDeConta
+      <CampoDeSenha
         ref={campoSenha}
-        label={traduzir('password')}
-        placeholder={traduzir('passwordPlaceholder')}
         value={senha}
         onChangeText={setSenha}
         autoComplete="current-password"
         returnKeyType="go"
         onSubmitEditing={() => void entrar()}
-        {...TECLADO_SENHA}
       />
       <StyledText
         accessibilityRole="link"

@@ -34,19 +34,17 @@ export function Botao({
       onPress={onPress}
       style={[styles.caixa, { backgroundColor }]}
     >
-      {loading ? (
-        <View style={styles.linha}>
+      <View style={styles.linha}>
+        {loading ? (
           <Animated.View style={{ transform: [{ rotate: rotacao }] }}>
             <MaterialCommunityIcons name="loading" size={22} color={color} />
           </Animated.View>
-        </View>
-      ) : (
-        <View style={styles.linha}>
+        ) : (
           <StyledText bold style={[styles.texto, { color }]}>
             {text}
           </StyledText>
-        </View>
-      )}
+        )}
+      </View>
     </Pressable>
   );
 }

@@ -87,9 +87,7 @@ function Raiz() {
     // The catalogue of the stored language is asked for the moment the record is read, not a
     // draw later, so that Home's first draw finds it already here.
     void carregarConfiguracoes((valor) => {
-      if (typeof valor !== 'function' && valor.idioma !== undefined) {
-        anteciparCatalogo(valor.idioma);
-      }
+      if (valor.idioma !== undefined) anteciparCatalogo(valor.idioma);
       setConfig(valor);
     });
     void atualizarStatusConexao(setConexao);

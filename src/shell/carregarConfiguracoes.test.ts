@@ -10,7 +10,7 @@ const MENSAGEM = 'Erro ao carregar configurações:';
 async function restaurar(): Promise<Config> {
   let config: Config = {};
   await carregarConfiguracoes((novo) => {
-    config = typeof novo === 'function' ? novo(config) : novo;
+    config = novo;
   });
   return config;
 }

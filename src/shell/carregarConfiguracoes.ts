@@ -1,5 +1,3 @@
-import type { Dispatch, SetStateAction } from 'react';
-
 import { logErro } from '@/platform/errorLog';
 import { idiomaDoDispositivo } from '@/platform/locale';
 import { storage } from '@/platform/storage';
@@ -18,9 +16,7 @@ function ehConfig(valor: unknown): valor is Config {
  * (stored as reported, even one the app has no texts for) and stores it. A stored text that
  * cannot be used is logged and left as it is: the run goes on with the initial record.
  */
-export async function carregarConfiguracoes(
-  setConfig: Dispatch<SetStateAction<Config>>,
-): Promise<void> {
+export async function carregarConfiguracoes(setConfig: (config: Config) => void): Promise<void> {
   const leitura = await lerArmazenado(CHAVES.config, ehConfig, ERRO);
   if (leitura.tipo === 'lido') setConfig(leitura.valor);
   if (leitura.tipo !== 'ausente') return;

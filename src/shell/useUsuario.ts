@@ -4,7 +4,7 @@ import { gravarDocumento, lerDocumento } from '@/platform/database';
 import { logErro } from '@/platform/errorLog';
 
 import { useAuth } from '@/state/AuthContext';
-import { useSetUser } from '@/state/UserContext';
+import { useSetUser, type Usuario } from '@/state/UserContext';
 
 export const COLECAO_USUARIOS = 'usuarios';
 
@@ -18,24 +18,24 @@ export function useUsuario() {
 
   const get = useCallback(
     async (id: string, email: string | null | undefined) => {
+      let campos: Usuario;
       try {
         let registro = await lerDocumento(COLECAO_USUARIOS, id);
         if (!registro) {
           registro = { id, email: email ?? null };
           await gravarDocumento(COLECAO_USUARIOS, id, registro);
         }
-        // The user may have signed out (or another one in) while the record was on its way;
-        // merging it then would show them as signed in again.
-        if (auth && auth.currentUser?.uid !== id) return;
-        const campos = registro;
-        setUser((atual) => ({ ...atual, ...campos }));
+        campos = registro;
       } catch (erro) {
         logErro('Erro ao carregar o registro do usuário:', erro);
         // Without its record the account is still signed in: the app must show it so, rather
         // than offer a sign-in to someone who is already in.
-        if (auth && auth.currentUser?.uid !== id) return;
-        setUser((atual) => ({ ...atual, uid: id, email: email ?? null }));
+        campos = { uid: id, email: email ?? null };
       }
+      // The user may have signed out (or another one in) while the record was on its way;
+      // merging it then would show them as signed in again.
+      if (auth && auth.currentUser?.uid !== id) return;
+      setUser((atual) => ({ ...atual, ...campos }));
     },
     [auth, setUser],
   );

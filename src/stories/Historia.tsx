@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Navegacao, RotasParams } from '@/state/tiposDeRota';
@@ -42,6 +42,8 @@ export function Historia({ route }: HistoriaProps) {
   const { tocando, carregando, alternar, parar } = useNarracao(conteudo.Audio, conteudo.Titulo);
   const rotacao = useGiro(carregando);
   const tituloAberto = useRef(conteudo.Titulo);
+  // The reader redraws with every change of the narration control; the text stays the same.
+  const texto = useMemo(() => paragrafos(conteudo.Historia), [conteudo.Historia]);
 
   useEffect(() => {
     logEvent('historia', { id: tituloAberto.current });
@@ -134,7 +136,7 @@ export function Historia({ route }: HistoriaProps) {
           </StyledText>
         </View>
         <View style={styles.paragrafos}>
-          {paragrafos(conteudo.Historia).map((paragrafo, indice) => (
+          {texto.map((paragrafo, indice) => (
             <StyledText key={indice} style={[styles.paragrafo, { color: colors.gray80 }]}>
               {paragrafo}
             </StyledText>

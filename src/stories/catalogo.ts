@@ -14,6 +14,13 @@ const IMPORTADORES: Record<CodigoCatalogo, () => Promise<{ default: Lista }>> = 
   en: () => import('./data/historiasIngles.json'),
 };
 
+export const CODIGOS_CATALOGO = Object.keys(IMPORTADORES) as readonly CodigoCatalogo[];
+
+/** Whether a text names one of the catalogues exactly (as a story's web address does). */
+export function ehCodigoCatalogo(idioma: string): idioma is CodigoCatalogo {
+  return Object.hasOwn(IMPORTADORES, idioma);
+}
+
 /** "pt" and "es" have their own catalogue; every other code (or none) gets English. */
 export function codigoDoCatalogo(idioma?: string): CodigoCatalogo {
   return idioma === 'pt' || idioma === 'es' ? idioma : 'en';

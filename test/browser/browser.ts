@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 // Debian's chromium by default; CHROMIUM_PATH points elsewhere on other machines.
-function caminhoChromium(): string {
+export function caminhoChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const nome of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {

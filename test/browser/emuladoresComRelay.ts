@@ -4,7 +4,11 @@ import { cpSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { iniciarEmuladores, portaLivre } from '../../scripts/dev/emuladores.ts';
+import {
+  escreverConfigDosEmuladores,
+  iniciarEmuladores,
+  portaLivre,
+} from '../../scripts/dev/emuladores.ts';
 import { PROJETO_DEMO } from '../emulators/emuladorAuth.ts';
 import { CHAVE_DO_SERVIDOR, servirModeloDoNavegador } from './modeloFalso.ts';
 
@@ -45,7 +49,6 @@ export async function iniciarEmuladoresComRelay(
     auth: await portaLivre(),
     functions: await portaLivre(),
   };
-  const [hub, logging] = [await portaLivre(), await portaLivre()];
   // A copy of the compiled relay with its own settings and secret, so the run neither reads nor
   // writes the developer's functions/.env.local or .secret.local.
   const pasta = mkdtempSync(join(tmpdir(), 'brindoria-navegador-'));
@@ -55,19 +58,10 @@ export async function iniciarEmuladoresComRelay(
   symlinkSync(join(raiz, 'node_modules'), join(copia, 'node_modules'), 'dir');
   writeFileSync(join(copia, '.env'), `OPENAI_BASE_URL=${modelo.baseUrl}\n`);
   writeFileSync(join(copia, '.secret.local'), `OPENAI_API_KEY=${CHAVE_DO_SERVIDOR}\n`);
-  const config = join(pasta, 'firebase.json');
-  writeFileSync(
-    config,
-    JSON.stringify({
-      functions: { source: 'functions', runtime: 'nodejs24' },
-      emulators: {
-        auth: { host: '127.0.0.1', port: auth },
-        functions: { host: '127.0.0.1', port: functions },
-        hub: { host: '127.0.0.1', port: hub },
-        logging: { host: '127.0.0.1', port: logging },
-        ui: { enabled: false },
-      },
-    }),
+  const config = await escreverConfigDosEmuladores(
+    pasta,
+    { auth, functions },
+    { functions: { source: 'functions', runtime: 'nodejs24' } },
   );
   const hostAuth = `127.0.0.1:${auth}`;
   const chatEndpoint = `http://127.0.0.1:${functions}/${PROJETO_DEMO}/us-central1/chat/v1/chat/completions`;

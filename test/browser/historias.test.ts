@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, describe, test } from 'node:test';
 
 import { abrirApp, fecharNavegador } from './browser.ts';
+import { lerCatalogo, type Registro } from './catalogos.ts';
 
 after(fecharNavegador);
 
-type Registro = { data: { Titulo: string; Historia: string; Audio?: string } };
-const ler = (nome: string): Registro[] =>
-  JSON.parse(readFileSync(new URL(`../../src/stories/data/${nome}.json`, import.meta.url), 'utf8'));
-const portugues = ler('historiasPortugues');
-const ingles = ler('historiasIngles');
+const portugues = lerCatalogo('historiasPortugues');
+const ingles = lerCatalogo('historiasIngles');
 
 // Accessible names drop the blanks around a title.
 const nomes = (registros: Registro[]) => registros.map((r) => r.data.Titulo.trim());

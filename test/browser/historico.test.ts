@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, describe, test } from 'node:test';
 
 import { abrirApp, fecharNavegador } from './browser.ts';
+import { lerCatalogo } from './catalogos.ts';
 
 after(fecharNavegador);
 
-type Registro = { id: string; data: { Titulo: string } };
-const ingles: Registro[] = JSON.parse(
-  readFileSync(new URL('../../src/stories/data/historiasIngles.json', import.meta.url), 'utf8'),
-);
+const ingles = lerCatalogo('historiasIngles');
 
 describe('browser history', () => {
   test('each screen has its address and title; Back, Forward and a reload move between them', async () => {

@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, describe, test } from 'node:test';
 
 import { abrirApp, fecharNavegador } from './browser.ts';
+import { lerCatalogo } from './catalogos.ts';
 
 after(fecharNavegador);
 
-type Registro = { data: { Titulo: string; Audio?: string } };
-const portugues: Registro[] = JSON.parse(
-  readFileSync(new URL('../../src/stories/data/historiasPortugues.json', import.meta.url), 'utf8'),
-);
+const portugues = lerCatalogo('historiasPortugues');
 
 describe('narration in the browser', () => {
   test('a narration the server does not have gives back play and one toast', async () => {

@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { abrirApp, fecharNavegador } from './browser.ts';
+import { lerCatalogo } from './catalogos.ts';
 
 after(fecharNavegador);
 
-type Registro = { data: { Titulo: string } };
-const ler = (nome: string): Registro[] =>
-  JSON.parse(readFileSync(new URL(`../../src/stories/data/${nome}.json`, import.meta.url), 'utf8'));
-const titulos = (nome: string) => ler(nome).map((r) => r.data.Titulo.trim());
+const titulos = (nome: string) => lerCatalogo(nome).map((r) => r.data.Titulo.trim());
 
 const ESCURO = 'rgb(19, 17, 28)';
 const CLARO = 'rgb(248, 250, 252)';

@@ -1,10 +1,14 @@
 // The Auth emulator for a test run: its own free ports and a throw-away config, so runs side by
 // side (or beside `npm run web`) never meet.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { iniciarEmuladores, portaLivre } from '../../scripts/dev/emuladores.ts';
+import {
+  escreverConfigDosEmuladores,
+  iniciarEmuladores,
+  portaLivre,
+} from '../../scripts/dev/emuladores.ts';
 
 export const PROJETO_DEMO = 'demo-brindoria';
 
@@ -19,24 +23,9 @@ export type EmuladorAuth = {
  * caller's choosing for the emulator (a free one by default).
  */
 export async function iniciarEmuladorAuth(raiz: string, porta?: number): Promise<EmuladorAuth> {
-  const [auth, hub, logging] = [
-    porta ?? (await portaLivre()),
-    await portaLivre(),
-    await portaLivre(),
-  ];
+  const auth = porta ?? (await portaLivre());
   const pasta = mkdtempSync(join(tmpdir(), 'brindoria-auth-'));
-  const config = join(pasta, 'firebase.json');
-  writeFileSync(
-    config,
-    JSON.stringify({
-      emulators: {
-        auth: { host: '127.0.0.1', port: auth },
-        hub: { host: '127.0.0.1', port: hub },
-        logging: { host: '127.0.0.1', port: logging },
-        ui: { enabled: false },
-      },
-    }),
-  );
+  const config = await escreverConfigDosEmuladores(pasta, { auth });
   const host = `127.0.0.1:${auth}`;
   const emuladores = await iniciarEmuladores({
     raiz,
