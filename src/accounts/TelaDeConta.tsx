@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MaterialCommunityIcons } from '@/ui/icones/Icones';
 import { useTraducao } from '@/i18n/useTraducao';
 import type { Navegacao, Rota } from '@/state/tiposDeRota';
 import { Alerts } from '@/ui/Alerts';
+import { BotaoIcone } from '@/ui/BotaoIcone';
 import { StyledText } from '@/ui/StyledText';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -68,22 +68,18 @@ export function TelaDeConta({
           contentContainerStyle={styles.conteudo}
         >
           <View style={styles.barra}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={traduzir('Voltar')}
+            <BotaoIcone
+              glifo="arrow-left"
+              label={traduzir('Voltar')}
               onPress={voltar}
-              hitSlop={8}
-            >
-              <MaterialCommunityIcons name="arrow-left" size={24} color={colors.gray60} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={traduzir('Fechar')}
+              color={colors.gray60}
+            />
+            <BotaoIcone
+              glifo="close"
+              label={traduzir('Fechar')}
               onPress={fechar}
-              hitSlop={8}
-            >
-              <MaterialCommunityIcons name="close" size={24} color={colors.gray60} />
-            </Pressable>
+              color={colors.gray60}
+            />
           </View>
           <StyledText
             bold

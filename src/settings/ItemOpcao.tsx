@@ -1,15 +1,12 @@
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MaterialCommunityIcons } from '@/ui/icones/Icones';
+import { MaterialCommunityIcons, type GlifoMaterial } from '@/ui/icones/Icones';
 import { StyledText } from '@/ui/StyledText';
 import { comAlfa } from '@/ui/theme/colors';
 import { useTheme } from '@/ui/theme/useTheme';
 
-export type GlyphMaterial = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 type ItemOpcaoProps = {
-  glyph: GlyphMaterial;
+  glyph: GlifoMaterial;
   /** Already translated. */
   label: string;
   cor: string;

@@ -12,13 +12,14 @@ import { useSetNavegacao } from '@/state/NavegacaoContext';
 import type { TemaValor } from '@/state/TemaContext';
 import type { Navegacao } from '@/state/tiposDeRota';
 import { Master } from '@/ui/Master';
+import type { GlifoMaterial } from '@/ui/icones/Icones';
 import type { Cores } from '@/ui/theme/colors';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { Creditos } from './Creditos';
 import { enderecoMailto } from './enderecoMailto';
 import { handleRateUs } from './handleRateUs';
-import { ItemOpcao, type GlyphMaterial } from './ItemOpcao';
+import { ItemOpcao } from './ItemOpcao';
 
 type Acao = 'idioma' | 'tema' | 'termos' | 'compartilhar' | 'avaliar' | 'contato' | 'sair';
 
@@ -28,7 +29,7 @@ const contraste = (colors: Cores, theme: TemaValor) =>
 
 const LINHAS: readonly {
   acao: Acao;
-  glyph: GlyphMaterial;
+  glyph: GlifoMaterial;
   label: string;
   cor: (colors: Cores, theme: TemaValor) => string;
 }[] = [

@@ -1,6 +1,5 @@
 import type { Ref } from 'react';
 import {
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -8,10 +7,9 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { MaterialCommunityIcons } from './icones/Icones';
+import { BotaoIcone } from './BotaoIcone';
+import { MaterialCommunityIcons, type GlifoMaterial } from './icones/Icones';
 import { useTheme } from './theme/useTheme';
-
-type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
 
 /** What the keyboard and autofill should offer (e-mail keys, "next" or "go", saved passwords). */
 type TecladoProps = Pick<
@@ -36,9 +34,9 @@ type InputProps = TecladoProps & {
   backgroundColor?: string;
   color?: string;
   /** A glyph drawn at the left of the field, naming what it is for. */
-  icon?: Glyph;
+  icon?: GlifoMaterial;
   /** A glyph button at the right end of the field. */
-  endIcon?: Glyph;
+  endIcon?: GlifoMaterial;
   onSubmit?: () => void;
   /** The spoken name of the glyph button. */
   endIconLabel?: string;
@@ -96,15 +94,13 @@ export function Input({
         </View>
       ) : null}
       {endIcon ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={endIconLabel}
+        <BotaoIcone
+          glifo={endIcon}
+          label={endIconLabel}
           onPress={onSubmit}
+          color={colors.brand60}
           style={styles.iconeFinal}
-          hitSlop={8}
-        >
-          <MaterialCommunityIcons name={endIcon} size={24} color={colors.brand60} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );

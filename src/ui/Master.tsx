@@ -8,6 +8,7 @@ import { useTraducao } from '@/i18n/useTraducao';
 
 import { MaterialCommunityIcons } from './icones/Icones';
 import { Alerts } from './Alerts';
+import { BotaoIcone } from './BotaoIcone';
 import { ALTURA_MENU, Menu } from './Menu';
 import { StyledText } from './StyledText';
 import { useTheme } from './theme/useTheme';
@@ -58,14 +59,12 @@ export function Master({ title, onBack, children }: MasterProps) {
           <View style={styles.cabecalho}>
             <View style={styles.grupo}>
               {onBack ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={traduzir('Voltar')}
+                <BotaoIcone
+                  glifo="chevron-left"
+                  label={traduzir('Voltar')}
                   onPress={onBack}
-                  hitSlop={8}
-                >
-                  <MaterialCommunityIcons name="chevron-left" size={24} color={colors.gray60} />
-                </Pressable>
+                  color={colors.gray60}
+                />
               ) : null}
               <StyledText
                 semibold

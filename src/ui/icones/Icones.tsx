@@ -3,7 +3,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import type { GLIFOS } from './glifos';
 import mapas from './mapas.json';
 
-type GlifoMaterial = (typeof GLIFOS.material)[number];
+export type GlifoMaterial = (typeof GLIFOS.material)[number];
 type GlifoFontAwesome = (typeof GLIFOS.fontAwesome)[number];
 
 // The two icon sets cut down to the glyphs the app draws (see glifos.ts): their maps and fonts
