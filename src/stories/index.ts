@@ -1,6 +1,6 @@
-// What the shell and other features may use of the story library.
-export { anteciparCatalogo } from './catalogo';
-export { enderecoDaHistoria, historiaDoEndereco, prepararEndereco } from './enderecoDaHistoria';
-export { Historia } from './Historia';
+// What other features may use of the story library. The shell imports the start-up pieces
+// (Home, the catalogue loader, story addresses) from their own files, so that importing this
+// surface never pulls the reader into the first script.
+export { prepararEndereco } from './enderecoDaHistoria';
 export { Home } from './Home';
 export { useHistorias } from './useHistorias';
