@@ -53,9 +53,15 @@ const pasta = resolve(projeto, opcoes.out);
 
 if (!opcoes['skip-export']) {
   const exportacao = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', opcoes.out, '--clear', '--source-maps'],
-    { cwd: projeto, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+    process.execPath,
+    [
+      '--experimental-strip-types',
+      '--no-warnings',
+      join(projeto, 'scripts/web/exportar.ts'),
+      opcoes.out,
+      '--source-maps',
+    ],
+    { cwd: projeto, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   if (exportacao.status !== 0) process.exit(exportacao.status ?? 1);
 }
@@ -72,6 +78,7 @@ const titulos = readdirSync(join(projeto, 'src/stories/data'))
 
 type Medida = {
   titulo: number;
+  app: number;
   jsBruto: number;
   jsGzip: number;
   bytes: number;
@@ -80,19 +87,20 @@ type Medida = {
 };
 
 // Runs in the page before any of its scripts: notes the first frame that holds a story title (or,
-// for an app without stories, any text) and every long task until then.
+// for an app without stories, any text), the first frame in which the app's own screen shows one
+// (the page's drawn-ahead frame gone), and every long task until then.
 function observar(alvo: string[] | null) {
-  const registro = { titulo: -1, longas: [] as { inicio: number; duracao: number }[] };
+  const registro = { titulo: -1, app: -1, longas: [] as { inicio: number; duracao: number }[] };
   (window as unknown as { __bench: typeof registro }).__bench = registro;
   new PerformanceObserver((lista) => {
     for (const e of lista.getEntries())
       registro.longas.push({ inicio: e.startTime, duracao: e.duration });
   }).observe({ type: 'longtask', buffered: true });
   const procurados = alvo ? new Set(alvo) : null;
-  // Only text the page draws counts: not the document's title, styles, scripts or the text for
-  // browsers without JavaScript, which the parser adds before any app has run.
+  // Only text the page draws counts: not the document's title, styles, scripts, templates or the
+  // text for browsers without JavaScript, which the parser adds before any app has run.
   const desenhado = (texto: Node) =>
-    !texto.parentElement?.closest('head, noscript, style, script, title');
+    !texto.parentElement?.closest('head, noscript, style, script, title, template');
   const ehAlvo = (texto: Node) => {
     const limpo = texto.textContent?.trim();
     return Boolean(limpo) && (!procurados || procurados.has(limpo!)) && desenhado(texto);
@@ -103,18 +111,30 @@ function observar(alvo: string[] | null) {
     for (let t = caminho.nextNode(); t; t = caminho.nextNode()) if (ehAlvo(t)) return true;
     return false;
   };
+  // The bench hears of each through a binding of the browser's own, so no script of the bench
+  // runs in the page before then; the time is that of the frame that paints it.
+  const notar = (campo: 'titulo' | 'app') =>
+    requestAnimationFrame(() => {
+      registro[campo] = performance.now();
+      (window as unknown as { __benchPintou: (x: string) => void }).__benchPintou(campo);
+    });
+  let titulo = false;
   const observador = new MutationObserver((mudancas) => {
-    const achou = mudancas.some(
+    const novos = mudancas.some(
       (m) => [...m.addedNodes].some(temAlvo) || (m.type === 'characterData' && temAlvo(m.target)),
     );
-    if (!achou) return;
-    observador.disconnect();
-    // The frame that paints it; the bench hears of it through a binding of the browser's own, so
-    // no script of the bench runs in the page before then.
-    requestAnimationFrame(() => {
-      registro.titulo = performance.now();
-      (window as unknown as { __benchPintou: (x: string) => void }).__benchPintou('');
-    });
+    if (novos && !titulo) {
+      titulo = true;
+      notar('titulo');
+    }
+    const semQuadro = !document.getElementById('primeiro-quadro');
+    const saiu = mudancas.some((m) =>
+      [...m.removedNodes].some((n) => (n as Element).id === 'primeiro-quadro'),
+    );
+    if (titulo && semQuadro && (novos || saiu) && temAlvo(document.body)) {
+      observador.disconnect();
+      notar('app');
+    }
   });
   observador.observe(document, { childList: true, subtree: true, characterData: true });
 }
@@ -137,7 +157,7 @@ async function medir(navegador: Browser, url: string, alvo: string[] | null): Pr
     const pintou = new Promise<void>((pronto, falha) => {
       const relogio = setTimeout(() => falha(new Error('no story title within 60 s')), 60_000);
       cdp.on('Runtime.bindingCalled', (evento) => {
-        if (evento.name !== '__benchPintou') return;
+        if (evento.name !== '__benchPintou' || evento.payload !== 'app') return;
         clearTimeout(relogio);
         pronto();
       });
@@ -149,9 +169,9 @@ async function medir(navegador: Browser, url: string, alvo: string[] | null): Pr
     // Long-task entries arrive a little after the task ends.
     await pagina.waitForTimeout(300);
     return await pagina.evaluate(() => {
-      const { titulo, longas } = (
+      const { titulo, app, longas } = (
         window as unknown as {
-          __bench: { titulo: number; longas: { inicio: number; duracao: number }[] };
+          __bench: { titulo: number; app: number; longas: { inicio: number; duracao: number }[] };
         }
       ).__bench;
       const recursos = [
@@ -164,9 +184,11 @@ async function medir(navegador: Browser, url: string, alvo: string[] | null): Pr
         lista: PerformanceResourceTiming[],
         campo: 'encodedBodySize' | 'decodedBodySize' | 'transferSize',
       ) => lista.reduce((total, r) => total + r[campo], 0);
-      const ate = longas.filter((t) => t.inicio < titulo);
+      // Home first renders until the app's own screen shows.
+      const ate = longas.filter((t) => t.inicio < app);
       return {
         titulo,
+        app,
         jsBruto: soma(js, 'decodedBodySize'),
         jsGzip: soma(js, 'encodedBodySize'),
         bytes: soma(antes, 'transferSize'),
@@ -203,11 +225,12 @@ function tabela(linhas: string[][]) {
 
 const METRICAS: { nome: string; de: (m: Medida) => number; formato: (v: number) => string }[] = [
   { nome: 'first story title', de: (m) => m.titulo, formato: ms },
+  { nome: "app's own screen", de: (m) => m.app, formato: ms },
   { nome: 'JS before title, raw', de: (m) => m.jsBruto, formato: kb },
   { nome: 'JS before title, gzip', de: (m) => m.jsGzip, formato: kb },
   { nome: 'bytes fetched before title', de: (m) => m.bytes, formato: kb },
-  { nome: 'long tasks before title', de: (m) => m.tarefasLongas, formato: String },
-  { nome: 'time in long tasks', de: (m) => m.tempoEmTarefasLongas, formato: ms },
+  { nome: "long tasks before app's screen", de: (m) => m.tarefasLongas, formato: String },
+  { nome: 'time in those long tasks', de: (m) => m.tempoEmTarefasLongas, formato: ms },
 ];
 
 const apps = [
@@ -267,8 +290,13 @@ tabela([
   ]),
 ]);
 if (apps.length > 1) {
-  const razao = estatisticas(medidas[0]!.map((m, i) => m.titulo / medidas[1]![i]!.titulo));
-  console.log(`\nfirst title, this app ÷ compared (pairwise): median ×${razao.mediana.toFixed(2)}`);
+  for (const [nome, campo] of [
+    ['first title', 'titulo'],
+    ["app's own screen", 'app'],
+  ] as const) {
+    const razao = estatisticas(medidas[0]!.map((m, i) => m[campo] / medidas[1]![i]![campo]));
+    console.log(`\n${nome}, this app ÷ compared (pairwise): median ×${razao.mediana.toFixed(2)}`);
+  }
 }
 
 // What the page's own scripts hold, by package; gzip of each package's code on its own.

@@ -1,9 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { retirarPrimeiroQuadro } from '@/platform/primeiroQuadro';
 import { renderWithProviders } from '@test/render';
 
 import { LimiteDeErro } from './LimiteDeErro';
+
+jest.mock('@/platform/primeiroQuadro', () => ({ retirarPrimeiroQuadro: jest.fn() }));
 
 let quebrada = true;
 function TelaQueQuebra() {
@@ -18,6 +21,15 @@ describe('LimiteDeErro', () => {
     erros = jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => erros.mockRestore());
+
+  it('takes away the Home frame the web page drew ahead, which would hide the error page', async () => {
+    await renderWithProviders(
+      <LimiteDeErro aoVoltar={() => {}}>
+        <TelaQueQuebra />
+      </LimiteDeErro>,
+    );
+    expect(retirarPrimeiroQuadro).toHaveBeenCalled();
+  });
 
   it.each([
     ['pt', 'Algo deu errado', 'Voltar ao início'],

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTraducao } from '@/i18n/useTraducao';
 import { logErro } from '@/platform/errorLog';
+import { retirarPrimeiroQuadro } from '@/platform/primeiroQuadro';
 import { Button } from '@/ui/Button';
 import { StyledText } from '@/ui/StyledText';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -25,6 +26,8 @@ export class LimiteDeErro extends Component<Props, { falhou: boolean }> {
   }
 
   componentDidCatch(erro: Error, info: ErrorInfo) {
+    // The page's drawn-ahead Home must not hide this page.
+    retirarPrimeiroQuadro();
     logErro('Erro ao desenhar a tela:', { erro, pilha: info.componentStack });
   }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
 
+import { haPrimeiroQuadro, retirarPrimeiroQuadro } from '@/platform/primeiroQuadro';
 import { configurarNotificacoes } from '@/settings';
 import { fakeStorage } from '@test/fakes/storage';
 import { estado, renderWithProviders } from '@test/render';
@@ -14,6 +15,11 @@ import type { RegistroHistoria } from '@/state/tiposDeHistoria';
 
 jest.mock('@/settings', () => ({
   configurarNotificacoes: jest.fn(() => Promise.resolve()),
+}));
+// The web page's drawn-ahead frame: none unless a test says so.
+jest.mock('@/platform/primeiroQuadro', () => ({
+  haPrimeiroQuadro: jest.fn(() => false),
+  retirarPrimeiroQuadro: jest.fn(),
 }));
 
 const minha: RegistroHistoria = {
@@ -143,6 +149,21 @@ describe('Home', () => {
     await act(() => estado.setConfig({ idioma: 'pt' }));
     expect(configurarNotificacoes).toHaveBeenCalledTimes(1);
     expect(configurarNotificacoes).toHaveBeenCalledWith('es');
+  });
+});
+
+describe('Home over the frame the page drew ahead', () => {
+  beforeEach(() => jest.mocked(haPrimeiroQuadro).mockReturnValue(true));
+  afterEach(() => jest.mocked(haPrimeiroQuadro).mockReturnValue(false));
+
+  it('draws the carousel and the row in its first draw, then takes the frame away once', async () => {
+    await abrirHome('pt', { todasAsSecoes: false });
+    // Without the frame the row would come a painted frame after the carousel.
+    expect(sugestaoEmVista()).toBeDefined();
+    expect(screen.getByLabelText('Adicionadas recentemente')).toBeOnTheScreen();
+    expect(retirarPrimeiroQuadro).toHaveBeenCalledTimes(1);
+    await screen.findByLabelText('Histórias');
+    expect(retirarPrimeiroQuadro).toHaveBeenCalledTimes(1);
   });
 });
 

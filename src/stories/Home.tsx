@@ -1,11 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useSetNavegacao } from '@/state/NavegacaoContext';
 import { useConfig } from '@/state/ConfigContext';
 import type { Navegacao } from '@/state/tiposDeRota';
 import { useTraducao } from '@/i18n/useTraducao';
 import { logErro } from '@/platform/errorLog';
+import { haPrimeiroQuadro, retirarPrimeiroQuadro } from '@/platform/primeiroQuadro';
 import { configurarNotificacoes } from '@/settings';
 import { Master } from '@/ui/Master';
 
@@ -53,8 +54,15 @@ export function Home() {
   }
 
   // The sections are drawn one painted frame after another, top first: the carousel's title shows
-  // without waiting for the row's ten cards, nor the row for the grid's fifty-odd.
-  const etapa = useEtapasDeDesenho(ETAPAS, catalogoPronto);
+  // without waiting for the row's ten cards, nor the row for the grid's fifty-odd. Where the page
+  // has drawn the header, the carousel's place and the row ahead of the app, the first draw holds
+  // the carousel and the row together, so that the screen beneath matches it and takes over.
+  const [desenhadoAntes] = useState(haPrimeiroQuadro);
+  const etapa = useEtapasDeDesenho(ETAPAS, catalogoPronto, desenhadoAntes ? 1 : 0);
+  const linhaDesenhada = catalogoPronto && etapa >= 1;
+  useLayoutEffect(() => {
+    if (linhaDesenhada) retirarPrimeiroQuadro();
+  }, [linhaDesenhada]);
 
   useFocusEffect(useCallback(() => setNavegacao('Home'), [setNavegacao]));
 

@@ -45,6 +45,7 @@ export function Sugestoes({
           accessibilityRole="button"
           accessibilityLabel={registro.data.Titulo}
           onPress={() => onPress(registro)}
+          testID="cartao-sugestao"
           style={[styles.cartao, { backgroundColor: colors.gray10 }]}
         >
           <Image
@@ -66,7 +67,10 @@ export function Sugestoes({
         </Pressable>
       ) : (
         // The card's place, kept while there is nothing to show in it yet.
-        <View style={[styles.cartao, { backgroundColor: colors.gray10 }]} />
+        <View
+          testID="cartao-sugestao"
+          style={[styles.cartao, { backgroundColor: colors.gray10 }]}
+        />
       )}
       <View style={styles.pontos}>
         {historias.map((sugestao, posicao) => (

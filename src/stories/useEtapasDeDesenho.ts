@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
 /**
- * Counts from 0 up to `ultima`, one step after each frame painted while `ativo` holds, so that a
- * screen can draw its parts in turns and show the first one sooner.
+ * Counts from `primeira` (0 unless given) up to `ultima`, one step after each frame painted while
+ * `ativo` holds, so that a screen can draw its parts in turns and show the first one sooner.
  */
-export function useEtapasDeDesenho(ultima: number, ativo: boolean): number {
-  const [etapa, setEtapa] = useState(0);
+export function useEtapasDeDesenho(ultima: number, ativo: boolean, primeira = 0): number {
+  const [etapa, setEtapa] = useState(primeira);
   useEffect(() => {
     if (!ativo || etapa >= ultima) return;
     // A timer started inside the frame's callback runs after that frame is painted.

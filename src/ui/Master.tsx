@@ -78,6 +78,7 @@ export function Master({ title, onBack, children }: MasterProps) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={entrar}
+                testID="entrar"
                 onPress={handleBotao}
                 style={[styles.pilula, { borderColor: colors.gray50 }]}
               >

@@ -31,14 +31,13 @@ const emulador = await iniciarEmuladoresComRelay(
 
 if (!pularExportacao) {
   const exportacao = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', saida, '--clear'],
+    process.execPath,
+    ['--experimental-strip-types', '--no-warnings', 'scripts/web/exportar.ts', saida],
     {
       cwd: projeto,
       stdio: 'inherit',
       env: {
         ...process.env,
-        CI: '1',
         EXPO_PUBLIC_AUTH_EMULATOR_HOST: emulador.hostAuth,
         EXPO_PUBLIC_CHAT_ENDPOINT: emulador.chatEndpoint,
       },

@@ -1,0 +1,82 @@
+// The page's own script that puts Home's first frame on screen before the app has loaded. Both
+// functions are written into the page as their source text, so they use nothing from outside.
+
+/** What the page knows before any of the app has run. */
+export type Visita = {
+  caminho: string;
+  /** The stored "config" text, null when absent. */
+  config: string | null;
+  /** The stored "theme" text, null when absent. */
+  tema: string | null;
+  /** The device's preferred language codes, first first. */
+  idiomas: readonly string[];
+};
+
+/**
+ * The frame that matches what the app will draw on this visit, as "<language>-<theme>", or null
+ * when the visit does not open on Home. The language follows the app's own start: a stored
+ * record that cannot be read leaves it unknown for the run, no record at all takes the device's;
+ * texts are Portuguese unless it is English or Spanish, and the catalogue English unless it is
+ * Portuguese or Spanish, so every other language draws the mixed frame "outro".
+ */
+export function varianteDoQuadro({ caminho, config, tema, idiomas }: Visita): string | null {
+  if (caminho !== '/' && caminho !== '') return null;
+  let idioma: unknown;
+  if (config) {
+    try {
+      const lido: unknown = JSON.parse(config);
+      if (typeof lido === 'object' && lido !== null && !Array.isArray(lido)) {
+        idioma = (lido as { idioma?: unknown }).idioma;
+      }
+    } catch {
+      idioma = undefined;
+    }
+  } else {
+    idioma = idiomas[0];
+  }
+  const lingua = idioma === 'pt' || idioma === 'en' || idioma === 'es' ? idioma : 'outro';
+  return `${lingua}-${tema === 'light' ? 'light' : 'dark'}`;
+}
+
+/**
+ * Reads the visit and puts the matching frame (markup with its styles, by variant) into its
+ * place; with no matching frame the place is removed, so the app alone draws the page. The
+ * frames come as text so that the browser builds only the one it shows.
+ */
+export function instalarPrimeiroQuadro(quadros: Record<string, string>): void {
+  const lugar = document.getElementById('primeiro-quadro');
+  let variante: string | null = null;
+  let comSessao = false;
+  try {
+    const guardado = window.localStorage;
+    const etiquetas = navigator.languages?.length
+      ? navigator.languages
+      : [navigator.language || Intl.DateTimeFormat().resolvedOptions().locale];
+    const idiomas = etiquetas.map((etiqueta) => {
+      try {
+        return new Intl.Locale(etiqueta).language;
+      } catch {
+        return etiqueta.split('-')[0] ?? '';
+      }
+    });
+    variante = varianteDoQuadro({
+      caminho: location.pathname,
+      config: guardado.getItem('config'),
+      tema: guardado.getItem('theme'),
+      idiomas,
+    });
+    // A remembered sign-in draws the header without its sign-in button.
+    for (let i = 0; i < guardado.length; i++) {
+      if (guardado.key(i)?.startsWith('firebase:authUser:')) comSessao = true;
+    }
+  } catch {
+    variante = null;
+  }
+  const quadro = variante && Object.hasOwn(quadros, variante) ? quadros[variante] : undefined;
+  if (lugar && quadro) {
+    lugar.innerHTML = quadro;
+    if (comSessao) lugar.querySelector('[data-testid="entrar"]')?.remove();
+  } else {
+    lugar?.remove();
+  }
+}

@@ -1,0 +1,27 @@
+// The production web export: `expo export` into a folder, then Home's first frame written into
+// its page. Usage: exportar.ts <folder> [more expo export options].
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { caminhoChromium } from '../../test/browser/browser.ts';
+import { gravarPrimeiroQuadro } from './primeiroQuadro.ts';
+
+const [saida, ...demais] = process.argv.slice(2);
+if (!saida) throw new Error('usage: exportar.ts <folder> [expo export options]');
+
+const exportacao = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', saida, '--clear', ...demais],
+  { stdio: 'inherit', env: { ...process.env, CI: '1' } },
+);
+if (exportacao.status !== 0) process.exit(exportacao.status ?? 1);
+
+// The frame is drawn by the export itself in Chromium; without one the app works the same and
+// only draws its first screen later.
+let chromium: string | undefined;
+try {
+  chromium = caminhoChromium();
+} catch (erro) {
+  console.warn(`${String(erro)}: the export draws Home only once its script has run`);
+}
+if (chromium) await gravarPrimeiroQuadro(resolve(saida));

@@ -1,0 +1,9 @@
+// The phone draws the app's own first screen: there is no frame drawn ahead by a page.
+
+/** Whether the page drew Home's first frame ahead of the app. */
+export function haPrimeiroQuadro(): boolean {
+  return false;
+}
+
+/** Takes away the page's drawn-ahead frame. */
+export function retirarPrimeiroQuadro(): void {}

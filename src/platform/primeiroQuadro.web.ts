@@ -1,0 +1,13 @@
+// A production page may draw Home's first frame (header, the carousel's place, the recently
+// added row) over the app's root before the app's script has loaded; the app takes it away once
+// its own Home stands beneath it.
+
+/** Whether the page drew Home's first frame ahead of the app and it is still there. */
+export function haPrimeiroQuadro(): boolean {
+  return document.getElementById('primeiro-quadro') !== null;
+}
+
+/** Takes away the page's drawn-ahead frame; does nothing when there is none. */
+export function retirarPrimeiroQuadro(): void {
+  document.getElementById('primeiro-quadro')?.remove();
+}

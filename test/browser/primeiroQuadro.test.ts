@@ -1,0 +1,225 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { abrirNavegador, fecharNavegador } from './browser.ts';
+import { lerCatalogo } from './catalogos.ts';
+
+after(fecharNavegador);
+
+const base = process.env.BROWSER_TEST_URL ?? 'http://127.0.0.1:8081';
+const SCRIPT_DO_APP = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+
+const recentes = (nome: string) =>
+  lerCatalogo(nome)
+    .slice(-10)
+    .reverse()
+    .map((h) => h.data.Titulo.trim());
+
+type Texto = { texto: string; x: number; y: number; largura: number; altura: number };
+type Quadro = { textos: Texto[]; fundo: string; entrar: boolean };
+
+// Every text drawn under `seletor`, with the box it takes on screen, and the page's background.
+function lerTela(pagina: Page, seletor: string): Promise<Quadro> {
+  return pagina.evaluate(async (sel) => {
+    await document.fonts.ready;
+    const raiz = document.querySelector(sel)!;
+    const textos: Texto[] = [];
+    const caminho = document.createTreeWalker(raiz, NodeFilter.SHOW_TEXT);
+    for (let no = caminho.nextNode(); no; no = caminho.nextNode()) {
+      const texto = no.textContent?.trim();
+      if (!texto || no.parentElement?.closest('style')) continue;
+      const intervalo = document.createRange();
+      intervalo.selectNodeContents(no);
+      const caixa = intervalo.getBoundingClientRect();
+      if (caixa.width === 0) continue;
+      textos.push({
+        texto,
+        x: Math.round(caixa.x),
+        y: Math.round(caixa.y),
+        largura: Math.round(caixa.width),
+        altura: Math.round(caixa.height),
+      });
+    }
+    const pagina = raiz.querySelector('[data-testid="pagina"]');
+    return {
+      textos,
+      fundo: pagina ? getComputedStyle(pagina).backgroundColor : '',
+      entrar: raiz.querySelector('[data-testid="entrar"]') !== null,
+    };
+  }, seletor);
+}
+
+type Visita = {
+  locale?: string;
+  armazenado?: Record<string, string>;
+  largura?: number;
+  caminho?: string;
+};
+
+/** Opens the app in a fresh profile with its script held back (see `segurarScript`). */
+async function abrir({ locale = 'pt-BR', armazenado = {}, largura = 412, caminho = '/' }: Visita) {
+  const contexto = await (
+    await abrirNavegador()
+  ).newContext({ locale, viewport: { width: largura, height: 860 } });
+  await contexto.addInitScript((itens: Record<string, string>) => {
+    for (const [chave, valor] of Object.entries(itens)) localStorage.setItem(chave, valor);
+  }, armazenado);
+  const pagina = await contexto.newPage();
+  const erros: string[] = [];
+  pagina.on('pageerror', (e) => erros.push(String(e)));
+  const soltar = await segurarScript(pagina);
+  await pagina.goto(new URL(caminho, base).href, { waitUntil: 'commit' });
+  return { pagina, contexto, erros, soltar };
+}
+
+/**
+ * Holds the app's script back from the next loads of the page, so that what the page draws on
+ * its own can be looked at; the function returned lets it through.
+ */
+async function segurarScript(pagina: Page): Promise<() => Promise<void>> {
+  let soltar = () => {};
+  const solto = new Promise<void>((pronto) => (soltar = pronto));
+  await pagina.route(SCRIPT_DO_APP, async (rota) => {
+    await solto;
+    await rota.continue();
+  });
+  return async () => soltar();
+}
+
+const semQuadro = (pagina: Page) =>
+  pagina.waitForFunction(() => !document.getElementById('primeiro-quadro'));
+
+// What the app draws once its script runs stands where the page's frame stood: when the frame
+// goes, every text of it is already drawn by the app beneath, and it stays at the same place and
+// size, on the same background.
+async function conferirPassagem(pagina: Page, soltar: () => Promise<void>, quadro: Quadro) {
+  await pagina.evaluate(() => {
+    const janela = window as unknown as { __naSaida?: string };
+    new MutationObserver((_, observador) => {
+      if (document.getElementById('primeiro-quadro')) return;
+      janela.__naSaida = document.getElementById('root')!.innerText;
+      observador.disconnect();
+    }).observe(document.body, { childList: true });
+  });
+  await soltar();
+  await semQuadro(pagina);
+  const naSaida = await pagina.evaluate(
+    () => (window as unknown as { __naSaida: string }).__naSaida,
+  );
+  for (const { texto } of quadro.textos) {
+    assert.ok(naSaida.includes(texto), `"${texto}" was not drawn yet when the frame went`);
+  }
+  const app = await lerTela(pagina, '#root');
+  assert.equal(app.fundo, quadro.fundo);
+  assert.equal(app.entrar, quadro.entrar);
+  for (const texto of quadro.textos) {
+    assert.ok(
+      app.textos.some((t) => JSON.stringify(t) === JSON.stringify(texto)),
+      `"${texto.texto}" at ${texto.x},${texto.y} ${texto.largura}×${texto.altura} is not where the app draws it`,
+    );
+  }
+}
+
+// The two themes' page backgrounds.
+const FUNDO = { escuro: 'rgb(19, 17, 28)', claro: 'rgb(248, 250, 252)' };
+
+describe("Home's first frame, drawn by the page before the app's script", () => {
+  const casos: [string, Visita, { cabecalho: string; catalogo: string; claro?: boolean }][] = [
+    [
+      'a first visit in Portuguese',
+      {},
+      { cabecalho: 'Bem-vindo(a)', catalogo: 'historiasPortugues' },
+    ],
+    [
+      'a stored English choice in the light theme',
+      { locale: 'pt-BR', armazenado: { config: '{"idioma":"en"}', theme: 'light' } },
+      { cabecalho: 'Welcome', catalogo: 'historiasIngles', claro: true },
+    ],
+    [
+      'a first visit in Spanish',
+      { locale: 'es-MX' },
+      { cabecalho: 'Bienvenido', catalogo: 'historiasEspanhol' },
+    ],
+    // Texts fall back to Portuguese, the catalogue to English, as in the app.
+    [
+      'a first visit in French',
+      { locale: 'fr-FR' },
+      { cabecalho: 'Bem-vindo(a)', catalogo: 'historiasIngles' },
+    ],
+    [
+      'a stored record that is not JSON',
+      { locale: 'es-ES', armazenado: { config: '[1' } },
+      { cabecalho: 'Bem-vindo(a)', catalogo: 'historiasIngles' },
+    ],
+    [
+      'a wide window',
+      { locale: 'en-US', largura: 1024 },
+      { cabecalho: 'Welcome', catalogo: 'historiasIngles' },
+    ],
+  ];
+  for (const [nome, visita, esperado] of casos) {
+    test(`${nome}: the frame shows at once and the app takes over in place`, async () => {
+      const { pagina, contexto, erros, soltar } = await abrir(visita);
+      try {
+        await pagina.locator('#primeiro-quadro [data-testid="pagina"]').waitFor();
+        const quadro = await lerTela(pagina, '#primeiro-quadro');
+        const textos = quadro.textos.map((t) => t.texto);
+        assert.equal(textos[0], esperado.cabecalho);
+        for (const titulo of recentes(esperado.catalogo).slice(0, 2)) {
+          assert.ok(textos.includes(titulo), `${titulo} not in the frame: ${textos.join(' | ')}`);
+        }
+        assert.equal(quadro.fundo, esperado.claro ? FUNDO.claro : FUNDO.escuro);
+        assert.ok(quadro.entrar);
+        // Nothing in it can be reached or read out as a control while it stands.
+        assert.equal(await pagina.getByRole('button').count(), 0);
+
+        await conferirPassagem(pagina, soltar, quadro);
+        assert.deepEqual(erros, []);
+      } finally {
+        await contexto.close();
+      }
+    });
+  }
+
+  test('a remembered sign-in draws the header without its sign-in button', async () => {
+    const { pagina, contexto, soltar } = await abrir({});
+    try {
+      await soltar();
+      await pagina.getByRole('tab', { name: 'Criar' }).click();
+      await pagina.getByRole('heading', { name: 'Crie uma conta' }).waitFor();
+      const campo = (nome: string) => pagina.getByRole('textbox', { name: nome, exact: true });
+      await campo('Email').fill(`quadro.${Date.now()}@example.com`);
+      await campo('Senha').fill('segredo123');
+      await campo('Confirme sua senha').fill('segredo123');
+      await pagina.getByRole('button', { name: 'Cadastre-se', exact: true }).click();
+      await pagina.getByRole('tab', { name: 'Opções' }).waitFor();
+
+      const soltarDeNovo = await segurarScript(pagina);
+      await pagina.goto(base, { waitUntil: 'commit' });
+      await pagina.locator('#primeiro-quadro [data-testid="pagina"]').waitFor();
+      const quadro = await lerTela(pagina, '#primeiro-quadro');
+      assert.equal(quadro.entrar, false);
+      await conferirPassagem(pagina, soltarDeNovo, quadro);
+    } finally {
+      await contexto.close();
+    }
+  });
+
+  test('an address that does not open on Home draws no frame', async () => {
+    const historia = lerCatalogo('historiasPortugues')[3]!;
+    const { pagina, contexto, soltar } = await abrir({ caminho: `/historia/pt/${historia.id}` });
+    try {
+      // The page decides before its parser reaches the app's root.
+      await pagina.locator('#root').waitFor({ state: 'attached' });
+      assert.equal(await pagina.locator('#primeiro-quadro').count(), 0);
+      await soltar();
+      await pagina
+        .getByRole('heading', { name: historia.data.Titulo.trim(), exact: true })
+        .waitFor();
+    } finally {
+      await contexto.close();
+    }
+  });
+});
