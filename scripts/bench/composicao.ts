@@ -13,10 +13,20 @@ export function tamanhoDe(conteudo: string | Buffer): Tamanho {
   return { bruto: Buffer.byteLength(conteudo), gzip: gzipSync(conteudo, { level: 9 }).length };
 }
 
-/** The scripts the page itself names: what the browser must run before the app can draw. */
+/**
+ * The scripts the page itself names (as script elements, or fetched ahead for its own script to
+ * start): what the browser must run before the app can draw.
+ */
 export function scriptsIniciais(pasta: string): string[] {
-  const pagina = readFileSync(join(pasta, 'index.html'), 'utf8');
-  return [...pagina.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]!);
+  return scriptsDaPagina(readFileSync(join(pasta, 'index.html'), 'utf8'));
+}
+
+export function scriptsDaPagina(pagina: string): string[] {
+  const enderecos = [
+    ...pagina.matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
+    ...pagina.matchAll(/<link rel="preload" href="([^"]+)" as="script">/g),
+  ].map((m) => m[1]!);
+  return [...new Set(enderecos)];
 }
 
 /** Every JavaScript file of the export, by its path on the site. */

@@ -40,13 +40,28 @@ export function varianteDoQuadro({ caminho, config, tema, idiomas }: Visita): st
 
 /**
  * Reads the visit and puts the matching frame (markup with its styles, by variant) into its
- * place; with no matching frame the place is removed, so the app alone draws the page. The
- * frames come as text so that the browser builds only the one it shows.
+ * place, then starts the app's scripts, in order, once that frame has been painted: a script
+ * already downloaded would otherwise run first and hold the paint back until it ends. With no
+ * matching frame the place is removed and the scripts start at once. The frames come as text so
+ * that the browser builds only the one it shows.
  */
-export function instalarPrimeiroQuadro(quadros: Record<string, string>): void {
+export function instalarPrimeiroQuadro(
+  quadros: Record<string, string>,
+  scripts: readonly string[],
+): void {
+  let iniciado = false;
+  const iniciar = () => {
+    if (iniciado) return;
+    iniciado = true;
+    for (const endereco of scripts) {
+      const script = document.createElement('script');
+      script.src = endereco;
+      script.async = false;
+      document.body.appendChild(script);
+    }
+  };
   const lugar = document.getElementById('primeiro-quadro');
-  let variante: string | null = null;
-  let comSessao = false;
+  let mostrado = false;
   try {
     const guardado = window.localStorage;
     const etiquetas = navigator.languages?.length
@@ -59,24 +74,32 @@ export function instalarPrimeiroQuadro(quadros: Record<string, string>): void {
         return etiqueta.split('-')[0] ?? '';
       }
     });
-    variante = varianteDoQuadro({
+    const variante = varianteDoQuadro({
       caminho: location.pathname,
       config: guardado.getItem('config'),
       tema: guardado.getItem('theme'),
       idiomas,
     });
-    // A remembered sign-in draws the header without its sign-in button.
-    for (let i = 0; i < guardado.length; i++) {
-      if (guardado.key(i)?.startsWith('firebase:authUser:')) comSessao = true;
+    const quadro = variante && Object.hasOwn(quadros, variante) ? quadros[variante] : undefined;
+    if (lugar && quadro) {
+      lugar.innerHTML = quadro;
+      // A remembered sign-in draws the header without its sign-in button.
+      for (let i = 0; i < guardado.length; i++) {
+        if (guardado.key(i)?.startsWith('firebase:authUser:')) {
+          lugar.querySelector('[data-testid="entrar"]')?.remove();
+        }
+      }
+      mostrado = true;
     }
   } catch {
-    variante = null;
+    mostrado = false;
   }
-  const quadro = variante && Object.hasOwn(quadros, variante) ? quadros[variante] : undefined;
-  if (lugar && quadro) {
-    lugar.innerHTML = quadro;
-    if (comSessao) lugar.querySelector('[data-testid="entrar"]')?.remove();
+  if (mostrado) {
+    // After the frame's paint; the timer stands in where frames are not painted (a hidden tab).
+    requestAnimationFrame(() => setTimeout(iniciar, 0));
+    setTimeout(iniciar, 100);
   } else {
     lugar?.remove();
+    iniciar();
   }
 }

@@ -1,9 +1,12 @@
-// The production web export: `expo export` into a folder, then Home's first frame written into
-// its page. Usage: exportar.ts <folder> [more expo export options].
+// The production web export: `expo export` into a folder, its first scripts marked for eager
+// compilation, then Home's first frame written into its page.
+// Usage: exportar.ts <folder> [more expo export options].
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { scriptsIniciais } from '../bench/composicao.ts';
 import { caminhoChromium } from '../../test/browser/browser.ts';
+import { marcarCompilacaoAntecipada } from './compilacaoAntecipada.ts';
 import { gravarPrimeiroQuadro } from './primeiroQuadro.ts';
 
 const [saida, ...demais] = process.argv.slice(2);
@@ -15,6 +18,8 @@ const exportacao = spawnSync(
   { stdio: 'inherit', env: { ...process.env, CI: '1' } },
 );
 if (exportacao.status !== 0) process.exit(exportacao.status ?? 1);
+const pasta = resolve(saida);
+marcarCompilacaoAntecipada(pasta, scriptsIniciais(pasta));
 
 // The frame is drawn by the export itself in Chromium; without one the app works the same and
 // only draws its first screen later.
@@ -24,4 +29,4 @@ try {
 } catch (erro) {
   console.warn(`${String(erro)}: the export draws Home only once its script has run`);
 }
-if (chromium) await gravarPrimeiroQuadro(resolve(saida));
+if (chromium) await gravarPrimeiroQuadro(pasta);

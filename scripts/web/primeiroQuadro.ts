@@ -1,8 +1,9 @@
 // Writes Home's first frame into a web export's page, so that a visit shows the header, the
 // carousel's place and the recently added row while the app's script is still on its way. Each
 // frame is drawn by the export itself in headless Chromium and kept as markup and styles; the
-// page's own script (escolherPrimeiroQuadro.ts) picks the one for the visit, and the app removes
-// it once its own Home stands beneath in the same place.
+// page's own script (escolherPrimeiroQuadro.ts) picks the one for the visit and starts the app's
+// scripts once it is painted, and the app removes it once its own Home stands beneath in the
+// same place.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -16,15 +17,7 @@ import { instalarPrimeiroQuadro, varianteDoQuadro } from './escolherPrimeiroQuad
 const IDIOMAS = { pt: 'pt', en: 'en', es: 'es', outro: 'fr' } as const;
 const TEMAS = ['dark', 'light'] as const;
 
-const INICIO = '<!-- primeiro-quadro -->';
-const FIM = '<!-- /primeiro-quadro -->';
-
-/** The page without a frame written by an earlier run. */
-function semQuadro(pagina: string): string {
-  const inicio = pagina.indexOf(INICIO);
-  const fim = pagina.indexOf(FIM);
-  return inicio < 0 || fim < 0 ? pagina : pagina.slice(0, inicio) + pagina.slice(fim + FIM.length);
-}
+const SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 
 // Runs in the page once Home's row is drawn: its markup and styles, less what the frame must not
 // show (the suggestion drawn at random, pictures that the app loads again, the grid whose widths
@@ -65,8 +58,12 @@ function recortar() {
 /** Draws the frames from the export in `pasta` and writes them into its `index.html`. */
 export async function gravarPrimeiroQuadro(pasta: string): Promise<void> {
   const arquivo = join(pasta, 'index.html');
-  const pagina = semQuadro(readFileSync(arquivo, 'utf8'));
-  writeFileSync(arquivo, pagina);
+  const pagina = readFileSync(arquivo, 'utf8');
+  if (pagina.includes('id="primeiro-quadro"')) throw new Error(`${arquivo} has a frame already`);
+  const scripts = [...pagina.matchAll(SCRIPT)].map((m) => m[1]!);
+  if (!pagina.includes('<div id="root">') || !scripts.length || !pagina.includes('</head>')) {
+    throw new Error(`${arquivo} is not the page of an export`);
+  }
 
   const { servidor, url } = await servirPasta(pasta);
   const navegador = await chromium.launch({ executablePath: caminhoChromium() });
@@ -96,16 +93,24 @@ export async function gravarPrimeiroQuadro(pasta: string): Promise<void> {
     servidor.close();
   }
 
-  const bloco = [
-    INICIO,
-    // Over the app's root until the app takes it away, so the app draws beneath unseen.
-    '<div id="primeiro-quadro" aria-hidden="true" inert',
-    ' style="position:fixed;inset:0;z-index:1;display:flex"></div>',
-    // As script text, "<" escaped so that no frame can end the script early.
-    `<script>${varianteDoQuadro.toString()};(${instalarPrimeiroQuadro.toString()})(`,
-    `${JSON.stringify(quadros).replace(/</g, '\\u003c')});</script>`,
-    FIM,
-  ].join('');
-  if (!pagina.includes('<div id="root">')) throw new Error(`${arquivo} has no root element`);
-  writeFileSync(arquivo, pagina.replace('<div id="root">', `${bloco}\n<div id="root">`));
+  // The scripts download from the start, as before, and run once the page's script starts them.
+  const precarga = scripts.map((e) => `<link rel="preload" href="${e}" as="script">`).join('');
+  // Over the app's root until the app takes it away, so the app draws beneath unseen.
+  const lugar =
+    '<div id="primeiro-quadro" aria-hidden="true" inert' +
+    ' style="position:fixed;inset:0;z-index:1;display:flex"></div>';
+  // As script text, "<" escaped so that no frame can end the script early.
+  const argumentos = [quadros, scripts].map((a) => JSON.stringify(a).replace(/</g, '\\u003c'));
+  const instalar =
+    `<script>${varianteDoQuadro.toString()};` +
+    `(${instalarPrimeiroQuadro.toString()})(${argumentos.join(',')});</script>`;
+  writeFileSync(
+    arquivo,
+    pagina
+      // Functions as replacements, so that no "$" in a frame reads as a pattern.
+      .replace('</head>', () => `${precarga}</head>`)
+      .replace('<div id="root">', () => `${lugar}<div id="root">`)
+      .replace(SCRIPT, '')
+      .replace('</body>', () => `${instalar}</body>`),
+  );
 }

@@ -3,6 +3,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
+import { scriptsDaPagina } from '../../scripts/bench/composicao.ts';
+import { DICA } from '../../scripts/web/compilacaoAntecipada.ts';
+
 // What a first visit must download before the app can draw, checked on the export under test.
 // Sizes, not timings, so the check gives the same answer on every machine.
 const ORCAMENTO_GZIP = 310 * 1024;
@@ -16,8 +19,7 @@ async function texto(caminho: string): Promise<string> {
 }
 
 async function scriptsIniciais(): Promise<{ caminho: string; codigo: string }[]> {
-  const pagina = await texto('/');
-  const caminhos = [...pagina.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]!);
+  const caminhos = scriptsDaPagina(await texto('/'));
   assert.ok(caminhos.length > 0, 'the page names no script');
   return Promise.all(caminhos.map(async (caminho) => ({ caminho, codigo: await texto(caminho) })));
 }
@@ -43,6 +45,12 @@ describe('start-up download', () => {
       total <= ORCAMENTO_GZIP,
       `initial JavaScript is ${(total / 1024).toFixed(1)} KB gzip (npm run bench shows by package)`,
     );
+  });
+
+  test('asks the browser to compile the initial scripts while they download', async () => {
+    for (const { caminho, codigo } of await scriptsIniciais()) {
+      assert.ok(codigo.startsWith(`${DICA}\n`), caminho);
+    }
   });
 
   test('carries neither the database client nor any catalogue', async () => {
