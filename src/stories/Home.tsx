@@ -36,7 +36,9 @@ export function Home() {
   const setNavegacao = useSetNavegacao();
   const { traduzir } = useTraducao();
   const navigation = useNavigation<Navegacao>();
-  const { historias, historiasPersonalizadas, catalogoPronto } = useHistorias(config.idioma);
+  const { historias, historiasPersonalizadas, catalogoPronto, catalogoFalhou } = useHistorias(
+    config.idioma,
+  );
 
   // Drawn when Home first shows and again on every change of language, nowhere else; a catalogue
   // still on its way is drawn from when it arrives.
@@ -59,10 +61,11 @@ export function Home() {
   // the carousel and the row together, so that the screen beneath matches it and takes over.
   const [desenhadoAntes] = useState(haPrimeiroQuadro);
   const etapa = useEtapasDeDesenho(ETAPAS, catalogoPronto, desenhadoAntes ? 1 : 0);
+  // A catalogue that cannot be fetched (offline) leaves the app's own page, whose menu works.
   const linhaDesenhada = catalogoPronto && etapa >= 1;
   useLayoutEffect(() => {
-    if (linhaDesenhada) retirarPrimeiroQuadro();
-  }, [linhaDesenhada]);
+    if (linhaDesenhada || catalogoFalhou) retirarPrimeiroQuadro();
+  }, [linhaDesenhada, catalogoFalhou]);
 
   useFocusEffect(useCallback(() => setNavegacao('Home'), [setNavegacao]));
 

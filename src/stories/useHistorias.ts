@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { logErro } from '@/platform/errorLog';
 import { storage } from '@/platform/storage';
@@ -21,9 +21,13 @@ const CHAVE = CHAVES.historiasPersonalizadas;
 // A catalogue that could not be fetched (the web build offline) is asked for again this often.
 const NOVA_TENTATIVA_MS = 3000;
 
-/** The catalogue of `codigo`, fetched while the screen shows and redrawn when it arrives. */
+/**
+ * The catalogue of `codigo`, fetched while the screen shows and redrawn when it arrives, and the
+ * code of the last catalogue whose fetch failed.
+ */
 function useCatalogo(codigo: CodigoCatalogo) {
   const catalogo = useSyncExternalStore(observarCatalogos, () => catalogoCarregado(codigo));
+  const [falhou, setFalhou] = useState<CodigoCatalogo | null>(null);
   useEffect(() => {
     if (catalogoCarregado(codigo)) return;
     let ativo = true;
@@ -31,7 +35,9 @@ function useCatalogo(codigo: CodigoCatalogo) {
     const tentar = () =>
       carregarCatalogo(codigo).catch((erro: unknown) => {
         logErro('Erro ao carregar o catálogo:', erro);
-        if (ativo) relogio = setTimeout(tentar, NOVA_TENTATIVA_MS);
+        if (!ativo) return;
+        setFalhou(codigo);
+        relogio = setTimeout(tentar, NOVA_TENTATIVA_MS);
       });
     void tentar();
     return () => {
@@ -39,7 +45,7 @@ function useCatalogo(codigo: CodigoCatalogo) {
       clearTimeout(relogio);
     };
   }, [codigo]);
-  return catalogo;
+  return { catalogo, falhou: catalogo === undefined && falhou === codigo };
 }
 
 // The stored list may hold elements that are not story records (left by an older build or a
@@ -77,11 +83,12 @@ function emFila(operacao: () => Promise<void>): Promise<void> {
 /**
  * The stories of a screen: a fresh copy of the catalogue of `idioma`, and the user's own stories,
  * which live in the local store and in the shared slice. Until the catalogue has arrived the copy
- * is empty and `catalogoPronto` false. Operations never reject: failures are logged. Each screen
+ * is empty and `catalogoPronto` false (`catalogoFalhou` true once a fetch has failed; it is asked
+ * for again every few seconds). Operations never reject: failures are logged. Each screen
  * that uses the service loads the stored stories once when it first shows.
  */
 export function useHistorias(idioma?: string) {
-  const catalogo = useCatalogo(codigoDoCatalogo(idioma));
+  const { catalogo, falhou: catalogoFalhou } = useCatalogo(codigoDoCatalogo(idioma));
   const historiasPersonalizadas = useHistoriasPersonalizadas();
   const setHistoriasPersonalizadas = useSetHistoriasPersonalizadas();
 
@@ -158,6 +165,7 @@ export function useHistorias(idioma?: string) {
   return {
     historias: catalogo ? [...catalogo] : [],
     catalogoPronto: catalogo !== undefined,
+    catalogoFalhou,
     historiasPersonalizadas,
     adicionarHistoriaPersonalizada,
     removerHistoriaPersonalizada,

@@ -207,6 +207,20 @@ describe("Home's first frame, drawn by the page before the app's script", () => 
     }
   });
 
+  test("a catalogue that cannot be fetched gives way to the app's page, whose menu works", async () => {
+    const { pagina, contexto, soltar } = await abrir({});
+    try {
+      await pagina.route(/\/historias[A-Za-z]+-[^/]*\.js$/, (rota) => rota.abort());
+      await pagina.locator('#primeiro-quadro [data-testid="pagina"]').waitFor();
+      await soltar();
+      await semQuadro(pagina);
+      await pagina.getByRole('tab', { name: 'Opções' }).click();
+      await pagina.getByRole('heading', { name: 'Configurações' }).waitFor();
+    } finally {
+      await contexto.close();
+    }
+  });
+
   test('an address that does not open on Home draws no frame', async () => {
     const historia = lerCatalogo('historiasPortugues')[3]!;
     const { pagina, contexto, soltar } = await abrir({ caminho: `/historia/pt/${historia.id}` });
