@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Figura } from '@/ui/Figura';
 import { StyledText } from '@/ui/StyledText';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -26,7 +27,8 @@ export function Cartao({ registro, largura, onPress }: CartaoProps) {
       style={({ pressed }) => [{ width: largura }, pressed && styles.pressionado]}
     >
       <View style={[styles.moldura, { height: largura * 0.75, backgroundColor: colors.gray10 }]}>
-        <Image source={resolverImagem(Imagem)} style={styles.imagem} resizeMode="cover" />
+        {/* Cards off screen (the row's far end, the grid below) wait on the web until near. */}
+        <Figura fonte={resolverImagem(Imagem)} adiada />
         <SeloDuracao categoria={Categoria} corIcone={colors.white} style={styles.duracao} />
         {Audio ? <SeloNarracao /> : null}
       </View>
@@ -39,7 +41,6 @@ export function Cartao({ registro, largura, onPress }: CartaoProps) {
 
 const styles = StyleSheet.create({
   moldura: { borderRadius: 14, overflow: 'hidden' },
-  imagem: { width: '100%', height: '100%' },
   duracao: { bottom: 8 },
   titulo: { fontSize: 13, marginTop: 6 },
   pressionado: { opacity: 0.8 },

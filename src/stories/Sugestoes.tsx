@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTraducao } from '@/i18n/useTraducao';
+import { Figura } from '@/ui/Figura';
 import { StyledText } from '@/ui/StyledText';
 import { comAlfa } from '@/ui/theme/colors';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -48,11 +49,7 @@ export function Sugestoes({
           testID="cartao-sugestao"
           style={[styles.cartao, { backgroundColor: colors.gray10 }]}
         >
-          <Image
-            source={resolverImagem(registro.data.Imagem)}
-            style={styles.imagem}
-            resizeMode="cover"
-          />
+          <Figura fonte={resolverImagem(registro.data.Imagem)} prioritaria />
           {registro.data.Audio ? <SeloNarracao /> : null}
           <SeloDuracao
             categoria={registro.data.Categoria}
@@ -99,7 +96,6 @@ const ALTURA_FAIXA = 52;
 const styles = StyleSheet.create({
   secao: { paddingHorizontal: MARGEM_GRADE, marginTop: 4 },
   cartao: { borderRadius: 18, overflow: 'hidden', aspectRatio: 4 / 3, maxHeight: 420 },
-  imagem: { width: '100%', height: '100%' },
   faixa: {
     position: 'absolute',
     left: 0,

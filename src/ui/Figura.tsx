@@ -1,0 +1,18 @@
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+export type FiguraProps = {
+  fonte: ImageSourcePropType;
+  /** A picture that may stand off screen: the web waits until it comes near the view. */
+  adiada?: boolean;
+  /** The picture the screen is about: the web fetches it before the others. */
+  prioritaria?: boolean;
+};
+
+/** A picture that fills its frame, cropped to it. The phone loads its bundled pictures at once. */
+export function Figura({ fonte }: FiguraProps) {
+  return <Image source={fonte} style={styles.figura} resizeMode="cover" />;
+}
+
+const styles = StyleSheet.create({
+  figura: { width: '100%', height: '100%' },
+});

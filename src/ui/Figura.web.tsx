@@ -1,0 +1,59 @@
+import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
+import type { ImageSourcePropType, ImageURISource } from 'react-native';
+
+import type { FiguraProps } from './Figura';
+
+// Pictures that may stand off screen start only once the screen's main picture is in (or after a
+// while, for a screen without one): they would otherwise share the connection with it.
+const ESPERA_MAXIMA_MS = 2000;
+let principalPronta = false;
+const aguardando = new Set<() => void>();
+function liberarAdiadas() {
+  principalPronta = true;
+  aguardando.forEach((liberar) => liberar());
+  aguardando.clear();
+}
+
+function useLiberada(adiada: boolean): boolean {
+  const [liberada, setLiberada] = useState(!adiada || principalPronta);
+  useEffect(() => {
+    if (liberada) return;
+    const liberar = () => setLiberada(true);
+    aguardando.add(liberar);
+    const relogio = setTimeout(liberarAdiadas, ESPERA_MAXIMA_MS);
+    return () => {
+      aguardando.delete(liberar);
+      clearTimeout(relogio);
+    };
+  }, [liberada]);
+  return liberada;
+}
+
+function endereco(fonte: ImageSourcePropType): string | undefined {
+  if (typeof fonte === 'number') return Asset.fromModule(fonte).uri;
+  return Array.isArray(fonte) ? (fonte as ImageURISource[])[0]?.uri : (fonte as ImageURISource).uri;
+}
+
+/**
+ * A picture that fills its frame, cropped to it, as the browser's own image. The screen's main
+ * picture is asked for first; one that may stand off screen waits for it, and then is fetched
+ * only when it comes near the view, so the cards below do not take the first screen's bandwidth.
+ */
+export function Figura({ fonte, adiada = false, prioritaria = false }: FiguraProps) {
+  const liberada = useLiberada(adiada);
+  const pronta = prioritaria ? liberarAdiadas : undefined;
+  return (
+    <img
+      src={liberada ? endereco(fonte) : undefined}
+      alt=""
+      loading={adiada ? 'lazy' : 'eager'}
+      fetchPriority={prioritaria ? 'high' : 'auto'}
+      decoding="async"
+      draggable={false}
+      onLoad={pronta}
+      onError={pronta}
+      style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+    />
+  );
+}

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { abrirApp, fecharNavegador } from './browser.ts';
+
+after(fecharNavegador);
+
+const fotosPedidas = (pagina: Page) =>
+  pagina.evaluate(
+    () =>
+      new Set(
+        performance
+          .getEntriesByType('resource')
+          .map((r) => new URL(r.name).pathname)
+          .filter((caminho) => caminho.endsWith('.webp')),
+      ).size,
+  );
+
+const cartoes = (pagina: Page) =>
+  pagina.getByRole('list', { name: 'Histórias' }).getByRole('button');
+
+describe("Home's pictures in the browser", () => {
+  test('no other picture is asked for while the carousel picture is on its way', async () => {
+    const { pagina, erros, fechar } = await abrirApp();
+    try {
+      const pedidas: string[] = [];
+      let soltar = () => {};
+      const solto = new Promise<void>((pronto) => (soltar = pronto));
+      let primeira = () => {};
+      const chegouPrimeira = new Promise<void>((pronto) => (primeira = pronto));
+      await pagina.route(/\.webp$/, async (rota) => {
+        pedidas.push(new URL(rota.request().url()).pathname);
+        primeira();
+        await solto;
+        await rota.continue();
+      });
+      // Routing turns the browser's cache off, so the reload asks for every picture again.
+      await pagina.reload({ waitUntil: 'commit' });
+      await chegouPrimeira;
+      // Well inside the time after which the other cards stop waiting for it.
+      await pagina.waitForTimeout(800);
+      const principal = await pagina
+        .locator('#root [data-testid="cartao-sugestao"] img')
+        .evaluate((img: HTMLImageElement) => new URL(img.src).pathname);
+      assert.deepEqual(pedidas, [principal]);
+      soltar();
+      await pagina
+        .getByRole('list', { name: 'Adicionadas recentemente' })
+        .locator('img')
+        .first()
+        .evaluate((img: HTMLImageElement) =>
+          img.complete && img.naturalWidth > 0
+            ? null
+            : new Promise((pronto) => img.addEventListener('load', pronto, { once: true })),
+        );
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+
+  test('the carousel picture comes first and the cards far below wait until scrolled near', async () => {
+    const { pagina, erros, fechar } = await abrirApp();
+    try {
+      const principal = pagina.locator('#root [data-testid="cartao-sugestao"] img');
+      await principal.waitFor();
+      assert.equal(await principal.getAttribute('fetchpriority'), 'high');
+      await pagina.waitForFunction(
+        () =>
+          document.querySelector<HTMLImageElement>('[data-testid="cartao-sugestao"] img')?.complete,
+      );
+      await cartoes(pagina).nth(41).waitFor({ state: 'attached' });
+      await pagina.waitForTimeout(1000);
+      // 42 stories, the first screen shows about six of them.
+      const antes = await fotosPedidas(pagina);
+      assert.ok(antes < 42, `${antes} pictures fetched before any scrolling`);
+
+      const ultimo = cartoes(pagina).nth(41).locator('img');
+      await ultimo.scrollIntoViewIfNeeded();
+      await pagina.waitForFunction(
+        (el) => el instanceof HTMLImageElement && el.complete && el.naturalWidth > 0,
+        await ultimo.elementHandle(),
+      );
+      assert.ok((await fotosPedidas(pagina)) > antes);
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+});
