@@ -20,7 +20,7 @@ const TEMAS = ['dark', 'light'] as const;
 const SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 
 // Runs in the page once Home's row is drawn: its markup and styles, less what the frame must not
-// show (the suggestion drawn at random, pictures that the app loads again, the grid whose widths
+// show (the suggestion drawn at random, the pictures, which the app fetches, the grid whose widths
 // follow the window) or do (take focus or taps).
 function recortar() {
   const raiz = document.getElementById('root')!.cloneNode(true) as HTMLElement;
@@ -30,9 +30,6 @@ function recortar() {
   const [, ...grade] = raiz.querySelectorAll('[role="list"]');
   for (const lista of grade) lista.remove();
   for (const imagem of raiz.querySelectorAll('img')) imagem.remove();
-  for (const elemento of raiz.querySelectorAll<HTMLElement>('[style*="background-image"]')) {
-    elemento.style.backgroundImage = '';
-  }
   for (const elemento of raiz.querySelectorAll('[tabindex], [role], [aria-label]')) {
     elemento.removeAttribute('tabindex');
     elemento.removeAttribute('role');
