@@ -43,6 +43,12 @@ type Abertura = {
   /** Local-store entries present before the app starts. */
   armazenado?: Record<string, string>;
   largura?: number;
+  /** The address opened, `/` unless given. */
+  caminho?: string;
+  /** Runs on the new page before it opens the app (to route its requests, say). */
+  antes?: (pagina: Page) => Promise<unknown>;
+  /** How far the opening waits: the page's load by default, or only its first bytes. */
+  esperar?: 'load' | 'commit';
 };
 
 /** Opens the app in a fresh browser profile, as a first visit on a phone-sized window. */
@@ -50,6 +56,9 @@ export async function abrirApp({
   locale = 'pt-BR',
   armazenado = {},
   largura = 412,
+  caminho = '/',
+  antes,
+  esperar = 'load',
 }: Abertura = {}) {
   const contexto = await (
     await abrirNavegador()
@@ -71,6 +80,12 @@ export async function abrirApp({
   const pagina: Page = await contexto.newPage();
   const erros: string[] = [];
   pagina.on('pageerror', (e) => erros.push(String(e)));
-  await pagina.goto(process.env.BROWSER_TEST_URL ?? 'http://127.0.0.1:8081');
+  await antes?.(pagina);
+  await pagina.goto(
+    new URL(caminho, process.env.BROWSER_TEST_URL ?? 'http://127.0.0.1:8081').href,
+    {
+      waitUntil: esperar,
+    },
+  );
   return { pagina, erros, fechar: () => contexto.close() };
 }

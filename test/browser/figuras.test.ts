@@ -23,21 +23,22 @@ const cartoes = (pagina: Page) =>
 
 describe("Home's pictures in the browser", () => {
   test('no other picture is asked for while the carousel picture is on its way', async () => {
-    const { pagina, erros, fechar } = await abrirApp();
+    const pedidas: string[] = [];
+    let soltar = () => {};
+    const solto = new Promise<void>((pronto) => (soltar = pronto));
+    let primeira = () => {};
+    const chegouPrimeira = new Promise<void>((pronto) => (primeira = pronto));
+    const { pagina, erros, fechar } = await abrirApp({
+      esperar: 'commit',
+      antes: (aba) =>
+        aba.route(/\.webp$/, async (rota) => {
+          pedidas.push(new URL(rota.request().url()).pathname);
+          primeira();
+          await solto;
+          await rota.continue();
+        }),
+    });
     try {
-      const pedidas: string[] = [];
-      let soltar = () => {};
-      const solto = new Promise<void>((pronto) => (soltar = pronto));
-      let primeira = () => {};
-      const chegouPrimeira = new Promise<void>((pronto) => (primeira = pronto));
-      await pagina.route(/\.webp$/, async (rota) => {
-        pedidas.push(new URL(rota.request().url()).pathname);
-        primeira();
-        await solto;
-        await rota.continue();
-      });
-      // Routing turns the browser's cache off, so the reload asks for every picture again.
-      await pagina.reload({ waitUntil: 'commit' });
       await chegouPrimeira;
       // Well inside the time after which the other cards stop waiting for it.
       await pagina.waitForTimeout(800);

@@ -3,7 +3,7 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { abrirNavegador, fecharNavegador } from './browser.ts';
+import { abrirApp, fecharNavegador } from './browser.ts';
 import { lerCatalogo } from './catalogos.ts';
 
 after(fecharNavegador);
@@ -51,27 +51,17 @@ function lerTela(pagina: Page, seletor: string): Promise<Quadro> {
   }, seletor);
 }
 
-type Visita = {
-  locale?: string;
-  armazenado?: Record<string, string>;
-  largura?: number;
-  caminho?: string;
-};
-
 /** Opens the app in a fresh profile with its script held back (see `segurarScript`). */
-async function abrir({ locale = 'pt-BR', armazenado = {}, largura = 412, caminho = '/' }: Visita) {
-  const contexto = await (
-    await abrirNavegador()
-  ).newContext({ locale, viewport: { width: largura, height: 860 } });
-  await contexto.addInitScript((itens: Record<string, string>) => {
-    for (const [chave, valor] of Object.entries(itens)) localStorage.setItem(chave, valor);
-  }, armazenado);
-  const pagina = await contexto.newPage();
-  const erros: string[] = [];
-  pagina.on('pageerror', (e) => erros.push(String(e)));
-  const soltar = await segurarScript(pagina);
-  await pagina.goto(new URL(caminho, base).href, { waitUntil: 'commit' });
-  return { pagina, contexto, erros, soltar };
+async function abrir(visita: Parameters<typeof abrirApp>[0] = {}) {
+  let soltar = async () => {};
+  const aberto = await abrirApp({
+    ...visita,
+    esperar: 'commit',
+    antes: async (pagina) => {
+      soltar = await segurarScript(pagina);
+    },
+  });
+  return { ...aberto, soltar };
 }
 
 /**
@@ -126,7 +116,11 @@ async function conferirPassagem(pagina: Page, soltar: () => Promise<void>, quadr
 const FUNDO = { escuro: 'rgb(19, 17, 28)', claro: 'rgb(248, 250, 252)' };
 
 describe("Home's first frame, drawn by the page before the app's script", () => {
-  const casos: [string, Visita, { cabecalho: string; catalogo: string; claro?: boolean }][] = [
+  const casos: [
+    string,
+    Parameters<typeof abrirApp>[0],
+    { cabecalho: string; catalogo: string; claro?: boolean },
+  ][] = [
     [
       'a first visit in Portuguese',
       {},
@@ -161,7 +155,7 @@ describe("Home's first frame, drawn by the page before the app's script", () => 
   ];
   for (const [nome, visita, esperado] of casos) {
     test(`${nome}: the frame shows at once and the app takes over in place`, async () => {
-      const { pagina, contexto, erros, soltar } = await abrir(visita);
+      const { pagina, fechar, erros, soltar } = await abrir(visita);
       try {
         await pagina.locator('#primeiro-quadro [data-testid="pagina"]').waitFor();
         const quadro = await lerTela(pagina, '#primeiro-quadro');
@@ -178,13 +172,13 @@ describe("Home's first frame, drawn by the page before the app's script", () => 
         await conferirPassagem(pagina, soltar, quadro);
         assert.deepEqual(erros, []);
       } finally {
-        await contexto.close();
+        await fechar();
       }
     });
   }
 
   test('a remembered sign-in draws the header without its sign-in button', async () => {
-    const { pagina, contexto, soltar } = await abrir({});
+    const { pagina, fechar, soltar } = await abrir({});
     try {
       await soltar();
       await pagina.getByRole('tab', { name: 'Criar' }).click();
@@ -203,12 +197,12 @@ describe("Home's first frame, drawn by the page before the app's script", () => 
       assert.equal(quadro.entrar, false);
       await conferirPassagem(pagina, soltarDeNovo, quadro);
     } finally {
-      await contexto.close();
+      await fechar();
     }
   });
 
   test("a catalogue that cannot be fetched gives way to the app's page, whose menu works", async () => {
-    const { pagina, contexto, soltar } = await abrir({});
+    const { pagina, fechar, soltar } = await abrir({});
     try {
       await pagina.route(/\/historias[A-Za-z]+-[^/]*\.js$/, (rota) => rota.abort());
       await pagina.locator('#primeiro-quadro [data-testid="pagina"]').waitFor();
@@ -217,13 +211,13 @@ describe("Home's first frame, drawn by the page before the app's script", () => 
       await pagina.getByRole('tab', { name: 'Opções' }).click();
       await pagina.getByRole('heading', { name: 'Configurações' }).waitFor();
     } finally {
-      await contexto.close();
+      await fechar();
     }
   });
 
   test('an address that does not open on Home draws no frame', async () => {
     const historia = lerCatalogo('historiasPortugues')[3]!;
-    const { pagina, contexto, soltar } = await abrir({ caminho: `/historia/pt/${historia.id}` });
+    const { pagina, fechar, soltar } = await abrir({ caminho: `/historia/pt/${historia.id}` });
     try {
       // The page decides before its parser reaches the app's root.
       await pagina.locator('#root').waitFor({ state: 'attached' });
@@ -233,7 +227,7 @@ describe("Home's first frame, drawn by the page before the app's script", () => 
         .getByRole('heading', { name: historia.data.Titulo.trim(), exact: true })
         .waitFor();
     } finally {
-      await contexto.close();
+      await fechar();
     }
   });
 });
