@@ -2,18 +2,11 @@
 // compiled function, and a local stand-in for the model service. Offline, on free ports.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { after, before, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import {
-  escreverConfigDosEmuladores,
-  iniciarEmuladores,
-  portaLivre,
-  type Emuladores,
-} from '../../scripts/dev/emuladores.ts';
+import { iniciarRelayNoEmulador, type RelayNoEmulador } from '../../scripts/dev/relayNoEmulador.ts';
 import { MENSAGENS_DE_SISTEMA } from '../src/pedido.ts';
 import { escolha, moderacao, servirModeloFalso } from './servicoFalso.ts';
 
@@ -24,8 +17,7 @@ const CHAVE = 'sk-chave-so-do-servidor';
 const HISTORIA = '{"titulo":"A coruja","conteudo":"Era uma vez uma coruja."}';
 
 let servico: Awaited<ReturnType<typeof servirModeloFalso>>;
-let emuladores: Emuladores | undefined;
-let pasta: string;
+let relay: RelayNoEmulador | undefined;
 let hostAuth: string;
 let endereco: string;
 
@@ -36,45 +28,19 @@ before(async () => {
     chat: () => escolha(HISTORIA),
     moderacao: () => moderacao(false),
   });
-  const [auth, functions] = [await portaLivre(), await portaLivre()];
-  // A throw-away copy of the compiled relay with its own settings and secret, so the test
-  // neither reads nor writes the developer's functions/.env.local or .secret.local.
-  pasta = mkdtempSync(join(tmpdir(), 'brindoria-relay-'));
-  const copia = join(pasta, 'functions');
-  cpSync(join(pastaFunctions, 'lib'), join(copia, 'lib'), { recursive: true });
-  cpSync(join(pastaFunctions, 'package.json'), join(copia, 'package.json'));
-  symlinkSync(join(raiz, 'node_modules'), join(copia, 'node_modules'), 'dir');
-  writeFileSync(join(copia, '.env'), `OPENAI_BASE_URL=${servico.baseUrl}\nDAILY_STORY_LIMIT=20\n`);
-  writeFileSync(join(copia, '.secret.local'), `OPENAI_API_KEY=${CHAVE}\n`);
-  const config = await escreverConfigDosEmuladores(
-    pasta,
-    { auth, functions },
-    { functions: { source: 'functions', runtime: 'nodejs24' } },
-  );
-  hostAuth = `127.0.0.1:${auth}`;
-  endereco = `http://127.0.0.1:${functions}/${PROJETO}/us-central1/chat/v1/chat/completions`;
-  emuladores = await iniciarEmuladores({
+  relay = await iniciarRelayNoEmulador({
     raiz,
-    config,
     projeto: PROJETO,
-    emuladores: ['auth', 'functions'],
-    hostAuth,
-    cwd: pasta,
+    ambiente: { OPENAI_BASE_URL: servico.baseUrl, DAILY_STORY_LIMIT: '20' },
+    chave: CHAVE,
   });
-  // The Auth emulator answers before the function is loaded.
-  const limite = Date.now() + 60_000;
-  for (;;) {
-    const resposta = await fetch(endereco, { method: 'POST' }).catch(() => null);
-    if (resposta && resposta.status !== 404 && resposta.status < 500) break;
-    if (Date.now() > limite) throw new Error('the relay did not load in the emulator');
-    await new Promise((r) => setTimeout(r, 300));
-  }
+  hostAuth = relay.hostAuth;
+  endereco = relay.chatEndpoint;
 });
 
 after(async () => {
-  await emuladores?.parar();
+  await relay?.parar();
   await servico?.fechar();
-  if (pasta) rmSync(pasta, { recursive: true, force: true });
 });
 
 async function novoToken(): Promise<string> {
