@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/ui/icones/Icones';
 import { logErro } from '@/platform/errorLog';
@@ -7,9 +7,10 @@ import { storage } from '@/platform/storage';
 import { CHAVES } from '@/state/armazenamento';
 import { useConfig, useSetConfig } from '@/state/ConfigContext';
 import type { Navegacao } from '@/state/tiposDeRota';
+import { LinhaComSelo } from '@/ui/LinhaComSelo';
 import { Master } from '@/ui/Master';
 import { StyledText } from '@/ui/StyledText';
-import { comAlfa, type Cores } from '@/ui/theme/colors';
+import type { Cores } from '@/ui/theme/colors';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { useTraducao } from './useTraducao';
@@ -56,29 +57,26 @@ export function Idiomas() {
         {IDIOMAS.map(({ nome, bandeira, idioma, tinta }) => {
           const atual = config.idioma === idioma;
           return (
-            <Pressable
+            <LinhaComSelo
               key={idioma}
-              accessibilityRole="button"
-              accessibilityLabel={nome}
-              accessibilityState={{ selected: atual }}
+              label={nome}
               onPress={() => handleLanguage(idioma)}
-              style={({ pressed }) => [styles.linha, pressed && styles.pressionada]}
-            >
-              <View style={[styles.selo, { backgroundColor: comAlfa(colors[tinta], '20') }]}>
-                <StyledText style={styles.bandeira}>{bandeira}</StyledText>
-              </View>
-              <StyledText bold={atual} style={[styles.nome, { color: colors.gray60 }]}>
-                {nome}
-              </StyledText>
-              {atual ? (
-                <MaterialCommunityIcons
-                  testID="marca-do-idioma"
-                  name="check"
-                  size={20}
-                  color={colors.darkGreen}
-                />
-              ) : null}
-            </Pressable>
+              tinta={colors[tinta]}
+              selo={<StyledText style={styles.bandeira}>{bandeira}</StyledText>}
+              fim={
+                atual ? (
+                  <MaterialCommunityIcons
+                    testID="marca-do-idioma"
+                    name="check"
+                    size={20}
+                    color={colors.darkGreen}
+                  />
+                ) : null
+              }
+              corDoTexto={colors.gray60}
+              selecionada={atual}
+              tamanho={40}
+            />
           );
         })}
       </View>
@@ -87,22 +85,5 @@ export function Idiomas() {
 }
 
 const styles = StyleSheet.create({
-  linha: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    minHeight: 60,
-  },
-  pressionada: { opacity: 0.7 },
-  selo: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bandeira: { fontSize: 20 },
-  nome: { flex: 1, fontSize: 14 },
 });

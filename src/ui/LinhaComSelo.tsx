@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { StyledText } from './StyledText';
+import { comAlfa } from './theme/colors';
+
+type LinhaComSeloProps = {
+  /** Already translated; also what a screen reader says. */
+  label: string;
+  onPress: () => void;
+  /** The badge's colour; the badge is drawn in it made translucent. */
+  tinta: string;
+  /** What the badge holds: a glyph, a flag. */
+  selo: ReactNode;
+  /** What ends the row: a chevron, a check mark. */
+  fim?: ReactNode;
+  corDoTexto: string;
+  /** For a row that is one of a choice: marked and in bold when chosen. */
+  selecionada?: boolean;
+  /** The badge's width; the row stands 20 taller. */
+  tamanho?: number;
+};
+
+/** A tappable list row: a round tinted badge, the label, and an end mark. */
+export function LinhaComSelo({
+  label,
+  onPress,
+  tinta,
+  selo,
+  fim,
+  corDoTexto,
+  selecionada,
+  tamanho = 36,
+}: LinhaComSeloProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={selecionada === undefined ? undefined : { selected: selecionada }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.linha,
+        { minHeight: tamanho + 20 },
+        pressed && styles.pressionada,
+      ]}
+    >
+      <View
+        style={[
+          styles.selo,
+          { width: tamanho, height: tamanho, borderRadius: tamanho / 2 },
+          { backgroundColor: comAlfa(tinta, '20') },
+        ]}
+      >
+        {selo}
+      </View>
+      <StyledText bold={selecionada} style={[styles.label, { color: corDoTexto }]}>
+        {label}
+      </StyledText>
+      {fim}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  linha: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  pressionada: { opacity: 0.7 },
+  selo: { alignItems: 'center', justifyContent: 'center' },
+  label: { flex: 1, fontSize: 14 },
+});
