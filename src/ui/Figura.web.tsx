@@ -8,9 +8,12 @@ import type { FiguraProps } from './Figura';
 // while, for a screen without one): they would otherwise share the connection with it.
 const ESPERA_MAXIMA_MS = 2000;
 let principalPronta = false;
+let relogio: ReturnType<typeof setTimeout> | undefined;
 const aguardando = new Set<() => void>();
+
 function liberarAdiadas() {
   principalPronta = true;
+  clearTimeout(relogio);
   aguardando.forEach((liberar) => liberar());
   aguardando.clear();
 }
@@ -21,10 +24,10 @@ function useLiberada(adiada: boolean): boolean {
     if (liberada) return;
     const liberar = () => setLiberada(true);
     aguardando.add(liberar);
-    const relogio = setTimeout(liberarAdiadas, ESPERA_MAXIMA_MS);
+    // One wait for all the cards, counted from the first that waits.
+    relogio ??= setTimeout(liberarAdiadas, ESPERA_MAXIMA_MS);
     return () => {
       aguardando.delete(liberar);
-      clearTimeout(relogio);
     };
   }, [liberada]);
   return liberada;
