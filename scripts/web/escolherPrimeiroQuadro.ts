@@ -84,10 +84,9 @@ export function instalarPrimeiroQuadro(
     if (lugar && quadro) {
       lugar.innerHTML = quadro;
       // A remembered sign-in draws the header without its sign-in button.
-      for (let i = 0; i < guardado.length; i++) {
-        if (guardado.key(i)?.startsWith('firebase:authUser:')) {
-          lugar.querySelector('[data-testid="entrar"]')?.remove();
-        }
+      const chaves = Array.from({ length: guardado.length }, (_, i) => guardado.key(i));
+      if (chaves.some((chave) => chave?.startsWith('firebase:authUser:'))) {
+        lugar.querySelector('[data-testid="entrar"]')?.remove();
       }
       mostrado = true;
     }
