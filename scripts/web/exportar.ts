@@ -29,4 +29,4 @@ try {
 } catch (erro) {
   console.warn(`${String(erro)}: the export draws Home only once its script has run`);
 }
-if (chromium) await gravarPrimeiroQuadro(pasta);
+if (chromium) await gravarPrimeiroQuadro(pasta, chromium);

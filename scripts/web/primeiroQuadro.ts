@@ -7,9 +7,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium as navegadores } from 'playwright-core';
 
-import { caminhoChromium } from '../../test/browser/browser.ts';
 import { servirPasta } from '../../test/browser/server.ts';
 import { instalarPrimeiroQuadro, varianteDoQuadro } from './escolherPrimeiroQuadro.ts';
 
@@ -52,8 +51,11 @@ function recortar() {
   return { html: raiz.innerHTML, css: estilos.join('\n') };
 }
 
-/** Draws the frames from the export in `pasta` and writes them into its `index.html`. */
-export async function gravarPrimeiroQuadro(pasta: string): Promise<void> {
+/**
+ * Draws the frames from the export in `pasta` with the Chromium at `chromium` and writes them into
+ * its `index.html`.
+ */
+export async function gravarPrimeiroQuadro(pasta: string, chromium: string): Promise<void> {
   const arquivo = join(pasta, 'index.html');
   const pagina = readFileSync(arquivo, 'utf8');
   if (pagina.includes('id="primeiro-quadro"')) throw new Error(`${arquivo} has a frame already`);
@@ -63,7 +65,7 @@ export async function gravarPrimeiroQuadro(pasta: string): Promise<void> {
   }
 
   const { servidor, url } = await servirPasta(pasta);
-  const navegador = await chromium.launch({ executablePath: caminhoChromium() });
+  const navegador = await navegadores.launch({ executablePath: chromium });
   const quadros: Record<string, string> = {};
   try {
     for (const [variante, idioma] of Object.entries(IDIOMAS)) {
