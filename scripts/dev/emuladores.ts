@@ -80,7 +80,7 @@ export async function authRespondendo(hostAuth: string): Promise<boolean> {
  * Hosted projects answer a wrong password with "auth/invalid-credential" and never say whether
  * an address has an account; the emulator does so only once asked to.
  */
-export async function protegerEnumeracaoDeEmails(hostAuth: string, projeto: string) {
+async function protegerEnumeracaoDeEmails(hostAuth: string, projeto: string) {
   const resposta = await fetch(`http://${hostAuth}/emulator/v1/projects/${projeto}/config`, {
     method: 'PATCH',
     headers: { 'Content-Type': 'application/json' },

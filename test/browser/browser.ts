@@ -17,7 +17,7 @@ export function caminhoChromium(): string {
 
 let navegador: Browser | undefined;
 
-export async function abrirNavegador(): Promise<Browser> {
+async function abrirNavegador(): Promise<Browser> {
   navegador ??= await chromium.launch({
     executablePath: caminhoChromium(),
     args: [
