@@ -181,6 +181,11 @@ export default () =>
     shadow(600, 840, 170),
     place(600, 840, 1.05, dragon()),
     bubbleStream(17),
+    // Lara's balloon, floating away into the sky.
+    line('M430 330 Q420 380 440 430', P.ink, 2),
+    ellipse(430, 290, 30, 38, P.red),
+    path('M424 326 L436 326 L430 336 Z', P.redDark),
+    ellipse(420, 276, 8, 12, P.white, { opacity: 0.45 }),
     place(
       940,
       860,
