@@ -90,13 +90,13 @@ export default () =>
     circle(420, 800, 40, P.purple, { opacity: 0.5 }),
     circle(800, 860, 34, P.purple, { opacity: 0.5 }),
     circle(600, 880, 50, P.purple, { opacity: 0.5 }),
-    place(850, 700, 1, tree()),
-    place(1020, 796, 1, house()),
-    ellipse(560, 706, 56, 34, P.rockDark),
-    ellipse(548, 694, 36, 18, P.rock),
-    place(170, 810, 1, rocket()),
-    shadow(390, 714, 90),
-    place(390, 710, 0.85, [
+    place(880, 704, 1, tree()),
+    place(1010, 790, 0.9, house()),
+    ellipse(585, 704, 50, 30, P.rockDark),
+    ellipse(575, 694, 32, 16, P.rock),
+    place(235, 790, 1, rocket()),
+    shadow(440, 706, 90),
+    place(440, 702, 0.85, [
       rect(-70, -220, 140, 130, P.grey, { rx: 24 }),
       person({
         skin: P.skinLight,
@@ -118,6 +118,6 @@ export default () =>
         'stroke-linecap': 'round',
       }),
     ]),
-    shadow(710, 716, 80),
-    place(710, 712, 0.9, alien()),
+    shadow(730, 714, 80),
+    place(730, 710, 0.9, alien()),
   ]);
