@@ -20,9 +20,10 @@ jest.mock('@/platform/network', () => jest.requireActual('@test/fakes/network'))
 jest.mock('@/platform/locale', () => jest.requireActual('@test/fakes/locale'));
 jest.mock('@/platform/database', () => jest.requireActual('@test/fakes/database'));
 jest.mock('@/platform/authState', () => jest.requireActual('@test/fakes/auth'));
-jest.mock('@/platform/backendAuth', () => ({
-  authHandle: jest.requireActual('@test/fakes/auth').sessaoFalsa,
-}));
+jest.mock('@/platform/backendAuth', () => {
+  const { carregarAuth, haSessaoLembrada } = jest.requireActual('@test/fakes/auth');
+  return { carregarAuth, haSessaoLembrada };
+});
 jest.mock('@/platform/googleAuth', () => jest.requireActual('@test/fakes/googleAuth'));
 jest.mock('@/platform/fonts', () => ({ registrarFontes: () => Promise.resolve() }));
 jest.mock('@/platform/audio', () => jest.requireActual('@test/fakes/audio'));

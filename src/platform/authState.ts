@@ -1,15 +1,8 @@
-import {
-  createUserWithEmailAndPassword,
-  getIdToken,
-  GoogleAuthProvider,
-  onAuthStateChanged,
-  sendPasswordResetEmail,
-  signInWithCredential,
-  signInWithEmailAndPassword,
-  signOut,
-  type Auth,
-  type User,
-} from 'firebase/auth';
+import type { Auth, User } from 'firebase/auth';
+
+// The service's code comes in the same file as the handle (`carregarAuth`), so by the time a
+// screen holds a handle this is already here; the handle's own methods need none of it.
+const cliente = () => import('firebase/auth');
 
 export type Sessao = Auth;
 export type UsuarioAutenticado = User;
@@ -59,7 +52,7 @@ export function observarSessao(
   auth: Sessao,
   ouvinte: (usuario: UsuarioAutenticado | null) => void,
 ): () => void {
-  return onAuthStateChanged(auth, ouvinte);
+  return auth.onAuthStateChanged(ouvinte);
 }
 
 export async function entrarComEmail(
@@ -67,7 +60,7 @@ export async function entrarComEmail(
   email: string,
   senha: string,
 ): Promise<UsuarioAutenticado> {
-  return (await signInWithEmailAndPassword(auth, email, senha)).user;
+  return (await (await cliente()).signInWithEmailAndPassword(auth, email, senha)).user;
 }
 
 /** Creates the account; the service signs it in at once. */
@@ -76,24 +69,25 @@ export async function criarContaComEmail(
   email: string,
   senha: string,
 ): Promise<UsuarioAutenticado> {
-  return (await createUserWithEmailAndPassword(auth, email, senha)).user;
+  return (await (await cliente()).createUserWithEmailAndPassword(auth, email, senha)).user;
 }
 
-export function enviarRedefinicaoDeSenha(auth: Sessao, email: string): Promise<void> {
-  return sendPasswordResetEmail(auth, email);
+export async function enviarRedefinicaoDeSenha(auth: Sessao, email: string): Promise<void> {
+  await (await cliente()).sendPasswordResetEmail(auth, email);
 }
 
 /** Signs in with the OpenID Connect id token of a Google account. */
 export async function entrarComGoogle(auth: Sessao, idToken: string): Promise<UsuarioAutenticado> {
+  const { GoogleAuthProvider, signInWithCredential } = await cliente();
   return (await signInWithCredential(auth, GoogleAuthProvider.credential(idToken))).user;
 }
 
 export function sair(auth: Sessao): Promise<void> {
-  return signOut(auth);
+  return auth.signOut();
 }
 
 /** The signed-in user's current ID token (renewed when near expiry), or null when nobody is. */
 export async function tokenDeId(auth: Sessao): Promise<string | null> {
   const usuario = auth.currentUser;
-  return usuario ? getIdToken(usuario) : null;
+  return usuario ? usuario.getIdToken() : null;
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 /**
  * The device's local key-value store of strings. Failures reach the caller, which knows what a
@@ -11,5 +12,17 @@ export const storage = {
   },
   setItem(key: string, value: string): Promise<void> {
     return AsyncStorage.setItem(key, value);
+  },
+  /**
+   * The stored text read at once, where the store can answer so (the browser's, which is the
+   * page's local storage); undefined where it cannot (the phone's) or the read fails.
+   */
+  lerAgora(key: string): string | null | undefined {
+    if (Platform.OS !== 'web') return undefined;
+    try {
+      return window.localStorage.getItem(key);
+    } catch {
+      return undefined;
+    }
   },
 };

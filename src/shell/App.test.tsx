@@ -1,7 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { dark, light } from '@/ui/theme/colors';
 import { fakeAuth } from '@test/fakes/auth';
+import { fakeDatabase } from '@test/fakes/database';
 import { fakeLocale } from '@test/fakes/locale';
 import { fakeNetwork } from '@test/fakes/network';
 import { fakeStorage } from '@test/fakes/storage';
@@ -43,7 +44,7 @@ describe('App', () => {
       expect(rotulos(screen.getAllByRole('tab', { selected: true }))).toEqual(['Inicio']),
     );
     expect(screen.getByRole('button', { name: 'Entrar' })).toBeOnTheScreen();
-    expect(fakeAuth.ouvintes).toBe(1);
+    await waitFor(() => expect(fakeAuth.ouvintes).toBe(1));
     expect(erros).not.toHaveBeenCalled();
   });
 
@@ -86,5 +87,56 @@ describe('App', () => {
     await abrir();
 
     expect(screen.getByTestId('pagina')).toHaveStyle({ backgroundColor: fundo });
+  });
+
+  describe('the auth service at start-up', () => {
+    const ANA = { uid: 'u1', email: 'ana@example.com' };
+
+    function cabecalho() {
+      return screen.queryByRole('header', { name: 'Bem-vindo(a)' });
+    }
+
+    it('opens Home before its code is here when no sign-in is remembered, then listens', async () => {
+      fakeAuth.reterHandle();
+
+      expect(await abrir()).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Entrar' })).toBeOnTheScreen();
+      await waitFor(() => expect(fakeAuth.cargas).toBe(1));
+      expect(fakeAuth.ouvintes).toBe(0);
+
+      await act(async () => fakeAuth.liberarHandle());
+
+      await waitFor(() => expect(fakeAuth.ouvintes).toBe(1));
+      await act(async () => fakeAuth.emitir(ANA));
+      await waitFor(() =>
+        expect(screen.queryByRole('button', { name: 'Entrar' })).not.toBeOnTheScreen(),
+      );
+    });
+
+    it('holds every screen back until a remembered sign-in and its record are known', async () => {
+      fakeAuth.lembrar(ANA);
+      fakeAuth.reterHandle();
+      fakeDatabase.colocar('usuarios', 'u1', { id: 'u1', email: ANA.email });
+      await render(<App />);
+      await act(async () => {});
+      expect(cabecalho()).toBeNull();
+
+      await act(async () => fakeAuth.liberarHandle());
+
+      expect(await screen.findByRole('header', { name: 'Bem-vindo(a)' })).toBeOnTheScreen();
+      // Home's very first draw already knows the user: no sign-in button, not even for a frame.
+      expect(screen.queryByRole('button', { name: 'Entrar' })).not.toBeOnTheScreen();
+      expect(fakeAuth.cargas).toBe(1);
+    });
+
+    it('opens without the service when its code cannot be fetched, and says so in the log', async () => {
+      erros.mockImplementation(() => {});
+      const falha = new Error('offline');
+      fakeAuth.lembrar(ANA);
+      fakeAuth.falharHandle(falha);
+
+      expect(await abrir()).toBeOnTheScreen();
+      expect(erros).toHaveBeenCalledWith('Erro ao carregar o serviço de autenticação:', falha);
+    });
   });
 });

@@ -10,7 +10,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { authHandle } from '@/platform/backendAuth';
+import { carregarAuth, haSessaoLembrada } from '@/platform/backendAuth';
+import { logErro } from '@/platform/errorLog';
 import { registrarFontes } from '@/platform/fonts';
 import type { RotasParams } from '@/state/tiposDeRota';
 import type { DadosHistoria } from '@/state/tiposDeHistoria';
@@ -21,6 +22,7 @@ import { FontAwesome6, MaterialCommunityIcons } from '@/ui/icones/Icones';
 import { coresDoTema } from '@/ui/theme/colors';
 import { lerTemaSalvo } from '@/ui/theme/lerTemaSalvo';
 
+import { anteciparCatalogoDaVisita } from './anteciparCatalogoDaVisita';
 import { atualizarStatusConexao } from './atualizarStatusConexao';
 import { carregarConfiguracoes } from './carregarConfiguracoes';
 import { LimiteDeErro } from './LimiteDeErro';
@@ -35,6 +37,8 @@ import { useSetTema, useTema } from '@/state/TemaContext';
 import { Sync } from './Sync';
 
 const navegacao = createNavigationContainerRef<RotasParams>();
+
+anteciparCatalogoDaVisita();
 
 // The browser tab shows the screen's own title (each page frame sets it), the story's title in
 // the reader, and the app's name on Home.
@@ -92,8 +96,28 @@ function Raiz() {
     });
     void atualizarStatusConexao(setConexao);
     void lerTemaSalvo(setTheme);
-    setAuth((atual) => atual ?? authHandle);
-  }, [setAuth, setConexao, setConfig, setTheme]);
+  }, [setConexao, setConfig, setTheme]);
+
+  // A visit that remembers nobody's sign-in knows already that nobody is in: the gate opens at
+  // once and the auth service's code comes once the page is idle. Otherwise the gate waits for
+  // the handle, so that a remembered sign-in is known before any screen that depends on it. If
+  // the code cannot be fetched, the app opens without it, as when nobody is signed in.
+  const [sessaoLembrada] = useState(haSessaoLembrada);
+  const [semAuth, setSemAuth] = useState(false);
+  useEffect(() => {
+    const buscar = () => {
+      carregarAuth().then(
+        (handle) => setAuth((atual) => atual ?? handle),
+        (erro: unknown) => {
+          logErro('Erro ao carregar o serviço de autenticação:', erro);
+          setSemAuth(true);
+        },
+      );
+    };
+    if (sessaoLembrada === false) return quandoOcioso(buscar);
+    buscar();
+  }, [sessaoLembrada, setAuth]);
+  const portaoPronto = auth !== null || sessaoLembrada === false || semAuth;
 
   const temaNavegacao = useMemo(() => {
     const colors = coresDoTema(theme);
@@ -128,7 +152,7 @@ function Raiz() {
             documentTitle={tituloDoDocumento}
           >
             <LimiteDeErro aoVoltar={voltarParaHome}>
-              {auth ? (
+              {portaoPronto ? (
                 <Sync>
                   <Rotas />
                 </Sync>

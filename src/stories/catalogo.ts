@@ -67,7 +67,7 @@ export function observarCatalogos(ouvinte: () => void): () => void {
 }
 
 /** Starts fetching the catalogue of a language ahead of the screen that shows it. */
-export function anteciparCatalogo(idioma: string): void {
+export function anteciparCatalogo(idioma?: string): void {
   // A failure here is the screen's to report when it asks again.
   carregarCatalogo(codigoDoCatalogo(idioma)).catch(() => {});
 }

@@ -18,6 +18,9 @@ let proximaFalha: string | null = null;
 let reter: (() => void)[] | null = null;
 let chamadas: unknown[][] = [];
 let criadas = 0;
+let carga: 'pronta' | 'retida' | Error = 'pronta';
+let liberarCarga: (() => void)[] = [];
+let cargas = 0;
 
 export const sessaoFalsa = {
   get currentUser() {
@@ -47,6 +50,22 @@ async function atender(nome: string, ...argumentos: unknown[]) {
 }
 
 const EMAIL_VALIDO = /^[^\s@]+@[^\s@]+$/;
+
+/**
+ * The handle's code on its way, as `carregarAuth` fetches it: here at once unless a test holds
+ * it back or makes the fetch fail.
+ */
+export async function carregarAuth(): Promise<Sessao> {
+  cargas += 1;
+  if (carga === 'retida') await new Promise<void>((liberar) => liberarCarga.push(liberar));
+  if (carga instanceof Error) throw carga;
+  return sessaoFalsa;
+}
+
+/** The page remembers a sign-in exactly when the service will report one. */
+export function haSessaoLembrada(): boolean | null {
+  return atual !== null;
+}
 
 export function camposDoUsuario(usuario: UsuarioAutenticado): CamposDoUsuario {
   const { uid, email, displayName = null } = usuario as unknown as UsuarioFalso;
@@ -151,6 +170,23 @@ export const fakeAuth = {
   reterPrimeiroRelato() {
     primeiroRelatoRetido = true;
   },
+  /** The handle's code stays on its way until `liberarHandle`. */
+  reterHandle() {
+    carga = 'retida';
+  },
+  liberarHandle() {
+    carga = 'pronta';
+    liberarCarga.forEach((f) => f());
+    liberarCarga = [];
+  },
+  /** Fetching the handle's code fails with this error. */
+  falharHandle(erro: Error) {
+    carga = erro;
+  },
+  /** How many times the handle's code was asked for. */
+  get cargas() {
+    return cargas;
+  },
   /** Every call made to the service, with its arguments after the handle. */
   get chamadas() {
     return chamadas;
@@ -167,5 +203,8 @@ export const fakeAuth = {
     reter = null;
     chamadas = [];
     criadas = 0;
+    carga = 'pronta';
+    liberarCarga = [];
+    cargas = 0;
   },
 };

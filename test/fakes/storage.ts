@@ -15,6 +15,10 @@ export const storage = {
     if (falharEscrita) throw new Error('escrita recusada');
     dados.set(key, value);
   },
+  lerAgora(key: string): string | null | undefined {
+    if (falharLeitura) return undefined;
+    return dados.has(key) ? (dados.get(key) as string) : null;
+  },
 };
 
 export const fakeStorage = {
