@@ -15,7 +15,7 @@ import { logErro } from '@/platform/errorLog';
 import { registrarFontes } from '@/platform/fonts';
 import type { RotasParams } from '@/state/tiposDeRota';
 import type { DadosHistoria } from '@/state/tiposDeHistoria';
-import { anteciparCatalogo } from '@/stories/catalogo';
+import { esperarCatalogo } from '@/stories/catalogo';
 import { FACES_DA_PRIMEIRA_TELA } from '@/ui/facesDaPrimeiraTela';
 import { fontes } from '@/ui/fontes';
 import { FontAwesome6, MaterialCommunityIcons } from '@/ui/icones/Icones';
@@ -39,6 +39,10 @@ import { Sync } from './Sync';
 const navegacao = createNavigationContainerRef<RotasParams>();
 
 anteciparCatalogoDaVisita();
+
+// How long the first draw waits at most for the catalogue of its language; a slow connection
+// gets the app's own page and menu by then, and the stories when they come.
+const ESPERA_DO_CATALOGO_MS = 1000;
 
 // The browser tab shows the screen's own title (each page frame sets it), the story's title in
 // the reader, and the app's name on Home.
@@ -86,16 +90,22 @@ function Raiz() {
   const setConexao = useSetConexao();
 
   // The start-up steps run side by side; none waits for another, and no screen waits for fonts.
+  // The screens are first drawn once the stored configuration and theme have been read (or
+  // could not be) and the catalogue of the language is here (or a moment has passed): drawn
+  // before, each of them would be drawn again at once in the visit's language and theme, and
+  // Home once more with its stories.
+  const [inicioPronto, setInicioPronto] = useState(false);
   useEffect(() => {
     registrarFontesEmOrdem();
-    // The catalogue of the stored language is asked for the moment the record is read, not a
-    // draw later, so that Home's first draw finds it already here.
-    void carregarConfiguracoes((valor) => {
-      if (valor.idioma !== undefined) anteciparCatalogo(valor.idioma);
-      setConfig(valor);
+    const idiomaLido = new Promise<string | undefined>((lido) => {
+      carregarConfiguracoes((valor) => {
+        setConfig(valor);
+        lido(valor.idioma);
+      }).finally(() => lido(undefined));
     });
+    const catalogo = idiomaLido.then((idioma) => esperarCatalogo(idioma, ESPERA_DO_CATALOGO_MS));
     void atualizarStatusConexao(setConexao);
-    void lerTemaSalvo(setTheme);
+    void Promise.all([catalogo, lerTemaSalvo(setTheme)]).finally(() => setInicioPronto(true));
   }, [setConexao, setConfig, setTheme]);
 
   // A visit that remembers nobody's sign-in knows already that nobody is in: the gate opens at
@@ -144,7 +154,7 @@ function Raiz() {
       <View style={[styles.raiz, { backgroundColor: temaNavegacao.colors.background }]}>
         {/* Edge-to-edge: the bar is always translucent and screens draw beneath it. */}
         <StatusBar style={theme === 'light' ? 'dark' : 'light'} animated />
-        {enderecoPronto ? (
+        {inicioPronto && enderecoPronto ? (
           <NavigationContainer
             ref={navegacao}
             theme={temaNavegacao}

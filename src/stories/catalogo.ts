@@ -71,3 +71,19 @@ export function anteciparCatalogo(idioma?: string): void {
   // A failure here is the screen's to report when it asks again.
   carregarCatalogo(codigoDoCatalogo(idioma)).catch(() => {});
 }
+
+/**
+ * Resolves once the catalogue of a language is here, could not be fetched, or `limiteMs` has
+ * passed, whichever comes first; never fails. The fetch goes on after the limit.
+ */
+export function esperarCatalogo(idioma: string | undefined, limiteMs: number): Promise<void> {
+  return new Promise<void>((pronto) => {
+    const relogio = setTimeout(pronto, limiteMs);
+    carregarCatalogo(codigoDoCatalogo(idioma))
+      .catch(() => {})
+      .finally(() => {
+        clearTimeout(relogio);
+        pronto();
+      });
+  });
+}

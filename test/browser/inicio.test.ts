@@ -8,7 +8,7 @@ import { DICA } from '../../scripts/web/compilacaoAntecipada.ts';
 
 // What a first visit must download before the app can draw, checked on the export under test.
 // Sizes, not timings, so the check gives the same answer on every machine.
-const ORCAMENTO_GZIP = 310 * 1024;
+const ORCAMENTO_GZIP = 270 * 1024;
 
 const base = process.env.BROWSER_TEST_URL ?? 'http://127.0.0.1:8081';
 
@@ -53,9 +53,10 @@ describe('start-up download', () => {
     }
   });
 
-  test('carries neither the database client nor any catalogue', async () => {
+  test('carries neither the database client, the auth client nor any catalogue', async () => {
     for (const { caminho, codigo } of await scriptsIniciais()) {
       assert.ok(!codigo.includes('firestore.googleapis.com'), `database client in ${caminho}`);
+      assert.ok(!codigo.includes('identitytoolkit.googleapis.com'), `auth client in ${caminho}`);
       for (const { arquivo, titulos } of titulosPorCatalogo) {
         const achado = titulos.find((titulo) => codigo.includes(titulo));
         assert.equal(achado, undefined, `${arquivo} in ${caminho}`);
