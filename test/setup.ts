@@ -9,6 +9,7 @@ import { fakeKeepAwake } from './fakes/keepAwake';
 import { fakeLocale } from './fakes/locale';
 import { fakeNetwork } from './fakes/network';
 import { fakeNotifications } from './fakes/notifications';
+import { fakePrimeiroPlano } from './fakes/primeiroPlano';
 import { fakeShare } from './fakes/share';
 import { fakeStorage } from './fakes/storage';
 import { fakeStoreReview } from './fakes/storeReview';
@@ -36,6 +37,7 @@ jest.mock('@/platform/storeReview', () => jest.requireActual('@test/fakes/storeR
 jest.mock('@/platform/share', () => jest.requireActual('@test/fakes/share'));
 jest.mock('@/platform/urlOpener', () => jest.requireActual('@test/fakes/urlOpener'));
 jest.mock('@/platform/appVersion', () => jest.requireActual('@test/fakes/appVersion'));
+jest.mock('@/platform/primeiroPlano', () => jest.requireActual('@test/fakes/primeiroPlano'));
 
 beforeEach(() => {
   fakeStorage.reset();
@@ -53,4 +55,5 @@ beforeEach(() => {
   fakeShare.reset();
   fakeUrlOpener.reset();
   fakeAppVersion.reset();
+  fakePrimeiroPlano.reset();
 });

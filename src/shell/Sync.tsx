@@ -8,8 +8,15 @@ import { useAuth } from '@/state/AuthContext';
 import { useUsuario } from './useUsuario';
 
 /**
+ * How long the start waits at most for the auth service's first report and the user's record: a
+ * service that takes the connection but never answers must not hold the app.
+ */
+export const LIMITE_DA_ESPERA_MS = 3000;
+
+/**
  * Holds the route stack back until the auth service has said whether someone is signed in and,
- * if so, their record is in `user`. Later sign-ins reload the record in the background.
+ * if so, their record is in `user`, or until the time limit has passed; a report or record that
+ * comes later is handled in the background, as every later sign-in is.
  */
 export function Sync({ children }: { children: ReactNode }) {
   const auth = useAuth();
@@ -30,6 +37,12 @@ export function Sync({ children }: { children: ReactNode }) {
       setEsperando(false);
     });
   }, [auth, get]);
+
+  useEffect(() => {
+    if (!esperando) return;
+    const relogio = setTimeout(() => setEsperando(false), LIMITE_DA_ESPERA_MS);
+    return () => clearTimeout(relogio);
+  }, [esperando]);
 
   return esperando ? <Loading /> : <>{children}</>;
 }
