@@ -5,6 +5,8 @@ export type Narracao = {
   /** Starts or resumes playback. */
   play(): void;
   pause(): void;
+  /** How far playback has got, in seconds. */
+  posicao(): number;
   /** Stops playback and frees the player; the narration is unusable afterwards. */
   release(): void;
 };
@@ -80,6 +82,7 @@ export function carregarNarracao(url: string, opcoes: OpcoesCarga = {}): Promise
         pause() {
           if (fase === 'pronta') player.pause();
         },
+        posicao: () => (fase === 'pronta' ? player.currentTime : 0),
         release: liberar,
       });
     };

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useAlertas } from '@/state/AlertContext';
 import { AppState } from '@/state/AppState';
 import { fakePrimeiroPlano } from '@test/fakes/primeiroPlano';
+import { storage } from '@/platform/storage';
 import { fakeStorage } from '@test/fakes/storage';
 
 import { historiasEspanhol, historiasIngles, historiasPortugues } from '@test/catalogos';
@@ -261,6 +262,45 @@ describe('useHistorias: personal stories', () => {
       },
     );
 
+    it('is written at the next start when only the write of the whole list failed', async () => {
+      const primeira = await montarComFalha();
+      // The store refused the list but took the smaller write of the waiting story alone.
+      expect(fakeStorage.get('historiasPersonalizadas.pendentes')).toBeUndefined();
+      await primeira.unmount();
+      fakeStorage.falharEscritas(false);
+
+      fakeStorage.set(HISTORIAS_KEY, JSON.stringify([velha]));
+      fakeStorage.set('historiasPersonalizadas.pendentes', JSON.stringify([nova]));
+      const { result } = await montar();
+
+      expect(titulosGuardados()).toEqual(['Velha', 'Nova']);
+      expect(titulosNaFatia(result)).toEqual(['Velha', 'Nova']);
+      expect(fakeStorage.get('historiasPersonalizadas.pendentes')).toBe('[]');
+    });
+
+    it('keeps the waiting story under its own key when the store takes that smaller write', async () => {
+      fakeStorage.set(HISTORIAS_KEY, JSON.stringify([velha]));
+      const { result } = await montar();
+      const setItem = jest.spyOn(storage, 'setItem').mockImplementation(async (chave, valor) => {
+        if (chave === HISTORIAS_KEY) throw new Error('QuotaExceededError');
+        fakeStorage.set(chave, valor);
+      });
+      await act(() => result.current.adicionarHistoriaPersonalizada(nova));
+      setItem.mockRestore();
+
+      expect(JSON.parse(fakeStorage.get('historiasPersonalizadas.pendentes') ?? 'null')).toEqual([
+        nova,
+      ]);
+      expect(titulosGuardados()).toEqual(['Velha']);
+
+      // Written at the next start, once and after what was stored.
+      const seguinte = await montar();
+      expect(titulosGuardados()).toEqual(['Velha', 'Nova']);
+      expect(titulosNaFatia(seguinte.result)).toEqual(['Velha', 'Nova']);
+      await act(() => seguinte.result.current.carregarHistoriasPersonalizadas());
+      expect(titulosGuardados()).toEqual(['Velha', 'Nova']);
+    });
+
     it('is not written twice when an earlier write did land although it was reported failed', async () => {
       const { result } = await montarComFalha();
       fakeStorage.falharEscritas(false);
@@ -312,6 +352,7 @@ describe('useHistorias: personal stories', () => {
     await act(() =>
       expect(result.current.adicionarHistoriaPersonalizada(gerada('X'))).resolves.toBeUndefined(),
     );
-    await waitFor(() => expect(erros).toHaveBeenCalledTimes(2));
+    // The load reads two keys (the list and the stories waiting), the add one.
+    await waitFor(() => expect(erros).toHaveBeenCalledTimes(3));
   });
 });

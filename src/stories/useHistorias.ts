@@ -88,8 +88,11 @@ function emFila(operacao: () => Promise<void>): Promise<void> {
 
 // Stories that could not be written yet (store full, write refused), per owner of the slice. They
 // stand in the slice for the rest of the run and are written with the next add, the next load and
-// each return to the foreground, until one write takes them.
-const naoGravadas = new WeakMap<object, RegistroHistoria[]>();
+// each return to the foreground, until one write takes them. Meanwhile they are also kept, where
+// the store still takes that smaller write, under a key of their own that the next start reads.
+type Espera = { historias: RegistroHistoria[]; aParte: boolean };
+const naoGravadas = new WeakMap<object, Espera>();
+const CHAVE_A_PARTE = CHAVES.historiasNaoGravadas;
 
 const ERRO_AO_ADICIONAR = 'Erro ao adicionar história personalizada:';
 
@@ -112,26 +115,37 @@ export function useHistorias(idioma?: string) {
   );
 
   const pendentes = useCallback(() => {
-    let lista = naoGravadas.get(setHistoriasPersonalizadas);
-    if (!lista) {
-      lista = [];
-      naoGravadas.set(setHistoriasPersonalizadas, lista);
+    let espera = naoGravadas.get(setHistoriasPersonalizadas);
+    if (!espera) {
+      espera = { historias: [], aParte: false };
+      naoGravadas.set(setHistoriasPersonalizadas, espera);
     }
-    return lista;
+    return espera;
   }, [setHistoriasPersonalizadas]);
 
   // The slice while some stories are not written: what it held, and those stories after it.
   const mostrarPendentes = useCallback(
     (base?: RegistroHistoria[]) => {
-      const espera = pendentes();
+      const { historias } = pendentes();
       setHistoriasPersonalizadas((atual) => {
         const lista = base ?? atual;
-        const faltam = espera.filter(faltaEm(lista));
+        const faltam = historias.filter(faltaEm(lista));
         return faltam.length === 0 && lista === atual ? atual : [...lista, ...faltam];
       });
     },
     [pendentes, setHistoriasPersonalizadas],
   );
+
+  /** Keeps the waiting stories under their own key, for the next start; best effort. */
+  const guardarAParte = useCallback(async () => {
+    const espera = pendentes();
+    try {
+      await storage.setItem(CHAVE_A_PARTE, JSON.stringify(espera.historias));
+      espera.aParte = true;
+    } catch {
+      // The store takes nothing at all: the stories stand in the slice for this run only.
+    }
+  }, [pendentes]);
 
   /**
    * Writes the stories still waiting after the stored list read afresh (those already in it are
@@ -139,10 +153,11 @@ export function useHistorias(idioma?: string) {
    */
   const gravarPendentes = useCallback(async (): Promise<boolean> => {
     const espera = pendentes();
-    if (espera.length === 0) return true;
+    if (espera.historias.length === 0) return true;
+    // null while the stored list cannot be had (the failed read is logged where it happens).
+    let lista: unknown[] | null = null;
     try {
       const leitura = await lerLista(ERRO_AO_ADICIONAR);
-      let lista: unknown[];
       if (leitura.tipo === 'lido') {
         lista = leitura.lista;
       } else if (leitura.texto !== null) {
@@ -150,33 +165,48 @@ export function useHistorias(idioma?: string) {
         // so the new story is kept.
         await storage.setItem(`${CHAVE}.ilegivel.${Date.now()}`, leitura.texto);
         lista = [];
-      } else {
-        mostrarPendentes();
-        return false;
       }
-      const gravadas = registros(lista);
-      const nova = [...lista, ...espera.filter(faltaEm(gravadas))];
-      try {
-        await storage.setItem(CHAVE, JSON.stringify(nova));
-      } catch (erro) {
-        logErro(ERRO_AO_ADICIONAR, erro);
-        mostrarPendentes(gravadas);
-        return false;
-      }
-      espera.length = 0;
-      setHistoriasPersonalizadas(registros(nova));
-      return true;
     } catch (erro) {
       logErro(ERRO_AO_ADICIONAR, erro);
+    }
+    if (lista === null) {
       mostrarPendentes();
+      await guardarAParte();
       return false;
     }
-  }, [mostrarPendentes, pendentes, setHistoriasPersonalizadas]);
+    const gravadas = registros(lista);
+    const nova = [...lista, ...espera.historias.filter(faltaEm(gravadas))];
+    try {
+      await storage.setItem(CHAVE, JSON.stringify(nova));
+    } catch (erro) {
+      logErro(ERRO_AO_ADICIONAR, erro);
+      mostrarPendentes(gravadas);
+      await guardarAParte();
+      return false;
+    }
+    espera.historias.length = 0;
+    setHistoriasPersonalizadas(registros(nova));
+    if (espera.aParte) {
+      // Written where they belong; a copy left behind is harmless, as nothing is added twice.
+      await storage.setItem(CHAVE_A_PARTE, '[]').then(
+        () => (espera.aParte = false),
+        () => {},
+      );
+    }
+    return true;
+  }, [guardarAParte, mostrarPendentes, pendentes, setHistoriasPersonalizadas]);
 
   const carregarHistoriasPersonalizadas = useCallback(
     () =>
       emFila(async () => {
         const ERRO = 'Erro ao carregar histórias personalizadas:';
+        // Stories a run before this one could not write wait to be written now.
+        const aParte = await lerArmazenado(CHAVE_A_PARTE, ehLista, ERRO);
+        const espera = pendentes();
+        if (aParte.tipo === 'lido' && aParte.valor && aParte.valor.length > 0) {
+          espera.aParte = true;
+          espera.historias.push(...registros(aParte.valor).filter(faltaEm(espera.historias)));
+        }
         const leitura = await lerLista(ERRO);
         if (leitura.tipo === 'invalido') {
           mostrarPendentes();
@@ -188,7 +218,7 @@ export function useHistorias(idioma?: string) {
           logErro(ERRO, new Error(`${ignorados} elemento(s) salvo(s) não são histórias`));
         }
         setHistoriasPersonalizadas(validos);
-        if (pendentes().length > 0) await gravarPendentes();
+        if (espera.historias.length > 0) await gravarPendentes();
       }),
     [gravarPendentes, mostrarPendentes, pendentes, setHistoriasPersonalizadas],
   );
@@ -197,7 +227,7 @@ export function useHistorias(idioma?: string) {
     (historia?: RegistroHistoria) =>
       emFila(async () => {
         if (!historia) return;
-        pendentes().push(historia);
+        pendentes().historias.push(historia);
         if (!(await gravarPendentes())) addAlert(aviso, 'error');
       }),
     [addAlert, aviso, gravarPendentes, pendentes],
@@ -230,7 +260,9 @@ export function useHistorias(idioma?: string) {
   useEffect(
     () =>
       aoVoltarAoPrimeiroPlano(() => {
-        if (pendentes().length > 0) void emFila(async () => void (await gravarPendentes()));
+        if (pendentes().historias.length > 0) {
+          void emFila(async () => void (await gravarPendentes()));
+        }
       }),
     [gravarPendentes, pendentes],
   );

@@ -9,6 +9,8 @@ import type { AvisosNarracao, Narracao, OpcoesCarga } from '@/platform/audio';
 export class NarracaoFalsa implements Narracao {
   tocando = false;
   liberada = false;
+  /** Seconds played so far; only `avancar` moves it, as a stream moves only while data comes. */
+  segundos = 0;
   /** Every call in order: "play", "pause", "release". */
   readonly chamadas: string[] = [];
 
@@ -25,6 +27,16 @@ export class NarracaoFalsa implements Narracao {
   pause() {
     this.usar('pause');
     this.tocando = false;
+  }
+
+  posicao() {
+    return this.segundos;
+  }
+
+  /** Plays on for a while, as arriving data lets it. */
+  avancar(segundos = 1) {
+    if (!this.tocando) throw new Error('only a playing narration moves on');
+    this.segundos += segundos;
   }
 
   release() {
