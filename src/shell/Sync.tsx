@@ -9,9 +9,10 @@ import { useUsuario } from './useUsuario';
 
 /**
  * How long the start waits at most for the auth service's first report and the user's record: a
- * service that takes the connection but never answers must not hold the app.
+ * service that takes the connection but never answers must not hold the app. With the app's own
+ * start before it, a card can be opened within about four seconds of the launch.
  */
-export const LIMITE_DA_ESPERA_MS = 3000;
+export const LIMITE_DA_ESPERA_MS = 2500;
 
 /**
  * Holds the route stack back until the auth service has said whether someone is signed in and,
