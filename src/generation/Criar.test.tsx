@@ -48,6 +48,18 @@ const pedidoRecebido = (i = 0) =>
 const guardadas = () =>
   JSON.parse(fakeStorage.get('historiasPersonalizadas') ?? '[]') as { data: object }[];
 
+/** Holds the relay's next answer, the story "Lua", until the function returned is called. */
+function segurarResposta(): () => void {
+  let soltar: () => void = () => {};
+  relay.responder(
+    () =>
+      new Promise((pronto) => {
+        soltar = () => pronto(escolha('{"titulo":"Lua","conteudo":"Texto"}'));
+      }),
+  );
+  return () => soltar();
+}
+
 async function criar(rotulo = 'CRIAR HISTÓRIA') {
   await fireEvent.press(screen.getByRole('button', { name: rotulo }));
 }
@@ -148,13 +160,7 @@ describe('Criar', () => {
   });
 
   it('hides the description while working and ignores a second tap', async () => {
-    let responder: () => void = () => {};
-    relay.responder(
-      () =>
-        new Promise((pronto) => {
-          responder = () => pronto(escolha('{"titulo":"Lua","conteudo":"Texto"}'));
-        }),
-    );
+    const responder = segurarResposta();
     await abrir();
     await criar();
     await waitFor(() => expect(relay.recebidos).toHaveLength(1));
@@ -188,13 +194,7 @@ describe('Criar', () => {
   ])(
     'keeps the user on %s when the answer comes after they went there, saying where the story is',
     async (aba, rota) => {
-      let responder: () => void = () => {};
-      relay.responder(
-        () =>
-          new Promise((pronto) => {
-            responder = () => pronto(escolha('{"titulo":"Lua","conteudo":"Texto"}'));
-          }),
-      );
+      const responder = segurarResposta();
       await abrir();
       await criar();
       await waitFor(() => expect(relay.recebidos).toHaveLength(1));

@@ -85,11 +85,14 @@ function recusarEscritas(modo: 'uma' | 'sempre') {
     }, modo);
 }
 
+/** Writes a story as a new user, reads that it is not saved yet, and goes back Home. */
 async function escreverHistoria(pagina: Page) {
   await entrarComContaNova(pagina);
   await pagina.getByRole('tab', { name: 'Criar', exact: true }).click();
   await pagina.getByRole('button', { name: 'CRIAR HISTÓRIA', exact: true }).click();
   await pagina.getByRole('heading', { name: HISTORIA_FALSA.titulo, exact: true }).waitFor();
+  await pagina.getByText(AVISO, { exact: true }).filter({ visible: true }).waitFor();
+  await pagina.getByRole('button', { name: 'Voltar', exact: true }).click();
 }
 
 describe('a written story the store cannot keep at once', () => {
@@ -97,8 +100,6 @@ describe('a written story the store cannot keep at once', () => {
     const { pagina, erros, fechar } = await abrirApp({ antes: recusarEscritas('uma') });
     try {
       await escreverHistoria(pagina);
-      await pagina.getByText(AVISO, { exact: true }).filter({ visible: true }).waitFor();
-      await pagina.getByRole('button', { name: 'Voltar', exact: true }).click();
       await suas(pagina).getByRole('button', { name: HISTORIA_FALSA.titulo }).waitFor();
       assert.deepEqual(await guardadas(pagina), []);
 
@@ -125,7 +126,6 @@ describe('a written story the store cannot keep at once', () => {
     const { pagina, fechar } = await abrirApp({ antes: recusarEscritas('uma') });
     try {
       await escreverHistoria(pagina);
-      await pagina.getByRole('button', { name: 'Voltar', exact: true }).click();
       assert.deepEqual(await guardadas(pagina), []);
 
       // The tab is hidden and shown again, as when the phone's app comes back from the background.
@@ -156,8 +156,6 @@ describe('a written story the store cannot keep at once', () => {
     const { pagina, erros, fechar } = await abrirApp({ antes: recusarEscritas('sempre') });
     try {
       await escreverHistoria(pagina);
-      await pagina.getByText(AVISO, { exact: true }).filter({ visible: true }).waitFor();
-      await pagina.getByRole('button', { name: 'Voltar', exact: true }).click();
       const cartao = suas(pagina).getByRole('button', { name: HISTORIA_FALSA.titulo });
       await cartao.click();
       await pagina.getByText(HISTORIA_FALSA.paragrafos[1] as string, { exact: true }).waitFor();
