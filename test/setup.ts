@@ -13,6 +13,7 @@ import { fakePrimeiroPlano } from './fakes/primeiroPlano';
 import { fakeShare } from './fakes/share';
 import { fakeStorage } from './fakes/storage';
 import { fakeStoreReview } from './fakes/storeReview';
+import { fakeTempoDesdeOInicio } from './fakes/tempoDesdeOInicio';
 import { fakeUrlOpener } from './fakes/urlOpener';
 
 // Every platform facility is replaced at its wrapper by a small fake that behaves like it.
@@ -38,6 +39,9 @@ jest.mock('@/platform/share', () => jest.requireActual('@test/fakes/share'));
 jest.mock('@/platform/urlOpener', () => jest.requireActual('@test/fakes/urlOpener'));
 jest.mock('@/platform/appVersion', () => jest.requireActual('@test/fakes/appVersion'));
 jest.mock('@/platform/primeiroPlano', () => jest.requireActual('@test/fakes/primeiroPlano'));
+jest.mock('@/platform/tempoDesdeOInicio', () =>
+  jest.requireActual('@test/fakes/tempoDesdeOInicio'),
+);
 
 beforeEach(() => {
   fakeStorage.reset();
@@ -56,4 +60,5 @@ beforeEach(() => {
   fakeUrlOpener.reset();
   fakeAppVersion.reset();
   fakePrimeiroPlano.reset();
+  fakeTempoDesdeOInicio.reset();
 });

@@ -3,10 +3,11 @@ import { Text } from 'react-native';
 
 import { fakeAuth, sessaoFalsa } from '@test/fakes/auth';
 import { fakeDatabase } from '@test/fakes/database';
+import { fakeTempoDesdeOInicio } from '@test/fakes/tempoDesdeOInicio';
 import { estado, renderWithProviders } from '@test/render';
 
 import type { EstadoInicial } from '@/state/AppState';
-import { LIMITE_DA_ESPERA_MS, Sync } from './Sync';
+import { ESPERA_MINIMA_MS, LIMITE_DA_ESPERA_MS, Sync } from './Sync';
 import { COLECAO_USUARIOS } from './useUsuario';
 
 const ANA = { uid: 'u1', email: 'ana@example.com' };
@@ -171,6 +172,21 @@ describe('Sync', () => {
 
       expect(conteudo()).toBeOnTheScreen();
       expect(girando()).toBe(false);
+    });
+
+    it.each([
+      ['the limit less the time the app took to start', 800, LIMITE_DA_ESPERA_MS - 800],
+      ['a moment of its own after a slow start', LIMITE_DA_ESPERA_MS, ESPERA_MINIMA_MS],
+    ])('waits %s', async (_caso, decorrido, espera) => {
+      fakeTempoDesdeOInicio.definir(decorrido);
+      fakeAuth.reterPrimeiroRelato();
+      await desenhar();
+      await passar(espera - 100);
+      expect(conteudo()).toBeNull();
+
+      await passar(100);
+
+      expect(conteudo()).toBeOnTheScreen();
     });
 
     it('loads a report that comes after the limit in the background, never closing again', async () => {
