@@ -5,6 +5,7 @@ import { after, describe, test } from 'node:test';
 
 import { abrirApp, fecharNavegador } from './browser.ts';
 import { lerCatalogo } from './catalogos.ts';
+import { ouvirNarracao } from './ouvirNarracao.ts';
 
 after(fecharNavegador);
 
@@ -48,17 +49,7 @@ describe('a narration that stops arriving while it plays', () => {
         p.route(`**/${narrada.data.Audio}`, (rota) => rota.continue({ url: servidor.url })),
     });
     try {
-      await pagina
-        .getByRole('list', { name: 'Histórias' })
-        .getByRole('button', { name: narrada.data.Titulo.trim(), exact: true })
-        .click();
-      await pagina.getByRole('button', { name: 'Ouvir narração' }).click();
-      await pagina.getByRole('button', { name: 'Pausar narração' }).waitFor();
-      await pagina.waitForFunction(
-        () => ((window as unknown as { __tocando?: () => number }).__tocando?.() ?? 0) > 1,
-        undefined,
-        { timeout: 10_000 },
-      );
+      await ouvirNarracao(pagina, narrada, 1);
       const tocando = Date.now();
 
       await pagina
