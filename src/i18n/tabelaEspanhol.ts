@@ -123,4 +123,15 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   'Esta tela não pôde ser aberta. Vamos voltar ao início.':
     'No se pudo abrir esta pantalla. Volvamos al inicio.',
   'Voltar ao início': 'Volver al inicio',
+  // Reading aloud, the sleep timer and narration kept on the device.
+  'Ler em voz alta': 'Leer en voz alta',
+  'Pausar leitura': 'Pausar la lectura',
+  'Não foi possível ler a história em voz alta': 'No se pudo leer el cuento en voz alta',
+  'Temporizador de sono': 'Temporizador de sueño',
+  'Toque para mudar quando a leitura para': 'Toca para cambiar cuándo se detiene la lectura',
+  Desligado: 'Apagado',
+  'Fim da história': 'Fin del cuento',
+  '10 minutos': '10 minutos',
+  '20 minutos': '20 minutos',
+  '30 minutos': '30 minutos',
 };

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Navegacao, RotasParams } from '@/state/tiposDeRota';
+import { useConfig } from '@/state/ConfigContext';
 import { useSetNavegacao } from '@/state/NavegacaoContext';
 import { useTraducao } from '@/i18n/useTraducao';
 import { logEvent } from '@/platform/analytics';
@@ -13,9 +14,14 @@ import { comAlfa } from '@/ui/theme/colors';
 import { useTheme } from '@/ui/theme/useTheme';
 import { useGiro } from '@/ui/useGiro';
 
+import { idiomaDaHistoria } from './idiomaDaHistoria';
 import { resolverImagem } from './imagens';
 import { paragrafos } from './paragrafos';
+import { TemporizadorDeSono } from './TemporizadorDeSono';
+import { useLeituraEmVoz } from './useLeituraEmVoz';
 import { useNarracao } from './useNarracao';
+import { useParagrafoEmVista } from './useParagrafoEmVista';
+import { useTemporizadorDeSono } from './useTemporizadorDeSono';
 
 type HistoriaProps = {
   route: RouteProp<RotasParams, 'Historia' | 'HistoriaGerada'>;
@@ -39,11 +45,28 @@ export function Historia({ route }: HistoriaProps) {
   const { traduzir } = useTraducao();
   const setNavegacao = useSetNavegacao();
   const navigation = useNavigation<Navegacao>();
-  const { tocando, carregando, alternar, parar } = useNarracao(conteudo.Audio, conteudo.Titulo);
-  const rotacao = useGiro(carregando);
+  const config = useConfig();
   const tituloAberto = useRef(conteudo.Titulo);
   // The reader redraws with every change of the narration control; the text stays the same.
   const texto = useMemo(() => paragrafos(conteudo.Historia), [conteudo.Historia]);
+  const comNarracao = Boolean(conteudo.Audio);
+  // Recorded narration comes first; other stories are read by the device's voice, if it has one.
+  const narracao = useNarracao(conteudo.Audio, conteudo.Titulo);
+  const leitura = useLeituraEmVoz({
+    ativa: !comNarracao,
+    idioma: idiomaDaHistoria(conteudo, config?.idioma),
+    titulo: conteudo.Titulo,
+    paragrafos: texto,
+  });
+  const { tocando, alternar, adormecer } = comNarracao ? narracao : leitura;
+  const carregando = comNarracao && narracao.carregando;
+  const comVoz = comNarracao || leitura.disponivel;
+  const sono = useTemporizadorDeSono(tocando, adormecer);
+  const marcado = comNarracao ? null : leitura.marcado;
+  const { rolagem, medirBloco, medirParagrafo, medirVista, aoRolar } = useParagrafoEmVista(marcado);
+  const rotacao = useGiro(carregando);
+  const pararNarracao = narracao.parar;
+  const pararLeitura = leitura.parar;
 
   useEffect(() => {
     logEvent('historia', { id: tituloAberto.current });
@@ -53,8 +76,11 @@ export function Historia({ route }: HistoriaProps) {
   useFocusEffect(
     useCallback(() => {
       setNavegacao('Historia');
-      return parar;
-    }, [setNavegacao, parar]),
+      return () => {
+        pararNarracao();
+        pararLeitura();
+      };
+    }, [setNavegacao, pararNarracao, pararLeitura]),
   );
 
   // Back always leads Home, closing the reader when Home lies below it.
@@ -62,17 +88,24 @@ export function Historia({ route }: HistoriaProps) {
     navigation.navigate('Home', undefined, { pop: true });
   }
 
-  const comNarracao = Boolean(conteudo.Audio);
   const glifo = carregando ? 'spinner' : tocando ? 'pause' : 'play';
   const rotulo = carregando
     ? traduzir('Carregando narração')
-    : tocando
-      ? traduzir('Pausar narração')
-      : traduzir('Ouvir narração');
+    : !comNarracao
+      ? tocando
+        ? traduzir('Pausar leitura')
+        : traduzir('Ler em voz alta')
+      : tocando
+        ? traduzir('Pausar narração')
+        : traduzir('Ouvir narração');
 
   return (
     <View style={[styles.tela, { backgroundColor: colors.background }]}>
       <ScrollView
+        ref={rolagem}
+        onLayout={medirVista}
+        onScroll={aoRolar}
+        scrollEventThrottle={100}
         style={styles.tela}
         contentContainerStyle={styles.conteudo}
         showsVerticalScrollIndicator={false}
@@ -85,7 +118,7 @@ export function Historia({ route }: HistoriaProps) {
             style={styles.imagem}
             accessibilityIgnoresInvertColors
           />
-          {comNarracao ? (
+          {comVoz ? (
             <View
               testID="veu"
               style={[
@@ -121,6 +154,11 @@ export function Historia({ route }: HistoriaProps) {
           >
             <FontAwesome6 name="arrow-left" size={24} color={colors.white} />
           </Pressable>
+          {comVoz ? (
+            <View style={styles.sono}>
+              <TemporizadorDeSono temporizador={sono} />
+            </View>
+          ) : null}
         </View>
         <StyledText
           bold
@@ -135,9 +173,20 @@ export function Historia({ route }: HistoriaProps) {
             {traduzir(conteudo.Categoria)}
           </StyledText>
         </View>
-        <View style={styles.paragrafos}>
+        <View style={styles.paragrafos} onLayout={medirBloco}>
           {texto.map((paragrafo, indice) => (
-            <StyledText key={indice} style={[styles.paragrafo, { color: colors.gray80 }]}>
+            <StyledText
+              key={indice}
+              onLayout={medirParagrafo(indice)}
+              style={[
+                styles.paragrafo,
+                { color: colors.gray80 },
+                indice === marcado && [
+                  styles.lido,
+                  { backgroundColor: comAlfa(colors.brand60, '20') },
+                ],
+              ]}
+            >
               {paragrafo}
             </StyledText>
           ))}
@@ -190,4 +239,7 @@ const styles = StyleSheet.create({
   textoDuracao: { fontSize: 14 },
   paragrafos: { gap: 24, marginTop: 24, paddingHorizontal: 24 },
   paragrafo: { fontSize: 16, lineHeight: 32, letterSpacing: 0.1, textAlign: 'justify' },
+  // The paragraph being read aloud: tinted, its text kept where it stood.
+  lido: { borderRadius: 12, marginHorizontal: -12, paddingHorizontal: 12 },
+  sono: { position: 'absolute', top: RECUO_TOPO, right: 16 },
 });
