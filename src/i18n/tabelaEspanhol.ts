@@ -134,4 +134,17 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   '10 minutos': '10 minutos',
   '20 minutos': '20 minutos',
   '30 minutos': '30 minutos',
+  'Guardar as narrações no aparelho': 'Guardar las narraciones en este dispositivo',
+  'Apagar as narrações guardadas': 'Borrar las narraciones guardadas',
+  'Narrações guardadas:': 'Narraciones guardadas:',
+  'Vendo o tamanho das narrações…': 'Viendo el tamaño de las narraciones…',
+  'Baixar as narrações que faltam:': 'Descargar las narraciones que faltan:',
+  Baixar: 'Descargar',
+  Cancelar: 'Cancelar',
+  'Baixando narrações:': 'Descargando narraciones:',
+  'As narrações estão guardadas neste aparelho.':
+    'Las narraciones están guardadas en este dispositivo.',
+  'As narrações guardadas foram apagadas.': 'Las narraciones guardadas se borraron.',
+  'Não foi possível baixar as narrações. Verifique a conexão e tente de novo.':
+    'No se pudieron descargar las narraciones. Revisa la conexión e inténtalo de nuevo.',
 };

@@ -171,4 +171,16 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   '10 minutos': '10 minutes',
   '20 minutos': '20 minutes',
   '30 minutos': '30 minutes',
+  'Guardar as narrações no aparelho': 'Keep the narrations on this device',
+  'Apagar as narrações guardadas': 'Delete the kept narrations',
+  'Narrações guardadas:': 'Narrations kept:',
+  'Vendo o tamanho das narrações…': 'Checking the size of the narrations…',
+  'Baixar as narrações que faltam:': 'Download the missing narrations:',
+  Baixar: 'Download',
+  Cancelar: 'Cancel',
+  'Baixando narrações:': 'Downloading narrations:',
+  'As narrações estão guardadas neste aparelho.': 'The narrations are kept on this device.',
+  'As narrações guardadas foram apagadas.': 'The kept narrations were deleted.',
+  'Não foi possível baixar as narrações. Verifique a conexão e tente de novo.':
+    "Couldn't download the narrations. Check your connection and try again.",
 };

@@ -7,7 +7,7 @@ import type { CodigoCatalogo } from './catalogo';
 const REGIAO_DO_IDIOMA: Record<CodigoCatalogo, string> = { pt: 'BR', en: 'US', es: 'ES' };
 
 function partes(tag: string): { idioma: string; regiao: string } {
-  const [idioma = '', regiao = ''] = tag.split('-');
+  const [idioma = '', regiao = ''] = tag.split(/[-_]/);
   return { idioma: idioma.toLowerCase(), regiao: regiao.toUpperCase() };
 }
 

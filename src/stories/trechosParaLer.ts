@@ -15,7 +15,11 @@ const PICTOGRAMAS = /[\u{1F000}-\u{1FAFF}\u{2600}-\u{27BF}\u{2B00}-\u{2BFF}\u{20
 const TEM_PALAVRA = /[0-9A-Za-z\u00C0-\u024F]/;
 
 function limpar(texto: string): string {
-  return texto.replace(PICTOGRAMAS, '').replace(/\s+/g, ' ').trim();
+  return texto
+    .replace(PICTOGRAMAS, '')
+    .replace(/\s+/g, ' ')
+    .replace(/ ([.!?…,;:])/g, '$1')
+    .trim();
 }
 
 /** Splits a paragraph into sentences, the unit spoken and resumed after a pause. */
