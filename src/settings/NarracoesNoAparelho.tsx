@@ -103,6 +103,7 @@ export function NarracoesNoAparelho() {
             )}/${megabytes(estado.bytes)}`}
           </StyledText>
           <View
+            accessible
             accessibilityRole="progressbar"
             accessibilityValue={{ min: 0, max: estado.bytes, now: estado.recebidos }}
             style={[styles.trilho, { backgroundColor: colors.gray20 }]}

@@ -126,6 +126,13 @@ export function useNarracoesNoAparelho(aoTerminar: (resultado: ResultadoDasNarra
         );
         feitas += 1;
         anteriores += tamanho;
+        setEstado({
+          fase: 'guardando',
+          feitas,
+          faltam: lista.length,
+          recebidos: anteriores,
+          bytes,
+        });
       }
       if (controle.signal.aborted) return;
       await ler();
