@@ -50,7 +50,7 @@ describe('keeping every narration on the device', () => {
     expect(screen.getByText('Narrações guardadas: 0/16')).toBeOnTheScreen();
 
     await fireEvent.press(guardar());
-    expect(screen.getByText('Baixar as narrações que faltam: 16, 14 MB')).toBeOnTheScreen();
+    expect(screen.getByText('Baixar as narrações que faltam: 16 · 14 MB')).toBeOnTheScreen();
     expect(fakeArquivos.downloads).toHaveLength(0);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Baixar' }));

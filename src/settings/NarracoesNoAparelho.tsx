@@ -74,7 +74,7 @@ export function NarracoesNoAparelho() {
       {estado.fase === 'confirmar' ? (
         <View style={styles.pergunta}>
           <StyledText style={[styles.detalhe, styles.semRecuo, { color: colors.gray80 }]}>
-            {`${traduzir('Baixar as narrações que faltam:')} ${estado.faltam}, ${megabytes(estado.bytes)}`}
+            {`${traduzir('Baixar as narrações que faltam:')} ${estado.faltam} · ${megabytes(estado.bytes)}`}
           </StyledText>
           <View style={styles.botoes}>
             <Button

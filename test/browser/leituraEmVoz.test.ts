@@ -257,7 +257,7 @@ describe('reading aloud in the browser', () => {
     try {
       await pagina.getByText('Narrações guardadas: 0/16').waitFor();
       await pagina.getByRole('button', { name: 'Guardar as narrações no aparelho' }).click();
-      await pagina.getByText(/^Baixar as narrações que faltam: 16, \d+ MB$/).waitFor();
+      await pagina.getByText(/^Baixar as narrações que faltam: 16 · \d+ MB$/).waitFor();
       await pagina.getByRole('button', { name: 'Baixar', exact: true }).click();
       await pagina
         .getByRole('alert')
