@@ -204,6 +204,51 @@ describe('reading aloud in the browser', () => {
     }
   });
 
+  test('the sleep timer fades a recorded narration out and pauses it', async () => {
+    const { pagina, erros, fechar } = await abrirApp({
+      locale: 'pt-BR',
+      antes: (p) => p.clock.install(),
+    });
+    try {
+      // How loud and whether paused is every medium the app plays.
+      await pagina.evaluate(() => {
+        const tocadas = new Set<HTMLMediaElement>();
+        const tocar = HTMLMediaElement.prototype.play;
+        HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+          tocadas.add(this);
+          return tocar.call(this);
+        };
+        (window as unknown as { __midias: () => [boolean, number][] }).__midias = () =>
+          [...tocadas].map((m) => [m.paused, m.volume]);
+      });
+      await abrirHistoria(pagina, 'Histórias', portugues[3]!.data.Titulo);
+      const temporizador = pagina.getByRole('button', { name: /^Temporizador de sono/ });
+      await temporizador.click();
+      await temporizador.click();
+      await pagina.getByRole('button', { name: 'Ouvir narração' }).click();
+      await pagina.getByRole('button', { name: 'Pausar narração' }).waitFor();
+      const midias = () =>
+        pagina.evaluate(() =>
+          (window as unknown as { __midias: () => [boolean, number][] }).__midias(),
+        );
+      await pagina.waitForFunction(
+        () => ((window as unknown as { __tocando?: () => number }).__tocando?.() ?? 0) > 0,
+      );
+
+      await pagina.clock.fastForward('10:00');
+      await pagina.getByRole('button', { name: 'Ouvir narração' }).waitFor();
+      await pagina.clock.runFor(2000);
+      const [paused, volume] = (await midias())[0]!;
+      assert.equal(paused, false, 'still playing while it fades');
+      assert.ok(volume < 1 && volume > 0, `fading: ${volume}`);
+      await pagina.clock.runFor(2500);
+      assert.deepEqual(await midias(), [[true, 1]]);
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+
   test('a narration played once plays again with the network cut', async () => {
     const { pagina, erros, fechar } = await abrirApp({ locale: 'pt-BR' });
     try {
