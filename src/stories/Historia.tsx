@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Navegacao, RotasParams } from '@/state/tiposDeRota';
-import { useConfig } from '@/state/ConfigContext';
 import { useSetNavegacao } from '@/state/NavegacaoContext';
 import { useTraducao } from '@/i18n/useTraducao';
 import { logEvent } from '@/platform/analytics';
@@ -14,14 +13,12 @@ import { comAlfa } from '@/ui/theme/colors';
 import { useTheme } from '@/ui/theme/useTheme';
 import { useGiro } from '@/ui/useGiro';
 
-import { idiomaDaHistoria } from './idiomaDaHistoria';
 import { resolverImagem } from './imagens';
 import { paragrafos } from './paragrafos';
 import { TemporizadorDeSono } from './TemporizadorDeSono';
-import { useLeituraEmVoz } from './useLeituraEmVoz';
-import { useNarracao } from './useNarracao';
 import { useParagrafoEmVista } from './useParagrafoEmVista';
 import { useTemporizadorDeSono } from './useTemporizadorDeSono';
+import { useVozDaHistoria } from './useVozDaHistoria';
 
 type HistoriaProps = {
   route: RouteProp<RotasParams, 'Historia' | 'HistoriaGerada'>;
@@ -45,28 +42,14 @@ export function Historia({ route }: HistoriaProps) {
   const { traduzir } = useTraducao();
   const setNavegacao = useSetNavegacao();
   const navigation = useNavigation<Navegacao>();
-  const config = useConfig();
   const tituloAberto = useRef(conteudo.Titulo);
   // The reader redraws with every change of the narration control; the text stays the same.
   const texto = useMemo(() => paragrafos(conteudo.Historia), [conteudo.Historia]);
-  const comNarracao = Boolean(conteudo.Audio);
-  // Recorded narration comes first; other stories are read by the device's voice, if it has one.
-  const narracao = useNarracao(conteudo.Audio, conteudo.Titulo);
-  const leitura = useLeituraEmVoz({
-    ativa: !comNarracao,
-    idioma: idiomaDaHistoria(conteudo, config?.idioma),
-    titulo: conteudo.Titulo,
-    paragrafos: texto,
-  });
-  const { tocando, alternar, adormecer } = comNarracao ? narracao : leitura;
-  const carregando = comNarracao && narracao.carregando;
-  const comVoz = comNarracao || leitura.disponivel;
+  const { comNarracao, comVoz, tocando, carregando, alternar, parar, adormecer, marcado } =
+    useVozDaHistoria(conteudo, texto);
   const sono = useTemporizadorDeSono(tocando, adormecer);
-  const marcado = comNarracao ? null : leitura.marcado;
   const { rolagem, medirBloco, medirParagrafo, medirVista, aoRolar } = useParagrafoEmVista(marcado);
   const rotacao = useGiro(carregando);
-  const pararNarracao = narracao.parar;
-  const pararLeitura = leitura.parar;
 
   useEffect(() => {
     logEvent('historia', { id: tituloAberto.current });
@@ -76,11 +59,8 @@ export function Historia({ route }: HistoriaProps) {
   useFocusEffect(
     useCallback(() => {
       setNavegacao('Historia');
-      return () => {
-        pararNarracao();
-        pararLeitura();
-      };
-    }, [setNavegacao, pararNarracao, pararLeitura]),
+      return parar;
+    }, [setNavegacao, parar]),
   );
 
   // Back always leads Home, closing the reader when Home lies below it.
