@@ -134,6 +134,7 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   '10 minutos': '10 minutos',
   '20 minutos': '20 minutos',
   '30 minutos': '30 minutos',
+  min: 'min',
   'Guardar as narrações no aparelho': 'Guardar las narraciones en este dispositivo',
   'Apagar as narrações guardadas': 'Borrar las narraciones guardadas',
   'Narrações guardadas:': 'Narraciones guardadas:',

@@ -171,6 +171,7 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   '10 minutos': '10 minutes',
   '20 minutos': '20 minutes',
   '30 minutos': '30 minutes',
+  min: 'min',
   'Guardar as narrações no aparelho': 'Keep the narrations on this device',
   'Apagar as narrações guardadas': 'Delete the kept narrations',
   'Narrações guardadas:': 'Narrations kept:',

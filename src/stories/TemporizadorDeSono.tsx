@@ -52,7 +52,7 @@ export function TemporizadorDeSono({ temporizador }: { temporizador: Temporizado
       ? null
       : escolha === 'fim'
         ? traduzir('Fim da história')
-        : `${minutos} min`;
+        : `${minutos} ${traduzir('min')}`;
 
   return (
     <Pressable
