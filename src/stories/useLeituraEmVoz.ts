@@ -14,6 +14,8 @@ import { despedida, trechosParaLer } from './trechosParaLer';
 
 const TAG_TELA = 'leitura';
 
+const ESPERA_APOS_PARAR_MS = 150;
+
 /** A bedtime pace: slower than the voice's own (1). */
 export const RITMO_DE_DORMIR = 0.85;
 
@@ -174,14 +176,19 @@ export function useLeituraEmVoz({ ativa, idioma, titulo, paragrafos }: Opcoes): 
     const ate = alcancado.current;
     encerrar();
     if (!trecho) return;
-    for (const parte of despedida(trecho.texto, ate)) {
-      falar(parte.texto, {
-        idioma: voz.idioma,
-        voz: voz.id,
-        ritmo: RITMO_DE_DORMIR,
-        volume: parte.volume,
-      });
-    }
+    const minha = vez.current;
+    // Engines may drop a text given in the same moment as a stop; the farewell waits a little.
+    espera.current = setTimeout(() => {
+      if (vez.current !== minha) return;
+      for (const parte of despedida(trecho.texto, ate)) {
+        falar(parte.texto, {
+          idioma: voz.idioma,
+          voz: voz.id,
+          ritmo: RITMO_DE_DORMIR,
+          volume: parte.volume,
+        });
+      }
+    }, ESPERA_APOS_PARAR_MS);
   }, [encerrar, trechos, voz]);
 
   // Leaving the reader silences the voice at once, whatever it was doing.

@@ -102,6 +102,7 @@ describe('the sleep timer', () => {
     expect(screen.getByRole('button', { name: 'Ler em voz alta' })).toBeOnTheScreen();
     expect(fakeKeepAwake.acesa).toBe(false);
     expect(fakeFala.paradas).toBeGreaterThan(paradas);
+    await passar(200);
     expect(fakeFala.faladas.slice(2).map((f) => [f.texto, f.volume])).toEqual([
       ['Luma, a', 0.6],
       ['menor vaga-lume', 0.35],
@@ -109,6 +110,18 @@ describe('the sleep timer', () => {
     ]);
     // A new play has the whole ten minutes again.
     expect(screen.getByText('10 min')).toBeOnTheScreen();
+  });
+
+  it('lets a play right after the minutes ran out win over the fade-out', async () => {
+    await abrir(lida);
+    await escolher('Temporizador de sono: 10 minutos');
+    await fireEvent.press(screen.getByRole('button', { name: 'Ler em voz alta' }));
+    await passar(10 * MINUTO);
+    await fireEvent.press(screen.getByRole('button', { name: 'Ler em voz alta' }));
+    await passar(1000);
+
+    expect(fakeFala.textos).toEqual([lida.Titulo, lida.Titulo]);
+    expect(fakeFala.faladas.every((f) => f.volume === 1)).toBe(true);
   });
 
   it('counts only the minutes the voice plays', async () => {
