@@ -33,8 +33,9 @@ export type EstadoNarracao = {
 /**
  * The reader's narration. The stream is opened once, when the reader first shows, and only if
  * the story has a narration and the device was online at that moment or keeps the narration (it
- * is kept from its first play on); closing the reader frees it. A play asked for while it loads starts it as soon as it has loaded. When it plays to its
- * end the control is back at play and the screen may sleep again. A narration that cannot be
+ * is kept from its first play on); closing the reader frees it. A play asked for while it loads
+ * starts it as soon as it has loaded. When it plays to its end the control is back at play and
+ * the screen may sleep again. A narration that cannot be
  * had (a failed or overdue load, offline at the start, a stream cut off) says so in a toast.
  */
 export function useNarracao(audio: string | undefined, titulo: string): EstadoNarracao {
@@ -106,7 +107,7 @@ export function useNarracao(audio: string | undefined, titulo: string): EstadoNa
         clearTimeout(relogio);
         if (!carregada) {
           // Offline, and not kept on the device: nothing to load.
-          definirCarregando(false);
+          if (aberto) definirCarregando(false);
           return;
         }
         if (!aberto) {
