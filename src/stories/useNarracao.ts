@@ -35,8 +35,8 @@ export type EstadoNarracao = {
  * the story has a narration and the device was online at that moment or keeps the narration (it
  * is kept from its first play on); closing the reader frees it. A play asked for while it loads
  * starts it as soon as it has loaded. When it plays to its end the control is back at play and
- * the screen may sleep again. A narration that cannot be
- * had (a failed or overdue load, offline at the start, a stream cut off) says so in a toast.
+ * the screen may sleep again. A narration that cannot be had (a failed or overdue load, offline
+ * at the start and not kept, a stream cut off) says so in a toast.
  */
 export function useNarracao(audio: string | undefined, titulo: string): EstadoNarracao {
   const conexao = useConexao();
