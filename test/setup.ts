@@ -1,9 +1,11 @@
 import { fakeAnalytics } from './fakes/analytics';
 import { fakeAppVersion } from './fakes/appVersion';
+import { fakeArquivos } from './fakes/arquivosGuardados';
 import { fakeAudio } from './fakes/audio';
 import { fakeAuth } from './fakes/auth';
 import { fakeDatabase } from './fakes/database';
 import { fakeDevice } from './fakes/device';
+import { fakeFala } from './fakes/fala';
 import { fakeGoogle } from './fakes/googleAuth';
 import { fakeKeepAwake } from './fakes/keepAwake';
 import { fakeLocale } from './fakes/locale';
@@ -42,6 +44,10 @@ jest.mock('@/platform/primeiroPlano', () => jest.requireActual('@test/fakes/prim
 jest.mock('@/platform/tempoDesdeOInicio', () =>
   jest.requireActual('@test/fakes/tempoDesdeOInicio'),
 );
+jest.mock('@/platform/fala', () => jest.requireActual('@test/fakes/fala'));
+jest.mock('@/platform/arquivosGuardados', () =>
+  jest.requireActual('@test/fakes/arquivosGuardados'),
+);
 
 beforeEach(() => {
   fakeStorage.reset();
@@ -61,4 +67,6 @@ beforeEach(() => {
   fakeAppVersion.reset();
   fakePrimeiroPlano.reset();
   fakeTempoDesdeOInicio.reset();
+  fakeFala.reset();
+  fakeArquivos.reset();
 });

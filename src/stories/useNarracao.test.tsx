@@ -34,14 +34,6 @@ async function passar(ms: number) {
   await act(async () => jest.advanceTimersByTime(ms));
 }
 
-/** Lets the narration play on by one second in each second, for `ms`. */
-async function tocarPor(ms: number) {
-  for (let feito = 0; feito < ms; feito += 1000) {
-    fakeAudio.ultima.avancar(1);
-    await passar(1000);
-  }
-}
-
 describe('a narration that stops arriving while it plays', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
@@ -55,7 +47,8 @@ describe('a narration that stops arriving while it plays', () => {
 
   it('counts as a failed load after standing still for the limit: back to play, freed, one toast', async () => {
     await tocando();
-    await tocarPor(5000);
+    await passar(5000);
+    fakeAudio.ultima.pararDeChegar();
 
     await passar(PRAZO_SEM_AVANCO_MS - 1000);
     expect(screen.getByRole('button', { name: 'Pausar narração' })).toBeOnTheScreen();
@@ -75,11 +68,14 @@ describe('a narration that stops arriving while it plays', () => {
     expect(estado.alert).toHaveLength(1);
   });
 
-  it('keeps playing while the narration moves on, however slowly', async () => {
+  it('keeps playing through a long narration and through short stops of its stream', async () => {
     await tocando();
-    for (let i = 0; i < 4; i++) {
+    await passar(60_000);
+    for (let i = 0; i < 3; i++) {
+      fakeAudio.ultima.pararDeChegar();
       await passar(PRAZO_SEM_AVANCO_MS - 2000);
-      fakeAudio.ultima.avancar(0.5);
+      fakeAudio.ultima.voltarAChegar();
+      await passar(2000);
     }
     expect(screen.getByRole('button', { name: 'Pausar narração' })).toBeOnTheScreen();
     expect(fakeAudio.ultima.liberada).toBe(false);
@@ -88,13 +84,13 @@ describe('a narration that stops arriving while it plays', () => {
 
   it('does not count the time it stands paused', async () => {
     await tocando();
-    await tocarPor(2000);
+    await passar(2000);
     await fireEvent.press(screen.getByRole('button', { name: 'Pausar narração' }));
     await passar(PRAZO_SEM_AVANCO_MS * 3);
 
     expect(fakeAudio.ultima.liberada).toBe(false);
     await fireEvent.press(screen.getByRole('button', { name: 'Ouvir narração' }));
-    await tocarPor(3000);
+    await passar(3000);
     expect(screen.getByRole('button', { name: 'Pausar narração' })).toBeOnTheScreen();
     expect(estado.alert).toEqual([]);
   });
