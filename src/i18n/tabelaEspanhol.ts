@@ -123,4 +123,10 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   'Esta tela não pôde ser aberta. Vamos voltar ao início.':
     'No se pudo abrir esta pantalla. Volvamos al inicio.',
   'Voltar ao início': 'Volver al inicio',
+  // The Create screen's refusals that another try cannot mend, and its description counter.
+  'As histórias de hoje acabaram. Volte amanhã para criar mais!':
+    'Las historias de hoy se acabaron. ¡Vuelve mañana para crear más!',
+  'Essa ideia não deu certo. Que tal tentarmos outra ideia?':
+    'Esa idea no funcionó. ¡Probemos otra idea!',
+  caracteres: 'caracteres',
 };

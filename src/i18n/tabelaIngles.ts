@@ -160,4 +160,10 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   'Esta tela não pôde ser aberta. Vamos voltar ao início.':
     "This screen couldn't open. Let's go back to the start.",
   'Voltar ao início': 'Back to start',
+  // The Create screen's refusals that another try cannot mend, and its description counter.
+  'As histórias de hoje acabaram. Volte amanhã para criar mais!':
+    "Today's stories are all used up. Come back tomorrow to create more!",
+  'Essa ideia não deu certo. Que tal tentarmos outra ideia?':
+    "That idea didn't work out. Let's try another idea!",
+  caracteres: 'characters',
 };
