@@ -6,18 +6,9 @@ import {
   assertFails,
   assertSucceeds,
   initializeTestEnvironment,
+  type RulesTestContext,
   type RulesTestEnvironment,
 } from '@firebase/rules-unit-testing';
-import {
-  collection,
-  deleteDoc,
-  doc,
-  getDoc,
-  getDocs,
-  setDoc,
-  updateDoc,
-  type Firestore,
-} from 'firebase/firestore';
 
 import { descreverComFirestore } from './comFirestore';
 import {
@@ -36,6 +27,8 @@ let ambiente: RulesTestEnvironment;
 const ANA = { uid: 'ana', email: 'ana@exemplo.com' };
 const BIA = { uid: 'bia', email: 'bia@exemplo.com' };
 
+type Firestore = ReturnType<RulesTestContext['firestore']>;
+
 type Quem = 'ana' | 'an account without e-mail' | 'bia' | 'nobody';
 
 function banco(quem: Quem): Firestore {
@@ -53,110 +46,105 @@ function banco(quem: Quem): Firestore {
 
 const CASOS: [string, Quem, 'allowed' | 'refused', (b: Firestore) => Promise<unknown>][] = [
   // The own record: read it, create it once with exactly the id and the token's e-mail.
-  ['get of the own record', 'ana', 'allowed', (b) => getDoc(doc(b, 'usuarios/ana'))],
-  ['get of an own record not yet made', 'bia', 'allowed', (b) => getDoc(doc(b, 'usuarios/bia'))],
+  ['get of the own record', 'ana', 'allowed', (b) => b.doc('usuarios/ana').get()],
+  ['get of an own record not yet made', 'bia', 'allowed', (b) => b.doc('usuarios/bia').get()],
   [
     'create with id and the token e-mail',
     'bia',
     'allowed',
-    (b) => setDoc(doc(b, 'usuarios/bia'), { id: 'bia', email: BIA.email }),
+    (b) => b.doc('usuarios/bia').set({ id: 'bia', email: BIA.email }),
   ],
   [
     'create with a null e-mail',
     'an account without e-mail',
     'allowed',
-    (b) => setDoc(doc(b, 'usuarios/sem'), { id: 'sem', email: null }),
+    (b) => b.doc('usuarios/sem').set({ id: 'sem', email: null }),
   ],
   [
     'create with another e-mail',
     'bia',
     'refused',
-    (b) => setDoc(doc(b, 'usuarios/bia'), { id: 'bia', email: ANA.email }),
+    (b) => b.doc('usuarios/bia').set({ id: 'bia', email: ANA.email }),
   ],
   [
     'create with an id unlike the document',
     'bia',
     'refused',
-    (b) => setDoc(doc(b, 'usuarios/bia'), { id: 'ana', email: BIA.email }),
+    (b) => b.doc('usuarios/bia').set({ id: 'ana', email: BIA.email }),
   ],
   [
     'create with an extra field',
     'bia',
     'refused',
-    (b) => setDoc(doc(b, 'usuarios/bia'), { id: 'bia', email: BIA.email, admin: true }),
+    (b) => b.doc('usuarios/bia').set({ id: 'bia', email: BIA.email, admin: true }),
   ],
-  [
-    'create without the e-mail',
-    'bia',
-    'refused',
-    (b) => setDoc(doc(b, 'usuarios/bia'), { id: 'bia' }),
-  ],
+  ['create without the e-mail', 'bia', 'refused', (b) => b.doc('usuarios/bia').set({ id: 'bia' })],
   [
     'create without the id',
     'bia',
     'refused',
-    (b) => setDoc(doc(b, 'usuarios/bia'), { email: BIA.email }),
+    (b) => b.doc('usuarios/bia').set({ email: BIA.email }),
   ],
   // Once made, the record stays as it is.
   [
     'update of the own record',
     'ana',
     'refused',
-    (b) => updateDoc(doc(b, 'usuarios/ana'), { email: ANA.email }),
+    (b) => b.doc('usuarios/ana').update({ email: ANA.email }),
   ],
   [
     'overwrite of the own record',
     'ana',
     'refused',
-    (b) => setDoc(doc(b, 'usuarios/ana'), { id: 'ana', email: ANA.email }),
+    (b) => b.doc('usuarios/ana').set({ id: 'ana', email: ANA.email }),
   ],
-  ['delete of the own record', 'ana', 'refused', (b) => deleteDoc(doc(b, 'usuarios/ana'))],
-  ['list of the records', 'ana', 'refused', (b) => getDocs(collection(b, 'usuarios'))],
+  ['delete of the own record', 'ana', 'refused', (b) => b.doc('usuarios/ana').delete()],
+  ['list of the records', 'ana', 'refused', (b) => b.collection('usuarios').get()],
   // Another user's record.
-  ["get of another user's record", 'bia', 'refused', (b) => getDoc(doc(b, 'usuarios/ana'))],
+  ["get of another user's record", 'bia', 'refused', (b) => b.doc('usuarios/ana').get()],
   [
     "create of another user's record",
     'bia',
     'refused',
-    (b) => setDoc(doc(b, 'usuarios/carla'), { id: 'carla', email: BIA.email }),
+    (b) => b.doc('usuarios/carla').set({ id: 'carla', email: BIA.email }),
   ],
   // Nobody signed in.
-  ['get', 'nobody', 'refused', (b) => getDoc(doc(b, 'usuarios/ana'))],
+  ['get', 'nobody', 'refused', (b) => b.doc('usuarios/ana').get()],
   [
     'create',
     'nobody',
     'refused',
-    (b) => setDoc(doc(b, 'usuarios/ana'), { id: 'ana', email: ANA.email }),
+    (b) => b.doc('usuarios/ana').set({ id: 'ana', email: ANA.email }),
   ],
   // The server's collections.
-  ['get of the key document', 'ana', 'refused', (b) => getDoc(doc(b, 'api/openai'))],
-  ['get of the key document', 'nobody', 'refused', (b) => getDoc(doc(b, 'api/openai'))],
-  ['list of the key collection', 'ana', 'refused', (b) => getDocs(collection(b, 'api'))],
+  ['get of the key document', 'ana', 'refused', (b) => b.doc('api/openai').get()],
+  ['get of the key document', 'nobody', 'refused', (b) => b.doc('api/openai').get()],
+  ['list of the key collection', 'ana', 'refused', (b) => b.collection('api').get()],
   [
     'write of the key document',
     'ana',
     'refused',
-    (b) => setDoc(doc(b, 'api/openai'), { chave: 'sk-minha' }),
+    (b) => b.doc('api/openai').set({ chave: 'sk-minha' }),
   ],
   [
     'get of the own daily count',
     'ana',
     'refused',
-    (b) => getDoc(doc(b, 'limitesDiarios/ana_2026-12-25')),
+    (b) => b.doc('limitesDiarios/ana_2026-12-25').get(),
   ],
   [
     'reset of the own daily count',
     'ana',
     'refused',
-    (b) => setDoc(doc(b, 'limitesDiarios/ana_2026-12-25'), { total: 0 }),
+    (b) => b.doc('limitesDiarios/ana_2026-12-25').set({ total: 0 }),
   ],
-  ['list of the daily counts', 'ana', 'refused', (b) => getDocs(collection(b, 'limitesDiarios'))],
+  ['list of the daily counts', 'ana', 'refused', (b) => b.collection('limitesDiarios').get()],
 ];
 
 descreverComFirestore('firestore.rules', () => {
   beforeAll(async () => {
     emulador = await iniciarEmuladorFirestore();
-    const [host, porta] = emulador.host.split(':');
+    const [host = '127.0.0.1', porta] = emulador.host.split(':');
     ambiente = await initializeTestEnvironment({
       projectId: PROJETO_DO_FIRESTORE,
       firestore: { host, port: Number(porta) },
@@ -172,9 +160,9 @@ descreverComFirestore('firestore.rules', () => {
     await ambiente.clearFirestore();
     await ambiente.withSecurityRulesDisabled(async (contexto) => {
       const b = contexto.firestore();
-      await setDoc(doc(b, 'usuarios/ana'), { id: 'ana', email: ANA.email });
-      await setDoc(doc(b, 'api/openai'), { chave: 'sk-do-servidor' });
-      await setDoc(doc(b, 'limitesDiarios/ana_2026-12-25'), { uid: 'ana', total: 20 });
+      await b.doc('usuarios/ana').set({ id: 'ana', email: ANA.email });
+      await b.doc('api/openai').set({ chave: 'sk-do-servidor' });
+      await b.doc('limitesDiarios/ana_2026-12-25').set({ uid: 'ana', total: 20 });
     });
   });
 
