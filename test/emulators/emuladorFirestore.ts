@@ -18,7 +18,7 @@ import {
 } from '../../scripts/dev/emuladorFirestore.ts';
 import { portaLivre } from '../../scripts/dev/emuladores.ts';
 
-export { SEM_FIRESTORE, type Firestore };
+export { regrasDoProjeto, SEM_FIRESTORE, type Firestore };
 
 export const PROJETO_DO_FIRESTORE = 'demo-brindoria';
 
