@@ -141,6 +141,12 @@ it('answers a body that is not JSON with its own JSON 400', async () => {
   assert.equal(await codigoDe(resposta), 'invalid_request');
 });
 
+it('refuses a body over its bound before reading it', async () => {
+  const resposta = await pedir(await novoToken(), `{"x":"${'a'.repeat(100_000)}"}`);
+  assert.equal(resposta.status, 413);
+  assert.equal(await codigoDe(resposta), 'request_too_large');
+});
+
 it('spends a place only on a story delivered', async () => {
   const token = await novoToken();
   falharModelo = true;
