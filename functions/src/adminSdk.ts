@@ -24,22 +24,6 @@ function documentos(uid: string, dia: string) {
   };
 }
 
-/** Checks both caps and takes the place in one transaction, so no two requests share a place. */
-export async function reservarNoBanco(uid: string, dia: string, limites: Limites) {
-  const { banco, doUsuario, doProjeto } = documentos(uid, dia);
-  return banco.runTransaction(async (transacao): Promise<Reserva> => {
-    const [usuario, projeto] = await transacao.getAll(doUsuario, doProjeto);
-    const totalDoUsuario = Number(usuario?.get('total') ?? 0);
-    const totalDoProjeto = Number(projeto?.get('total') ?? 0);
-    if (totalDoUsuario >= limites.porUsuario) return 'daily_limit';
-    if (totalDoProjeto >= limites.doProjeto) return 'service_limit';
-    const atualizadoEm = FieldValue.serverTimestamp();
-    transacao.set(doUsuario, { uid, dia, total: totalDoUsuario + 1, atualizadoEm });
-    transacao.set(doProjeto, { dia, total: totalDoProjeto + 1, atualizadoEm });
-    return 'reservado';
-  });
-}
-
 /** Gives a place back: both counts go down by one together. */
 export async function liberarNoBanco(uid: string, dia: string) {
   const { banco, doUsuario, doProjeto } = documentos(uid, dia);
@@ -49,6 +33,39 @@ export async function liberarNoBanco(uid: string, dia: string) {
     .update(doUsuario, { total: FieldValue.increment(-1), atualizadoEm })
     .update(doProjeto, { total: FieldValue.increment(-1), atualizadoEm })
     .commit();
+}
+
+/**
+ * Takes the place first, by one atomic increment of both counts, and only then looks at them:
+ * a request that finds either count past its cap gives its place back at once. Each request
+ * counted within its cap was counted before it looked, so requests at the same moment can never
+ * take more places than a cap allows (at the very edge two of them may both step back). Plain
+ * increments never wait on one another's locks, as transactions on the project's one document
+ * of the day would.
+ */
+export async function reservarNoBanco(uid: string, dia: string, limites: Limites) {
+  const { banco, doUsuario, doProjeto } = documentos(uid, dia);
+  const atualizadoEm = FieldValue.serverTimestamp();
+  await banco
+    .batch()
+    .set(doUsuario, { uid, dia, total: FieldValue.increment(1), atualizadoEm }, { merge: true })
+    .set(doProjeto, { dia, total: FieldValue.increment(1), atualizadoEm }, { merge: true })
+    .commit();
+  let reserva: Reserva;
+  try {
+    const [usuario, projeto] = await banco.getAll(doUsuario, doProjeto);
+    reserva =
+      Number(usuario?.get('total')) > limites.porUsuario
+        ? 'daily_limit'
+        : Number(projeto?.get('total')) > limites.doProjeto
+          ? 'service_limit'
+          : 'reservado';
+  } catch (falha) {
+    await liberarNoBanco(uid, dia).catch(() => {});
+    throw falha;
+  }
+  if (reserva !== 'reservado') await liberarNoBanco(uid, dia);
+  return reserva;
 }
 
 /** Local runs without a database emulator keep places in memory; everywhere else, in the database. */

@@ -53,14 +53,24 @@ describe('daily places in the database', { skip: pular }, () => {
     return Number(documento.get('total') ?? 0);
   }
 
-  it('never takes more places than the cap for requests at the same moment', async () => {
+  /** Requests one after another until one is refused: how many places were still free. */
+  async function livres(reservar: () => Promise<string>) {
+    let n = 0;
+    while ((await reservar()) === 'reservado') n += 1;
+    return n;
+  }
+
+  it('never takes more places than the cap for requests at the same moment, and loses none', async () => {
     const p = plataforma();
     const limites = { porUsuario: 20, doProjeto: 1000 };
-    const reservas = await Promise.all(
-      Array.from({ length: 30 }, () => p.reservarLugar('u1', DIA, limites)),
-    );
-    assert.equal(reservas.filter((r) => r === 'reservado').length, 20);
-    assert.equal(reservas.filter((r) => r === 'daily_limit').length, 10);
+    const reservar = () => p.reservarLugar('u1', DIA, limites);
+    const reservas = await Promise.all(Array.from({ length: 30 }, reservar));
+    const tomados = reservas.filter((r) => r === 'reservado').length;
+    assert.ok(tomados <= 20, `${tomados} places taken`);
+    assert.ok(reservas.every((r) => r === 'reservado' || r === 'daily_limit'));
+    assert.equal(await total(COLECAO_DE_LIMITES, `u1_${DIA}`), tomados);
+    // Whatever stepped back at the edge is free again.
+    assert.equal(await livres(reservar), 20 - tomados);
     assert.equal(await total(COLECAO_DE_LIMITES, `u1_${DIA}`), 20);
   });
 
@@ -72,8 +82,13 @@ describe('daily places in the database', { skip: pular }, () => {
         Array.from({ length: 5 }, () => p.reservarLugar(uid, DIA, limites)),
       ),
     );
-    assert.equal(reservas.filter((r) => r === 'reservado').length, 7);
+    const tomados = reservas.filter((r) => r === 'reservado').length;
+    assert.ok(tomados <= 7, `${tomados} places taken`);
+    assert.equal(await total(COLECAO_DO_PROJETO, DIA), tomados);
+    // Users one after another take the places left over, and not one more.
+    for (const uid of ['d', 'e']) await livres(() => p.reservarLugar(uid, DIA, limites));
     assert.equal(await total(COLECAO_DO_PROJETO, DIA), 7);
+    assert.equal(await p.reservarLugar('f', DIA, limites), 'service_limit');
   });
 
   it('gives a place back to the user and to the project', async () => {
@@ -117,14 +132,18 @@ describe('daily places in the database', { skip: pular }, () => {
       atenderPedido({ authorization: 'Bearer u1', appCheck: undefined, corpo }, deps);
 
     falharModelo = true;
-    const falhas = await Promise.all(Array.from({ length: 6 }, pedir));
-    assert.deepEqual(new Set(falhas.map((r) => r.status)), new Set([502]));
+    for (let i = 0; i < 6; i += 1) assert.equal((await pedir()).status, 502);
     assert.equal(await total(COLECAO_DE_LIMITES, `u1_${DIA}`), 0);
 
     falharModelo = false;
     const respostas = await Promise.all(Array.from({ length: 10 }, pedir));
-    assert.equal(respostas.filter((r) => r.status === 200).length, 3);
-    assert.equal(respostas.filter((r) => r.status === 429).length, 7);
+    const historias = respostas.filter((r) => r.status === 200).length;
+    assert.ok(historias <= 3, `${historias} stories`);
+    assert.ok(respostas.every((r) => r.status === 200 || r.status === 429));
+    assert.equal(await total(COLECAO_DE_LIMITES, `u1_${DIA}`), historias);
+    // One after another, the places left over are written, and not one more.
+    for (let i = historias; i < 3; i += 1) assert.equal((await pedir()).status, 200);
+    assert.equal((await pedir()).status, 429);
     assert.equal(await total(COLECAO_DE_LIMITES, `u1_${DIA}`), 3);
   });
 });
