@@ -22,8 +22,8 @@ export type Plataforma = {
   /** Every document of a collection, in the database's order. */
   lerColecao(colecao: string): Promise<Entrada[]>;
   /**
-   * Takes one story place for `uid` on the UTC day `dia`, in one step with the check of both
-   * caps, so requests at the same moment can never take more places than the caps allow.
+   * Takes one story place for `uid` on the UTC day `dia` under both caps, so that requests at
+   * the same moment can never take more places than the caps allow.
    */
   reservarLugar(uid: string, dia: string, limites: Limites): Promise<Reserva>;
   /** Gives back a place taken by `reservarLugar` for a request that delivered no story. */
