@@ -3,7 +3,6 @@ import {
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
-  type DocumentTitleOptions,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -13,8 +12,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { carregarAuth, haSessaoLembrada } from '@/platform/backendAuth';
 import { logErro } from '@/platform/errorLog';
 import { registrarFontes } from '@/platform/fonts';
+import { tempoDesdeOInicio } from '@/platform/tempoDesdeOInicio';
 import type { RotasParams } from '@/state/tiposDeRota';
-import type { DadosHistoria } from '@/state/tiposDeHistoria';
 import { esperarCatalogo } from '@/stories/catalogo';
 import { FACES_DA_PRIMEIRA_TELA } from '@/ui/facesDaPrimeiraTela';
 import { fontes } from '@/ui/fontes';
@@ -34,7 +33,8 @@ import { useAuth, useSetAuth } from '@/state/AuthContext';
 import { useSetConexao } from '@/state/ConexaoContext';
 import { useSetConfig } from '@/state/ConfigContext';
 import { useSetTema, useTema } from '@/state/TemaContext';
-import { Sync } from './Sync';
+import { LIMITE_DA_ESPERA_MS, Sync } from './Sync';
+import { tituloDaAba } from './tituloDaAba';
 
 const navegacao = createNavigationContainerRef<RotasParams>();
 
@@ -43,17 +43,6 @@ anteciparCatalogoDaVisita();
 // How long the first draw waits at most for the catalogue of its language; a slow connection
 // gets the app's own page and menu by then, and the stories when they come.
 const ESPERA_DO_CATALOGO_MS = 1000;
-
-// The browser tab shows the screen's own title (each page frame sets it), the story's title in
-// the reader, and the app's name on Home.
-const tituloDoDocumento: DocumentTitleOptions = {
-  formatter: (opcoes, rota) => {
-    const conteudo = (rota?.params as { conteudo?: DadosHistoria } | undefined)?.conteudo;
-    if (conteudo?.Titulo) return conteudo.Titulo.trim();
-    if (rota?.name === 'Home' || !opcoes?.title) return 'Brindoria';
-    return opcoes.title;
-  },
-};
 
 // The faces of the first screen are fetched first, with the two small icon fonts, so that Home's
 // first draw already has its glyphs; the rest once those are in and the page is idle, so they do
@@ -110,14 +99,20 @@ function Raiz() {
 
   // A visit that remembers nobody's sign-in knows already that nobody is in: the gate opens at
   // once and the auth service's code comes once the page is idle. Otherwise the gate waits for
-  // the handle, so that a remembered sign-in is known before any screen that depends on it. If
-  // the code cannot be fetched, the app opens without it, as when nobody is signed in.
+  // the handle, so that a remembered sign-in is known before any screen that depends on it, but
+  // no longer than it waits for the service itself: code that cannot be fetched, or comes too
+  // late, leaves the app open as when nobody is signed in, and a handle that comes later is
+  // listened to in the background.
   const [sessaoLembrada] = useState(haSessaoLembrada);
   const [semAuth, setSemAuth] = useState(false);
   useEffect(() => {
+    let relogio: ReturnType<typeof setTimeout> | undefined;
     const buscar = () => {
       carregarAuth().then(
-        (handle) => setAuth((atual) => atual ?? handle),
+        (handle) => {
+          clearTimeout(relogio);
+          setAuth((atual) => atual ?? handle);
+        },
         (erro: unknown) => {
           logErro('Erro ao carregar o serviço de autenticação:', erro);
           setSemAuth(true);
@@ -125,7 +120,12 @@ function Raiz() {
       );
     };
     if (sessaoLembrada === false) return quandoOcioso(buscar);
+    relogio = setTimeout(
+      () => setSemAuth(true),
+      Math.max(0, LIMITE_DA_ESPERA_MS - tempoDesdeOInicio()),
+    );
     buscar();
+    return () => clearTimeout(relogio);
   }, [sessaoLembrada, setAuth]);
   const portaoPronto = auth !== null || sessaoLembrada === false || semAuth;
 
@@ -149,6 +149,12 @@ function Raiz() {
     if (navegacao.isReady()) navegacao.reset({ index: 0, routes: [{ name: 'Home' }] });
   }, []);
 
+  // The screens below the error page are drawn anew and read their own stored values again.
+  const relerArmazenado = useCallback(() => {
+    void carregarConfiguracoes(setConfig);
+    void lerTemaSalvo(setTheme);
+  }, [setConfig, setTheme]);
+
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={[styles.raiz, { backgroundColor: temaNavegacao.colors.background }]}>
@@ -159,9 +165,9 @@ function Raiz() {
             ref={navegacao}
             theme={temaNavegacao}
             linking={linking}
-            documentTitle={tituloDoDocumento}
+            documentTitle={tituloDaAba}
           >
-            <LimiteDeErro aoVoltar={voltarParaHome}>
+            <LimiteDeErro aoVoltar={voltarParaHome} aoTentarDeNovo={relerArmazenado}>
               {portaoPronto ? (
                 <Sync>
                   <Rotas />

@@ -16,11 +16,7 @@ describe('anteciparCatalogoDaVisita', () => {
 
   it.each<[string, string | null, string | undefined]>([
     ['a stored language', '{"idioma":"es"}', 'es'],
-    [
-      'a stored language the catalogues lack',
-      '{"idioma":"fr"}',
-      'fr',
-    ],
+    ['a stored language the catalogues lack', '{"idioma":"fr"}', 'fr'],
     ["nothing stored: the device's language", null, 'de'],
     ["an empty text: the device's language", '', 'de'],
     ['a text that is not JSON: no language, as the app reads it', '{idioma', undefined],
