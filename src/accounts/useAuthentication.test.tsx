@@ -71,12 +71,35 @@ describe('useAuthentication, sign-in watch', () => {
   });
 
   it('logout without a handle only clears user', async () => {
+    fakeAuth.reterHandle();
     await abrir({ auth: null, user: { uid: 'u1' } }, true);
 
     await act(() => servico.logout());
 
     expect(estado.user).toBeNull();
     expect(fakeAuth.chamadas).toEqual([]);
+  });
+
+  it("signs in when tapped before the service's code is here, then watches with it", async () => {
+    fakeAuth.cadastrar('ana@example.com', 'segredo', 'u1');
+    fakeAuth.reterHandle();
+    await abrir({ auth: null });
+    let pedido: Promise<boolean> | undefined;
+    await act(async () => {
+      pedido = servico.loginCredentials('ana@example.com', 'segredo');
+    });
+    expect(estado.auth).toBeNull();
+
+    await act(async () => {
+      fakeAuth.liberarHandle();
+      await pedido;
+    });
+
+    expect(await pedido).toBe(true);
+    expect(estado.auth).not.toBeNull();
+    expect(estado.user).toEqual(expect.objectContaining({ uid: 'u1' }));
+    expect(estado.alert).toEqual([]);
+    await waitFor(() => expect(screen.getByText('rota:Home')).toBeOnTheScreen());
   });
 
   it('keeps a record merged while a sign-in was on its way', async () => {

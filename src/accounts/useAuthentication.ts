@@ -12,8 +12,9 @@ import {
   sair,
   type UsuarioAutenticado,
 } from '@/platform/authState';
+import { carregarAuth } from '@/platform/backendAuth';
 import { useFluxoGoogle } from '@/platform/googleAuth';
-import { useAuth } from '@/state/AuthContext';
+import { useAuth, useSetAuth } from '@/state/AuthContext';
 import { useSetNavegacao } from '@/state/NavegacaoContext';
 import type { Navegacao } from '@/state/tiposDeRota';
 import { useSetUser, useUser } from '@/state/UserContext';
@@ -38,6 +39,7 @@ const MENSAGENS = {
  */
 export function useAuthentication(semObservar = false) {
   const auth = useAuth();
+  const setAuth = useSetAuth();
   const user = useUser();
   const setUser = useSetUser();
   const setNavegacao = useSetNavegacao();
@@ -61,6 +63,23 @@ export function useAuthentication(semObservar = false) {
     navigation.navigate('Home', undefined, { pop: true });
   }, [navigation, setNavegacao]);
 
+  // A visit that remembers no sign-in loads the service's code once the page is idle; a screen
+  // that needs it asks for it at once, and an operation tapped before it is here waits for it.
+  useEffect(() => {
+    if (auth) return;
+    let ativo = true;
+    carregarAuth().then(
+      (handle) => {
+        if (ativo) setAuth((atual) => atual ?? handle);
+      },
+      () => {},
+    );
+    return () => {
+      ativo = false;
+    };
+  }, [auth, setAuth]);
+  const sessao = useCallback(() => (auth ? Promise.resolve(auth) : carregarAuth()), [auth]);
+
   useEffect(() => {
     if (semObservar || !auth) return;
     return observarSessao(auth, (usuario) => {
@@ -79,8 +98,7 @@ export function useAuthentication(semObservar = false) {
     async (email: string, senha: string): Promise<boolean> => {
       setLoading(true);
       try {
-        if (!auth) throw new Error('No auth handle yet');
-        gravarUsuario(await entrarComEmail(auth, email, senha));
+        gravarUsuario(await entrarComEmail(await sessao(), email, senha));
         // The watch's report of this sign-in clears `loading` and opens Home.
         return true;
       } catch (erro) {
@@ -94,15 +112,14 @@ export function useAuthentication(semObservar = false) {
         return false;
       }
     },
-    [addAlert, auth, gravarUsuario],
+    [addAlert, gravarUsuario, sessao],
   );
 
   const createAccount = useCallback(
     async (email: string, senha: string): Promise<void> => {
       setLoading(true);
       try {
-        if (!auth) throw new Error('No auth handle yet');
-        gravarUsuario(await criarContaComEmail(auth, email, senha));
+        gravarUsuario(await criarContaComEmail(await sessao(), email, senha));
       } catch (erro) {
         addAlert(
           codigoDoErro(erro) === 'auth/email-already-in-use'
@@ -114,15 +131,14 @@ export function useAuthentication(semObservar = false) {
         throw erro;
       }
     },
-    [addAlert, auth, gravarUsuario],
+    [addAlert, gravarUsuario, sessao],
   );
 
   const sendResetPassword = useCallback(
     async (email: string): Promise<void> => {
       setLoading(true);
       try {
-        if (!auth) throw new Error('No auth handle yet');
-        await enviarRedefinicaoDeSenha(auth, email);
+        await enviarRedefinicaoDeSenha(await sessao(), email);
         addAlert(MENSAGENS.emailEnviado, 'success');
       } catch (erro) {
         addAlert(
@@ -135,7 +151,7 @@ export function useAuthentication(semObservar = false) {
         setLoading(false);
       }
     },
-    [addAlert, auth],
+    [addAlert, sessao],
   );
 
   const logout = useCallback(async (): Promise<void> => {
@@ -168,8 +184,8 @@ export function useAuthentication(semObservar = false) {
   const concluirGoogle = useCallback(
     async (idToken: string | null) => {
       try {
-        if (!idToken || !auth) throw new Error('No id token in the Google answer');
-        gravarUsuario(await entrarComGoogle(auth, idToken));
+        if (!idToken) throw new Error('No id token in the Google answer');
+        gravarUsuario(await entrarComGoogle(await sessao(), idToken));
         irParaHome();
       } catch {
         addAlert(MENSAGENS.erroGoogle, 'error');
@@ -177,7 +193,7 @@ export function useAuthentication(semObservar = false) {
         setLoading(false);
       }
     },
-    [addAlert, auth, gravarUsuario, irParaHome],
+    [addAlert, gravarUsuario, irParaHome, sessao],
   );
 
   // The completion of the Google flow, once for each new response of the kit.

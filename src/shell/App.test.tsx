@@ -8,6 +8,7 @@ import { fakeNetwork } from '@test/fakes/network';
 import { fakeStorage } from '@test/fakes/storage';
 
 import App from './App';
+import { LIMITE_DA_ESPERA_MS } from './Sync';
 
 // Without a device the provider never hears the screen's insets and would draw nothing.
 jest.mock(
@@ -127,6 +128,28 @@ describe('App', () => {
       // Home's very first draw already knows the user: no sign-in button, not even for a frame.
       expect(screen.queryByRole('button', { name: 'Entrar' })).not.toBeOnTheScreen();
       expect(fakeAuth.cargas).toBe(1);
+    });
+
+    it('opens at the time limit when the code of a remembered sign-in is late, then loads the user', async () => {
+      jest.useFakeTimers();
+      try {
+        fakeAuth.lembrar(ANA);
+        fakeAuth.reterHandle();
+        fakeDatabase.colocar('usuarios', 'u1', { id: 'u1', email: ANA.email });
+        await render(<App />);
+        await act(async () => jest.advanceTimersByTime(LIMITE_DA_ESPERA_MS - 100));
+        expect(cabecalho()).toBeNull();
+
+        await act(async () => jest.advanceTimersByTime(100));
+
+        expect(cabecalho()).toBeOnTheScreen();
+        expect(screen.getByRole('button', { name: 'Entrar' })).toBeOnTheScreen();
+        await act(async () => fakeAuth.liberarHandle());
+        await act(async () => jest.advanceTimersByTime(10));
+        expect(screen.queryByRole('button', { name: 'Entrar' })).not.toBeOnTheScreen();
+      } finally {
+        jest.useRealTimers();
+      }
     });
 
     it('opens without the service when its code cannot be fetched, and says so in the log', async () => {
