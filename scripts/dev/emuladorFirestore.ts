@@ -21,6 +21,8 @@ export type Firestore = {
 
 type Inicio = {
   porta: number;
+  /** The port of its live-update socket (a free one by default). */
+  portaWebsocket?: number;
   projeto: string;
   /** The rules' text, loaded before the start resolves. */
   regras: string;
@@ -94,6 +96,7 @@ export async function iniciarFirestore(inicio: Inicio): Promise<Firestore> {
   const host = `127.0.0.1:${porta}`;
   const base = `http://${host}`;
   const argumentos = ['start', `--host=127.0.0.1`, `--port=${porta}`, `--project_id=${projeto}`];
+  if (inicio.portaWebsocket) argumentos.push(`--websocket_port=${inicio.portaWebsocket}`);
   const semente = pastaDeDados
     ? join(pastaDeDados, NOME_DO_EXPORT, `${NOME_DO_EXPORT}.overall_export_metadata`)
     : null;
