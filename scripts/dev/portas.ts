@@ -3,7 +3,9 @@
 // stops the start with one line; the emulators' own helpers move to a free port by themselves
 // unless a setting fixes them.
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { basename } from 'node:path';
 
 export type Porta = {
   nome: string;
@@ -33,7 +35,7 @@ export const PORTAS: readonly Porta[] = [
   },
   {
     nome: 'functions',
-    oQue: 'Functions emulator (the story relay)',
+    oQue: 'Functions emulator, the story relay',
     ajuste: 'BRINDORIA_FUNCTIONS_PORT',
     padrao: 5001,
     movel: false,
@@ -62,14 +64,14 @@ export const PORTAS: readonly Porta[] = [
   },
   {
     nome: 'eventarc',
-    oQue: 'Eventarc emulator (started with Functions)',
+    oQue: 'Eventarc emulator, started with Functions',
     ajuste: 'BRINDORIA_EVENTARC_PORT',
     padrao: 9299,
     movel: true,
   },
   {
     nome: 'tasks',
-    oQue: 'Cloud Tasks emulator (started with Functions)',
+    oQue: 'Cloud Tasks emulator, started with Functions',
     ajuste: 'BRINDORIA_TASKS_PORT',
     padrao: 9499,
     movel: true,
@@ -110,8 +112,16 @@ export function portaOcupada(porta: number): Promise<boolean> {
 /** "node (pid 123)" for the process holding a port, where `ss` can tell. */
 function quemOcupa(porta: number): string | null {
   const ss = spawnSync('ss', ['-ltnpH', `sport = :${porta}`], { encoding: 'utf8' });
-  const achado = /users:\(\("([^"]+)",pid=(\d+)/.exec(ss.stdout ?? '');
-  return achado ? `${achado[1]} (pid ${achado[2]})` : null;
+  const pid = /pid=(\d+)/.exec(ss.stdout ?? '')?.[1];
+  if (!pid) return null;
+  // The program's own name: `ss` gives the thread's, which for Node is "MainThread".
+  let programa = '';
+  try {
+    programa = basename(readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0')[0] ?? '');
+  } catch {
+    // not Linux, or already gone
+  }
+  return `${programa || 'a process'} (pid ${pid})`;
 }
 
 /**
