@@ -3,10 +3,11 @@
 // and moderation never flags. A description with "tempestade" gets an error answer, and one with
 // "devagar" a story after four seconds, to see the app's failure and waiting screens.
 import { escolha, moderacao, servirModeloFalso } from '../../functions/test/servicoFalso.ts';
+import { configuracao } from './configuracaoLocal.ts';
 import { portaOcupada } from './portas.ts';
 
 const AJUSTE = 'BRINDORIA_MODEL_PORT';
-const porta = Number(process.env[AJUSTE] ?? 8090);
+const porta = Number(configuracao(AJUSTE) ?? 8090);
 if (await portaOcupada(porta)) {
   console.error(`Port ${porta} (stand-in model service) is taken: stop that or set ${AJUSTE}.`);
   process.exit(1);

@@ -14,6 +14,7 @@ import {
   SEM_FIRESTORE,
   type Firestore,
 } from './emuladorFirestore.ts';
+import { configuracao } from './configuracaoLocal.ts';
 import { authRespondendo, iniciarEmuladores, type Emuladores } from './emuladores.ts';
 import { escolherPortas, PORTAS, primeiraPortaOcupada, type PortasEscolhidas } from './portas.ts';
 import { esperarRelay } from './relayNoEmulador.ts';
@@ -36,16 +37,6 @@ function moverContasAntigas() {
       renameSync(join(PASTA_DE_DADOS, nome), join(PASTA_DAS_CONTAS, nome));
     }
   }
-}
-
-// The settings as the Expo CLI will see them: the environment over .env files.
-function configuracao(nome: string): string | undefined {
-  const arquivos = ['.env', '.env.local']
-    .map((f) => join(raiz, f))
-    .filter((f) => existsSync(f))
-    .map((f) => parseEnv(readFileSync(f, 'utf8')));
-  const valor = [process.env, ...arquivos.reverse()].map((e) => e[nome]?.trim()).find(Boolean);
-  return valor || undefined;
 }
 
 function sair(linha: string): never {
