@@ -56,8 +56,8 @@ export function lancadorDoFirestore(ambiente: NodeJS.ProcessEnv = process.env): 
 }
 
 export const SEM_FIRESTORE =
-  'Firestore emulator not installed (apt-get install google-cloud-cli-firestore-emulator, or set ' +
-  'BRINDORIA_FIRESTORE_EMULATOR to its launcher; see the README)';
+  "Firestore emulator not installed (the Google Cloud CLI's google-cloud-cli-firestore-emulator, " +
+  'with Java 17+; or set BRINDORIA_FIRESTORE_EMULATOR to its launcher; see the README)';
 
 /** Whether a Firestore emulator answers at "host:port". */
 export async function firestoreRespondendo(host: string): Promise<boolean> {

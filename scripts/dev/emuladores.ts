@@ -141,6 +141,9 @@ export async function iniciarEmuladores(inicio: Inicio): Promise<Emuladores> {
       ...process.env,
       ...inicio.ambiente,
       TMPDIR: temporaria,
+      // No cloud credentials are wanted here: without this the CLI probes for a cloud machine's
+      // metadata server, and warns with a stack trace where something answers it.
+      METADATA_SERVER_DETECTION: 'none',
       CI: 'true',
       FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true',
     },

@@ -128,12 +128,16 @@ async function iniciarLocais(projeto: string, portas: PortasEscolhidas): Promise
   const inicio = Date.now();
   let firestore: Firestore | null = null;
   if (lancador) {
+    // One that will not start (no Java, say) is left out with its reason, as a missing one is.
     firestore = await iniciarFirestore({
       porta: porta('firestore'),
       portaWebsocket: porta('firestoreWebsocket'),
       projeto,
       regras: readFileSync(join(raiz, 'firestore.rules'), 'utf8'),
       pastaDeDados: PASTA_DO_FIRESTORE,
+    }).catch((erro: Error) => {
+      console.log(`${erro.message}; the app runs without user records.`);
+      return null;
     });
   } else {
     console.log(`${SEM_FIRESTORE}; the app runs without user records.`);
