@@ -159,7 +159,11 @@ async function iniciarLocais(projeto: string, portas: PortasEscolhidas): Promise
     sair((erro as Error).message);
   }
   const chatEndpoint = `http://127.0.0.1:${porta('functions')}/${projeto}/us-central1/chat/v1/chat/completions`;
-  await esperarRelay(chatEndpoint);
+  await esperarRelay(chatEndpoint).catch(() =>
+    console.warn(
+      'The story relay did not load in the Functions emulator; Create fails until it does.',
+    ),
+  );
   await manterSessoes(hostAuth, projeto, PASTA_DAS_CONTAS).catch((erro: Error) =>
     console.warn(`Remembered sign-ins may be refused after this restart: ${erro.message}`),
   );
