@@ -149,8 +149,12 @@ export async function iniciarEmuladores(inicio: Inicio): Promise<Emuladores> {
     },
   });
   let ultimaSaida = '';
+  // The Auth emulator answers before it has read back the accounts of an import; the CLI says
+  // when every emulator is ready, imports done.
+  let prontos = false;
   const guardar = (parte: Buffer) => {
     ultimaSaida = (ultimaSaida + parte.toString()).slice(-4000);
+    prontos ||= ultimaSaida.includes('All emulators ready');
   };
   filho.stdout?.on('data', guardar);
   filho.stderr?.on('data', guardar);
@@ -187,7 +191,7 @@ export async function iniciarEmuladores(inicio: Inicio): Promise<Emuladores> {
   void saida.then(() => {
     terminou = true;
   });
-  while (!(await authRespondendo(hostAuth))) {
+  while (!prontos || !(await authRespondendo(hostAuth))) {
     if (terminou || Date.now() > limite) {
       await parar();
       throw new Error(`The Firebase emulators did not start:\n${ultimaSaida}`);
