@@ -1,9 +1,11 @@
 import { fakeAnalytics } from './fakes/analytics';
 import { fakeAppVersion } from './fakes/appVersion';
+import { fakeArquivos } from './fakes/arquivosGuardados';
 import { fakeAudio } from './fakes/audio';
 import { fakeAuth } from './fakes/auth';
 import { fakeDatabase } from './fakes/database';
 import { fakeDevice } from './fakes/device';
+import { fakeFala } from './fakes/fala';
 import { fakeGoogle } from './fakes/googleAuth';
 import { fakeKeepAwake } from './fakes/keepAwake';
 import { fakeLocale } from './fakes/locale';
@@ -36,6 +38,10 @@ jest.mock('@/platform/storeReview', () => jest.requireActual('@test/fakes/storeR
 jest.mock('@/platform/share', () => jest.requireActual('@test/fakes/share'));
 jest.mock('@/platform/urlOpener', () => jest.requireActual('@test/fakes/urlOpener'));
 jest.mock('@/platform/appVersion', () => jest.requireActual('@test/fakes/appVersion'));
+jest.mock('@/platform/fala', () => jest.requireActual('@test/fakes/fala'));
+jest.mock('@/platform/arquivosGuardados', () =>
+  jest.requireActual('@test/fakes/arquivosGuardados'),
+);
 
 beforeEach(() => {
   fakeStorage.reset();
@@ -53,4 +59,6 @@ beforeEach(() => {
   fakeShare.reset();
   fakeUrlOpener.reset();
   fakeAppVersion.reset();
+  fakeFala.reset();
+  fakeArquivos.reset();
 });
