@@ -258,7 +258,7 @@ narrate() {
   sox -R "${parts[@]}" "$work/joined.wav"
   # Mastered beside the output and then moved, so a failed run leaves no half-written file.
   partial="$out_dir/.$name.tmp"
-  "$here/master.sh" --one "$work/joined.wav" "$partial" "${lines[1]}" "$n/$count"
+  "$here/master.sh" --one "$work/joined.wav" "$partial" "${lines[1]}" "$n"
   mv "$partial" "$out_dir/$name"
   partial=''
   echo "$n $name $(ffprobe -v error -show_entries format=duration -of csv=p=0 "$out_dir/$name") s," \

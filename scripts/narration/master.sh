@@ -10,7 +10,7 @@
 #                                        unless --force (each pass re-encodes, losing a little)
 #   master.sh --one INPUT OUTPUT TITLE [TRACK]
 #                                        one file (any format ffmpeg reads), as generate.sh does;
-#                                        TRACK as "3/16"
+#                                        TRACK the record number
 #   master.sh --measure [FILE...]        the loudness, true peak, lead-in and tail of each file
 #                                        (default: every file of the narration folder); for the
 #                                        catalogue's own files also the pace in words a minute
@@ -242,10 +242,10 @@ master_catalogue() {
     [[ -f "$file" ]] || die "no narration file for record $n: $file"
     before="$(measure "$file")"
     if [[ "$force" != 1 ]] && at_target "$before"; then
-      write_tags "$file" "$title" "$n/$count"
+      write_tags "$file" "$title" "$n"
       echo "$n $name: already mastered, tags rewritten"
     else
-      master_one "$file" "$file" "$title" "$n/$count"
+      master_one "$file" "$file" "$title" "$n"
       echo "$n $name: $before -> $(measure "$file")"
     fi
   done
