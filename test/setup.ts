@@ -1,4 +1,5 @@
 import { fakeAnalytics } from './fakes/analytics';
+import { fakeAppCheck } from './fakes/appCheck';
 import { fakeAppVersion } from './fakes/appVersion';
 import { fakeArquivos } from './fakes/arquivosGuardados';
 import { fakeAudio } from './fakes/audio';
@@ -11,9 +12,11 @@ import { fakeKeepAwake } from './fakes/keepAwake';
 import { fakeLocale } from './fakes/locale';
 import { fakeNetwork } from './fakes/network';
 import { fakeNotifications } from './fakes/notifications';
+import { fakePrimeiroPlano } from './fakes/primeiroPlano';
 import { fakeShare } from './fakes/share';
 import { fakeStorage } from './fakes/storage';
 import { fakeStoreReview } from './fakes/storeReview';
+import { fakeTempoDesdeOInicio } from './fakes/tempoDesdeOInicio';
 import { fakeUrlOpener } from './fakes/urlOpener';
 
 // Every platform facility is replaced at its wrapper by a small fake that behaves like it.
@@ -34,10 +37,15 @@ jest.mock('@/platform/notifications', () => jest.requireActual('@test/fakes/noti
 jest.mock('@/platform/device', () => jest.requireActual('@test/fakes/device'));
 jest.mock('@/platform/uuid', () => jest.requireActual('@test/fakes/uuid'));
 jest.mock('@/platform/chat', () => jest.requireActual('@test/fakes/chat'));
+jest.mock('@/platform/appCheck', () => jest.requireActual('@test/fakes/appCheck'));
 jest.mock('@/platform/storeReview', () => jest.requireActual('@test/fakes/storeReview'));
 jest.mock('@/platform/share', () => jest.requireActual('@test/fakes/share'));
 jest.mock('@/platform/urlOpener', () => jest.requireActual('@test/fakes/urlOpener'));
 jest.mock('@/platform/appVersion', () => jest.requireActual('@test/fakes/appVersion'));
+jest.mock('@/platform/primeiroPlano', () => jest.requireActual('@test/fakes/primeiroPlano'));
+jest.mock('@/platform/tempoDesdeOInicio', () =>
+  jest.requireActual('@test/fakes/tempoDesdeOInicio'),
+);
 jest.mock('@/platform/fala', () => jest.requireActual('@test/fakes/fala'));
 jest.mock('@/platform/arquivosGuardados', () =>
   jest.requireActual('@test/fakes/arquivosGuardados'),
@@ -53,12 +61,15 @@ beforeEach(() => {
   fakeAudio.reset();
   fakeKeepAwake.reset();
   fakeAnalytics.reset();
+  fakeAppCheck.reset();
   fakeNotifications.reset();
   fakeDevice.reset();
   fakeStoreReview.reset();
   fakeShare.reset();
   fakeUrlOpener.reset();
   fakeAppVersion.reset();
+  fakePrimeiroPlano.reset();
+  fakeTempoDesdeOInicio.reset();
   fakeFala.reset();
   fakeArquivos.reset();
 });

@@ -48,6 +48,18 @@ const pedidoRecebido = (i = 0) =>
 const guardadas = () =>
   JSON.parse(fakeStorage.get('historiasPersonalizadas') ?? '[]') as { data: object }[];
 
+/** Holds the relay's next answer, the story "Lua", until the function returned is called. */
+function segurarResposta(): () => void {
+  let soltar: () => void = () => {};
+  relay.responder(
+    () =>
+      new Promise((pronto) => {
+        soltar = () => pronto(escolha('{"titulo":"Lua","conteudo":"Texto"}'));
+      }),
+  );
+  return () => soltar();
+}
+
 async function criar(rotulo = 'CRIAR HISTÓRIA') {
   await fireEvent.press(screen.getByRole('button', { name: rotulo }));
 }
@@ -147,14 +159,57 @@ describe('Criar', () => {
     expect(screen.getByRole('button', { name: 'CRIAR HISTÓRIA' })).not.toBeBusy();
   });
 
+  it.each<[string, number, string]>([
+    ['daily_limit', 429, 'As histórias de hoje acabaram. Volte amanhã para criar mais!'],
+    ['service_limit', 429, 'As histórias de hoje acabaram. Volte amanhã para criar mais!'],
+    ['flagged', 422, 'Essa ideia não deu certo. Que tal tentarmos outra ideia?'],
+  ])(
+    'says what happened for a %s refusal, once, and keeps nothing',
+    async (code, status, texto) => {
+      relay.responder(() => ({
+        status,
+        corpo: { error: { code, message: 'x', retryable: false } },
+      }));
+      await abrir();
+      await criar();
+
+      expect(await screen.findByText(texto)).toBeTruthy();
+      expect(screen.queryByText(FALHA)).toBeNull();
+      expect(relay.recebidos).toHaveLength(1);
+      expect(fakeStorage.get('historiasPersonalizadas')).toBeUndefined();
+      expect(screen.getByRole('button', { name: 'CRIAR HISTÓRIA' })).not.toBeBusy();
+    },
+  );
+
+  it('shows the refusal in the interface language', async () => {
+    relay.responder(() => ({ status: 429, corpo: { error: { code: 'daily_limit' } } }));
+    await abrir('es');
+    await criar('Crear historia');
+    expect(
+      await screen.findByText('Las historias de hoy se acabaron. ¡Vuelve mañana para crear más!'),
+    ).toBeTruthy();
+  });
+
+  it('sends a user whose session the relay refuses to sign-up, as the menu does', async () => {
+    relay.responder(() => ({ status: 401, corpo: { error: { code: 'unauthenticated' } } }));
+    await abrir();
+    await criar();
+    expect(await screen.findByText('rota:CreateAccount')).toBeTruthy();
+    expect(screen.queryByText(FALHA)).toBeNull();
+  });
+
+  it('takes the description up to its limit and shows a counter near it', async () => {
+    await abrir();
+    const campo = screen.getByLabelText('Me conte os detalhes que você quer adicionar');
+    expect(campo.props.maxLength).toBe(1000);
+    await fireEvent.changeText(campo, 'a'.repeat(799));
+    expect(screen.queryByText('799/1000')).toBeNull();
+    await fireEvent.changeText(campo, 'a'.repeat(800));
+    expect(screen.getByText('800/1000')).toBeTruthy();
+  });
+
   it('hides the description while working and ignores a second tap', async () => {
-    let responder: () => void = () => {};
-    relay.responder(
-      () =>
-        new Promise((pronto) => {
-          responder = () => pronto(escolha('{"titulo":"Lua","conteudo":"Texto"}'));
-        }),
-    );
+    const responder = segurarResposta();
     await abrir();
     await criar();
     await waitFor(() => expect(relay.recebidos).toHaveLength(1));
@@ -180,6 +235,41 @@ describe('Criar', () => {
     expect(pedidoRecebido()).toBe('; em ES. ');
     expect(screen.getByText('Curtas')).toBeTruthy();
     expect(fakeAnalytics.deNome('historia_gerada')[0]?.fields).toEqual({ duracao: '' });
+  });
+
+  it.each([
+    ['Inicio', 'rota:Home'],
+    ['Opções', 'rota:Opcoes'],
+  ])(
+    'keeps the user on %s when the answer comes after they went there, saying where the story is',
+    async (aba, rota) => {
+      const responder = segurarResposta();
+      await abrir();
+      await criar();
+      await waitFor(() => expect(relay.recebidos).toHaveLength(1));
+      await fireEvent.press(screen.getByRole('tab', { name: aba }));
+      expect(screen.getByText(rota)).toBeTruthy();
+
+      responder();
+
+      await waitFor(() =>
+        expect(estado.alert).toEqual([
+          expect.objectContaining({
+            text: 'Sua história está pronta em Suas histórias.',
+            type: 'success',
+          }),
+        ]),
+      );
+      expect(screen.getByText(rota)).toBeTruthy();
+      expect(screen.queryByText('Lua')).toBeNull();
+      expect(estado.historiasPersonalizadas.map((h) => h.data.Titulo)).toEqual(['Lua']);
+    },
+  );
+
+  it('sends a signed-out visitor where the menu does, to make an account, showing no form', async () => {
+    await renderWithProviders(<Criar />, { estado: { config: { idioma: 'pt' } } });
+    expect(await screen.findByText('rota:CreateAccount')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'CRIAR HISTÓRIA' })).toBeNull();
   });
 
   it('marks the Create section of the menu', async () => {

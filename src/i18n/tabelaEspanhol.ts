@@ -123,6 +123,15 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   'Esta tela não pôde ser aberta. Vamos voltar ao início.':
     'No se pudo abrir esta pantalla. Volvamos al inicio.',
   'Voltar ao início': 'Volver al inicio',
+  // Robustness: the error page's retry, a story not yet kept on the device, a story ready while
+  // the user is elsewhere, a catalogue that cannot be fetched.
+  'Tentar novamente': 'Intentar de nuevo',
+  'Não foi possível guardar sua história neste aparelho ainda. Ela fica em Suas histórias e vamos tentar de novo.':
+    'Aún no se pudo guardar tu historia en este dispositivo. Queda en Tus historias generadas y lo intentaremos de nuevo.',
+  'Sua história está pronta em Suas histórias.':
+    'Tu historia está lista en Tus historias generadas.',
+  'Não foi possível carregar as histórias do aplicativo. Verifique sua conexão: vamos tentar de novo.':
+    'No se pudieron cargar las historias de la aplicación. Revisa tu conexión: seguiremos intentándolo.',
   // Reading aloud, the sleep timer and narration kept on the device.
   'Ler em voz alta': 'Leer en voz alta',
   'Pausar leitura': 'Pausar la lectura',
@@ -148,4 +157,10 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   'As narrações guardadas foram apagadas.': 'Las narraciones guardadas se borraron.',
   'Não foi possível baixar as narrações. Verifique a conexão e tente de novo.':
     'No se pudieron descargar las narraciones. Revisa la conexión e inténtalo de nuevo.',
+  // The Create screen's refusals that another try cannot mend, and its description counter.
+  'As histórias de hoje acabaram. Volte amanhã para criar mais!':
+    'Las historias de hoy se acabaron. ¡Vuelve mañana para crear más!',
+  'Essa ideia não deu certo. Que tal tentarmos outra ideia?':
+    'Esa idea no funcionó. ¡Probemos otra idea!',
+  caracteres: 'caracteres',
 };

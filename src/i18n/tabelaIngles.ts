@@ -160,6 +160,15 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   'Esta tela não pôde ser aberta. Vamos voltar ao início.':
     "This screen couldn't open. Let's go back to the start.",
   'Voltar ao início': 'Back to start',
+  // Robustness: the error page's retry, a story not yet kept on the device, a story ready while
+  // the user is elsewhere, a catalogue that cannot be fetched.
+  'Tentar novamente': 'Try again',
+  'Não foi possível guardar sua história neste aparelho ainda. Ela fica em Suas histórias e vamos tentar de novo.':
+    "Your story couldn't be saved on this device yet. It stays under Your generated stories and we'll try again.",
+  'Sua história está pronta em Suas histórias.':
+    'Your story is ready under Your generated stories.',
+  'Não foi possível carregar as histórias do aplicativo. Verifique sua conexão: vamos tentar de novo.':
+    "Couldn't load the app's stories. Check your connection: we'll keep trying.",
   // Reading aloud, the sleep timer and narration kept on the device.
   'Ler em voz alta': 'Read aloud',
   'Pausar leitura': 'Pause reading',
@@ -184,4 +193,10 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   'As narrações guardadas foram apagadas.': 'The kept narrations were deleted.',
   'Não foi possível baixar as narrações. Verifique a conexão e tente de novo.':
     "Couldn't download the narrations. Check your connection and try again.",
+  // The Create screen's refusals that another try cannot mend, and its description counter.
+  'As histórias de hoje acabaram. Volte amanhã para criar mais!':
+    "Today's stories are all used up. Come back tomorrow to create more!",
+  'Essa ideia não deu certo. Que tal tentarmos outra ideia?':
+    "That idea didn't work out. Let's try another idea!",
+  caracteres: 'characters',
 };

@@ -4,28 +4,18 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { abrirApp, fecharNavegador } from './browser.ts';
-import { CHAVE_DO_SERVIDOR, HISTORIA_FALSA, MARCA_DE_FALHA } from './modeloFalso.ts';
+import { entrarComContaNova } from './contaNova.ts';
+import {
+  CHAVE_DO_SERVIDOR,
+  HISTORIA_FALSA,
+  MARCA_DE_FALHA,
+  MARCA_SINALIZADA,
+} from './modeloFalso.ts';
 
 after(fecharNavegador);
 
 const FALHA =
   'Ocorreu um problema ao gerar sua historía, mas não se preocupe é só tentar novamente.';
-
-let contador = 0;
-
-/** Opens an account through the screens, as a parent would, and lands on Home signed in. */
-async function entrarComContaNova(pagina: Page) {
-  contador += 1;
-  await pagina.getByRole('tab', { name: 'Criar', exact: true }).click();
-  await pagina.getByRole('heading', { name: 'Crie uma conta' }).waitFor();
-  await pagina
-    .getByRole('textbox', { name: 'Email', exact: true })
-    .fill(`autora${contador}.${Date.now()}@example.com`);
-  await pagina.getByRole('textbox', { name: 'Senha', exact: true }).fill('segredo123');
-  await pagina.getByRole('textbox', { name: 'Confirme sua senha', exact: true }).fill('segredo123');
-  await pagina.getByRole('button', { name: 'Cadastre-se', exact: true }).click();
-  await pagina.getByRole('button', { name: 'Entrar', exact: true }).waitFor({ state: 'detached' });
-}
 
 async function abrirCriar(pagina: Page) {
   await pagina.getByRole('tab', { name: 'Criar', exact: true }).click();
@@ -118,6 +108,39 @@ describe('story writing in the browser, through the relay in the Functions emula
       await pagina.getByRole('tab', { name: 'Inicio', exact: true }).click();
       await pagina.getByRole('list', { name: 'Histórias' }).waitFor();
       assert.equal(await pagina.getByRole('list', { name: 'Suas histórias' }).count(), 0);
+    } finally {
+      await fechar();
+    }
+  });
+
+  test('a request the moderation refuses says so and suggests another idea', async () => {
+    const { pagina, fechar } = await abrirApp();
+    try {
+      await entrarComContaNova(pagina);
+      await abrirCriar(pagina);
+      await descricao(pagina).fill(`Um ${MARCA_SINALIZADA}`);
+      await pagina.getByRole('button', { name: 'CRIAR HISTÓRIA', exact: true }).click();
+      await pagina
+        .getByText('Essa ideia não deu certo. Que tal tentarmos outra ideia?', { exact: true })
+        .filter({ visible: true })
+        .waitFor();
+      assert.equal(await pagina.getByText(FALHA, { exact: true }).count(), 0);
+      assert.deepEqual(await guardadas(pagina), []);
+    } finally {
+      await fechar();
+    }
+  });
+
+  test('the description takes what the relay accepts, counted near the limit, and the longest request is written', async () => {
+    const { pagina, fechar } = await abrirApp();
+    try {
+      await entrarComContaNova(pagina);
+      await abrirCriar(pagina);
+      await descricao(pagina).fill('estrela '.repeat(150));
+      assert.equal((await descricao(pagina).inputValue()).length, 1000);
+      await pagina.getByText('1000/1000', { exact: true }).waitFor();
+      await pagina.getByRole('button', { name: 'CRIAR HISTÓRIA', exact: true }).click();
+      await pagina.getByRole('heading', { name: HISTORIA_FALSA.titulo, exact: true }).waitFor();
     } finally {
       await fechar();
     }
