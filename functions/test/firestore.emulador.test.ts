@@ -142,32 +142,26 @@ describe('the relay on the Firestore emulator', { skip: semFirestore }, () => {
     assert.equal(servico.pedidos.length, 0);
   });
 
-  // [cap, requests sent at once, why the case is not yet met]. Each request may run in a
-  // Functions worker of its own, as on separate instances in production; under heavy contention
-  // the transaction of the current count gives up and the request is refused with 503, so a
-  // burst of 30 at a cap of 20 serves fewer than 20.
-  const RAJADAS: [number, number, string | false][] = [
-    [5, 30, false],
-    [20, 30, 'contended count transactions answer 503 instead of serving up to the cap'],
+  // [cap, requests sent at once]. Each request may run in a Functions worker of its own, as on
+  // separate instances in production, all taking places in the one database.
+  const RAJADAS: [number, number][] = [
+    [5, 30],
+    [20, 30],
   ];
-  for (const [limite, simultaneos, pendente] of RAJADAS) {
-    it(
-      `serves exactly ${limite} of ${simultaneos} requests sent at once, and not another user's`,
-      { todo: pendente },
-      async () => {
-        await reiniciarRelay(limite);
-        await gravarComoDono('api/openai', { chave: CHAVE_DO_DOCUMENTO });
-        const [ana, bia] = await Promise.all([novoToken(), novoToken()]);
+  for (const [limite, simultaneos] of RAJADAS) {
+    it(`serves exactly ${limite} of ${simultaneos} requests sent at once, and not another user's`, async () => {
+      await reiniciarRelay(limite);
+      await gravarComoDono('api/openai', { chave: CHAVE_DO_DOCUMENTO });
+      const [ana, bia] = await Promise.all([novoToken(), novoToken()]);
 
-        const respostas = await Promise.all(Array.from({ length: simultaneos }, () => pedir(ana)));
-        const porStatus: Record<number, number> = {};
-        for (const r of respostas) porStatus[r.status] = (porStatus[r.status] ?? 0) + 1;
+      const respostas = await Promise.all(Array.from({ length: simultaneos }, () => pedir(ana)));
+      const porStatus: Record<number, number> = {};
+      for (const r of respostas) porStatus[r.status] = (porStatus[r.status] ?? 0) + 1;
 
-        assert.deepEqual(porStatus, { 200: limite, 429: simultaneos - limite });
-        assert.equal(servico.deChat().length, limite);
-        assert.equal((await pedir(bia)).status, 200);
-        assert.equal((await pedir(ana)).status, 429, 'the count outlives the burst');
-      },
-    );
+      assert.deepEqual(porStatus, { 200: limite, 429: simultaneos - limite });
+      assert.equal(servico.deChat().length, limite);
+      assert.equal((await pedir(bia)).status, 200);
+      assert.equal((await pedir(ana)).status, 429, 'the count outlives the burst');
+    });
   }
 });
