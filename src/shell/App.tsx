@@ -98,7 +98,7 @@ function Raiz() {
   }, [setConexao, setConfig, setTheme]);
 
   // A visit that remembers nobody's sign-in knows already that nobody is in: the gate opens at
-  // once and the auth service's code comes once the page is idle. Otherwise the gate waits for
+  // once and the auth service's code comes once the page is idle after the first draw. Otherwise the gate waits for
   // the handle, so that a remembered sign-in is known before any screen that depends on it, but
   // no longer than it waits for the service itself: code that cannot be fetched, or comes too
   // late, leaves the app open as when nobody is signed in, and a handle that comes later is
@@ -119,14 +119,15 @@ function Raiz() {
         },
       );
     };
-    if (sessaoLembrada === false) return quandoOcioso(buscar);
+    // Not before the first draw: the page is idle while that waits for the stored values.
+    if (sessaoLembrada === false) return inicioPronto ? quandoOcioso(buscar) : undefined;
     relogio = setTimeout(
       () => setSemAuth(true),
       Math.max(0, LIMITE_DA_ESPERA_MS - tempoDesdeOInicio()),
     );
     buscar();
     return () => clearTimeout(relogio);
-  }, [sessaoLembrada, setAuth]);
+  }, [inicioPronto, sessaoLembrada, setAuth]);
   const portaoPronto = auth !== null || sessaoLembrada === false || semAuth;
 
   const temaNavegacao = useMemo(() => {
