@@ -123,4 +123,8 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   'Esta tela não pôde ser aberta. Vamos voltar ao início.':
     'No se pudo abrir esta pantalla. Volvamos al inicio.',
   'Voltar ao início': 'Volver al inicio',
+  // Spoken names for screen readers: the menu, the carousel's dots, the working overlay.
+  'Menu principal': 'Menú principal',
+  Sugestões: 'Sugerencias',
+  'Aguarde um momento': 'Espera un momento',
 };

@@ -160,4 +160,8 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   'Esta tela não pôde ser aberta. Vamos voltar ao início.':
     "This screen couldn't open. Let's go back to the start.",
   'Voltar ao início': 'Back to start',
+  // Spoken names for screen readers: the menu, the carousel's dots, the working overlay.
+  'Menu principal': 'Main menu',
+  Sugestões: 'Suggestions',
+  'Aguarde um momento': 'Please wait',
 };

@@ -45,7 +45,7 @@ function TelaDeErro({ onVoltar }: { onVoltar: () => void }) {
   const { colors } = useTheme();
   const { traduzir } = useTraducao();
   return (
-    <View style={[styles.tela, { backgroundColor: colors.background }]}>
+    <View role="main" style={[styles.tela, { backgroundColor: colors.background }]}>
       <StyledText bold accessibilityRole="header" style={[styles.titulo, { color: colors.gray80 }]}>
         {traduzir('Algo deu errado')}
       </StyledText>

@@ -15,6 +15,7 @@ import { useGiro } from '@/ui/useGiro';
 
 import { resolverImagem } from './imagens';
 import { paragrafos } from './paragrafos';
+import { useDescricaoDaFigura } from './useDescricaoDaFigura';
 import { useNarracao } from './useNarracao';
 
 type HistoriaProps = {
@@ -43,6 +44,7 @@ export function Historia({ route }: HistoriaProps) {
   const rotacao = useGiro(carregando);
   const tituloAberto = useRef(conteudo.Titulo);
   // The reader redraws with every change of the narration control; the text stays the same.
+  const descricao = useDescricaoDaFigura()(conteudo.Imagem);
   const texto = useMemo(() => paragrafos(conteudo.Historia), [conteudo.Historia]);
 
   useEffect(() => {
@@ -73,6 +75,7 @@ export function Historia({ route }: HistoriaProps) {
   return (
     <View style={[styles.tela, { backgroundColor: colors.background }]}>
       <ScrollView
+        role="main"
         style={styles.tela}
         contentContainerStyle={styles.conteudo}
         showsVerticalScrollIndicator={false}
@@ -83,6 +86,8 @@ export function Historia({ route }: HistoriaProps) {
             source={resolverImagem(conteudo.Imagem)}
             resizeMode="cover"
             style={styles.imagem}
+            accessible={Boolean(descricao)}
+            accessibilityLabel={descricao}
             accessibilityIgnoresInvertColors
           />
           {comNarracao ? (
@@ -116,7 +121,6 @@ export function Historia({ route }: HistoriaProps) {
             accessibilityRole="button"
             accessibilityLabel={traduzir('Voltar')}
             onPress={voltar}
-            hitSlop={8}
             style={[styles.voltar, { backgroundColor: colors.overlay }]}
           >
             <FontAwesome6 name="arrow-left" size={24} color={colors.white} />

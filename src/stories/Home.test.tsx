@@ -72,7 +72,7 @@ const todosOsTitulos = new Set(
 );
 
 const pontos = () =>
-  screen.getAllByRole('button', { name: /^(Mostrar sugestão|Show suggestion) \d$/ });
+  screen.getAllByRole('tab', { name: /^(Mostrar sugestão|Show suggestion) \d$/ });
 const pontoAtivo = () => pontos().findIndex((p) => p.props.accessibilityState?.selected);
 
 describe('Home', () => {

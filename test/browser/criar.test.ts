@@ -16,24 +16,23 @@ let contador = 0;
 /** Opens an account through the screens, as a parent would, and lands on Home signed in. */
 async function entrarComContaNova(pagina: Page) {
   contador += 1;
-  await pagina.getByRole('tab', { name: 'Criar', exact: true }).click();
+  await pagina.getByRole('link', { name: 'Criar', exact: true }).click();
   await pagina.getByRole('heading', { name: 'Crie uma conta' }).waitFor();
   await pagina
-    .getByRole('textbox', { name: 'Email', exact: true })
+    .getByRole('textbox', { name: 'Endereço de Email', exact: true })
     .fill(`autora${contador}.${Date.now()}@example.com`);
   await pagina.getByRole('textbox', { name: 'Senha', exact: true }).fill('segredo123');
-  await pagina.getByRole('textbox', { name: 'Confirme sua senha', exact: true }).fill('segredo123');
+  await pagina.getByRole('textbox', { name: 'Confirmar Senha', exact: true }).fill('segredo123');
   await pagina.getByRole('button', { name: 'Cadastre-se', exact: true }).click();
   await pagina.getByRole('button', { name: 'Entrar', exact: true }).waitFor({ state: 'detached' });
 }
 
 async function abrirCriar(pagina: Page) {
-  await pagina.getByRole('tab', { name: 'Criar', exact: true }).click();
+  await pagina.getByRole('link', { name: 'Criar', exact: true }).click();
   await pagina.getByRole('button', { name: 'CRIAR HISTÓRIA', exact: true }).waitFor();
 }
 
-const descricao = (pagina: Page) =>
-  pagina.getByRole('textbox', { name: 'Me conte os detalhes que você quer adicionar' });
+const descricao = (pagina: Page) => pagina.getByRole('textbox', { name: 'Descreva sua história' });
 
 /**
  * Every request and response the page sees, headers and bodies as text, so a test can tell
@@ -115,7 +114,7 @@ describe('story writing in the browser, through the relay in the Functions emula
       await pagina.getByText(FALHA, { exact: true }).filter({ visible: true }).waitFor();
       assert.deepEqual(await guardadas(pagina), []);
       assert.equal(await descricao(pagina).inputValue(), `Uma ${MARCA_DE_FALHA} no mar`);
-      await pagina.getByRole('tab', { name: 'Inicio', exact: true }).click();
+      await pagina.getByRole('link', { name: 'Inicio', exact: true }).click();
       await pagina.getByRole('list', { name: 'Histórias' }).waitFor();
       assert.equal(await pagina.getByRole('list', { name: 'Suas histórias' }).count(), 0);
     } finally {
