@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTraducao } from '@/i18n/useTraducao';
 import { ALVO_MINIMO } from '@/ui/alvo';
 import { StyledText } from '@/ui/StyledText';
-import { aoApertarEspaco } from '@/ui/teclado';
+import { aoApertar, ESPACO } from '@/ui/teclado';
 import { comAlfa } from '@/ui/theme/colors';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -46,7 +46,7 @@ export function Categoria<T extends string>({
               accessibilityLabel={rotulo}
               aria-checked={selecionada}
               onPress={() => setEstado(selecionada ? '' : opcao)}
-              onKeyDown={aoApertarEspaco(() => setEstado(selecionada ? '' : opcao))}
+              onKeyDown={aoApertar(ESPACO, () => setEstado(selecionada ? '' : opcao))}
               style={[
                 styles.chip,
                 selecionada

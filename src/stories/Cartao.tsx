@@ -40,13 +40,20 @@ export function Cartao({ registro, largura, onPress }: CartaoProps) {
         <View style={[styles.moldura, { height: largura * 0.75, backgroundColor: colors.gray10 }]}>
           {/* Cards off screen (the row's far end, the grid below) wait on the web until near. */}
           <Figura fonte={resolverImagem(Imagem)} adiada />
-          <SeloDuracao categoria={Categoria} corIcone={colors.white} style={styles.duracao} />
           {Audio ? <SeloNarracao /> : null}
         </View>
         <StyledText semibold style={[styles.titulo, { color: colors.gray80 }]}>
           {Titulo}
         </StyledText>
       </Pressable>
+      {/* The length word lies over the picture but outside the button, whose name is the
+          title alone: a name must hold every word the button shows. */}
+      <View
+        pointerEvents="none"
+        style={[styles.sobreAFigura, { width: largura, height: largura * 0.75 }]}
+      >
+        <SeloDuracao categoria={Categoria} corIcone={colors.white} style={styles.duracao} />
+      </View>
       <TextoOculto id={idDaDescricao}>{descricao}</TextoOculto>
     </View>
   );
@@ -54,6 +61,7 @@ export function Cartao({ registro, largura, onPress }: CartaoProps) {
 
 const styles = StyleSheet.create({
   moldura: { borderRadius: 14, overflow: 'hidden' },
+  sobreAFigura: { position: 'absolute', top: 0, left: 0 },
   duracao: { bottom: 8 },
   titulo: { fontSize: 13, marginTop: 6 },
   pressionado: { opacity: 0.8 },

@@ -87,6 +87,7 @@ export function Historia({ route }: HistoriaProps) {
             resizeMode="cover"
             style={styles.imagem}
             accessible={Boolean(descricao)}
+            accessibilityRole={descricao ? 'image' : undefined}
             accessibilityLabel={descricao}
             accessibilityIgnoresInvertColors
           />

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/ui/icones/Icones';
 import { StyledText } from '@/ui/StyledText';
@@ -16,12 +16,7 @@ export function SeloDuracao({
 }) {
   const { colors } = useTheme();
   return (
-    // The card's description says the length after the title; the web reads the card's words as
-    // its name, so there the badge's word is left out of it.
-    <View
-      aria-hidden={Platform.OS === 'web'}
-      style={[styles.pilula, { backgroundColor: colors.overlay }, style]}
-    >
+    <View style={[styles.pilula, { backgroundColor: colors.overlay }, style]}>
       <MaterialCommunityIcons name="clock-outline" size={12} color={corIcone} />
       <StyledText medium style={[styles.texto, { color: colors.white }]}>
         {categoria}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTraducao } from '@/i18n/useTraducao';
 import { ALVO_MINIMO } from '@/ui/alvo';
 import { Figura } from '@/ui/Figura';
-import { aoApertarEspaco } from '@/ui/teclado';
+import { aoApertar, ESPACO } from '@/ui/teclado';
 import { useMovimentoReduzido } from '@/ui/useMovimentoReduzido';
 import { StyledText } from '@/ui/StyledText';
 import { TextoOculto } from '@/ui/TextoOculto';
@@ -55,28 +55,34 @@ export function Sugestoes({
   return (
     <View style={styles.secao}>
       {registro ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={registro.data.Titulo}
-          accessibilityHint={sobre}
-          aria-describedby={idDaDescricao}
-          onPress={() => onPress(registro)}
-          testID="cartao-sugestao"
-          style={[styles.cartao, { backgroundColor: colors.gray10 }]}
-        >
-          <Figura fonte={resolverImagem(registro.data.Imagem)} prioritaria />
-          {registro.data.Audio ? <SeloNarracao /> : null}
-          <SeloDuracao
-            categoria={registro.data.Categoria}
-            corIcone={colors.gray20}
-            style={styles.duracao}
-          />
-          <View style={[styles.faixa, { backgroundColor: colors.overlay }]}>
-            <StyledText bold style={[styles.titulo, { color: colors.white }]}>
-              {registro.data.Titulo}
-            </StyledText>
+        <View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={registro.data.Titulo}
+            accessibilityHint={sobre}
+            aria-describedby={idDaDescricao}
+            onPress={() => onPress(registro)}
+            testID="cartao-sugestao"
+            style={[styles.cartao, { backgroundColor: colors.gray10 }]}
+          >
+            <Figura fonte={resolverImagem(registro.data.Imagem)} prioritaria />
+            {registro.data.Audio ? <SeloNarracao /> : null}
+            <View style={[styles.faixa, { backgroundColor: colors.overlay }]}>
+              <StyledText bold style={[styles.titulo, { color: colors.white }]}>
+                {registro.data.Titulo}
+              </StyledText>
+            </View>
+          </Pressable>
+          {/* The length word lies over the picture but outside the button, whose name is the
+              title alone: a name must hold every word the button shows. */}
+          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+            <SeloDuracao
+              categoria={registro.data.Categoria}
+              corIcone={colors.gray20}
+              style={styles.duracao}
+            />
           </View>
-        </Pressable>
+        </View>
       ) : (
         // The card's place, kept while there is nothing to show in it yet.
         <View
@@ -92,9 +98,9 @@ export function Sugestoes({
             key={posicao}
             accessibilityRole="tab"
             accessibilityLabel={`${traduzir('Mostrar sugestão')} ${posicao + 1}`}
-            accessibilityState={{ selected: posicao === indice }}
+            aria-selected={posicao === indice}
             onPress={() => setIndice(posicao)}
-            onKeyDown={aoApertarEspaco(() => setIndice(posicao))}
+            onKeyDown={aoApertar(ESPACO, () => setIndice(posicao))}
             style={styles.alvoDoPonto}
           >
             <View
@@ -131,9 +137,9 @@ const styles = StyleSheet.create({
   duracao: { bottom: ALTURA_FAIXA + 8 },
   titulo: { fontSize: 16 },
   pontos: { flexDirection: 'row', justifyContent: 'center', marginTop: 2 },
-  // Each dot is a fingertip-sized target; the dots themselves stay small and close.
+  // Each dot is a fingertip-sized target; the dots themselves stay small.
   alvoDoPonto: {
-    minWidth: ALVO_MINIMO / 2 + 8,
+    minWidth: ALVO_MINIMO,
     minHeight: ALVO_MINIMO,
     alignItems: 'center',
     justifyContent: 'center',

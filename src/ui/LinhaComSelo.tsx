@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StyledText } from './StyledText';
-import { aoApertarEspaco } from './teclado';
+import { aoApertar, ESPACO } from './teclado';
 import { comAlfa } from './theme/colors';
 
 type LinhaComSeloProps = {
@@ -40,7 +40,7 @@ export function LinhaComSelo({
       accessibilityLabel={label}
       aria-checked={selecionada}
       onPress={onPress}
-      onKeyDown={selecionada === undefined ? undefined : aoApertarEspaco(onPress)}
+      onKeyDown={selecionada === undefined ? undefined : aoApertar(ESPACO, onPress)}
       style={({ pressed }) => [
         styles.linha,
         { minHeight: tamanho + 20 },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { ALVO_MINIMO } from './alvo';
 import { StyledText } from './StyledText';
-import { aoApertarEspaco } from './teclado';
+import { aoApertar, ENTER_E_ESPACO } from './teclado';
 import { useTheme } from './theme/useTheme';
 
 type LinkProps = {
@@ -25,7 +25,7 @@ export function Link({ text, label, onPress, style, fontSize = 14 }: LinkProps) 
       accessibilityRole="link"
       accessibilityLabel={label ?? text}
       onPress={onPress}
-      onKeyDown={aoApertarEspaco(onPress)}
+      onKeyDown={aoApertar(ENTER_E_ESPACO, onPress)}
       style={[styles.alvo, style]}
     >
       <StyledText semibold style={[styles.texto, { fontSize, color: colors.brandText }]}>

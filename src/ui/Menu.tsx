@@ -11,7 +11,7 @@ import { useTraducao } from '@/i18n/useTraducao';
 import { FontAwesome6 } from './icones/Icones';
 import { StyledText } from './StyledText';
 import { estadoSelecionado } from './estadoSelecionado';
-import { aoApertarEspaco } from './teclado';
+import { aoApertar, ENTER_E_ESPACO } from './teclado';
 import { comAlfa } from './theme/colors';
 import { useTheme } from './theme/useTheme';
 
@@ -65,7 +65,7 @@ export function Menu() {
             aria-current={ativo ? 'page' : undefined}
             accessibilityState={estadoSelecionado(ativo)}
             onPress={() => handleNavegacao(rota)}
-            onKeyDown={aoApertarEspaco(() => handleNavegacao(rota))}
+            onKeyDown={aoApertar(ENTER_E_ESPACO, () => handleNavegacao(rota))}
             style={({ pressed }) => [styles.item, pressed && styles.pressionado]}
           >
             <FontAwesome6 name={glyph} size={18} color={ativo ? colors.brand60 : colors.gray80} />

@@ -74,6 +74,16 @@ describe('the app by keyboard alone', () => {
       await opcoes.focus();
       await pagina.keyboard.press(' ');
       await pagina.getByRole('heading', { name: 'Configurações' }).waitFor();
+      await pagina
+        .getByRole('navigation')
+        .filter({ visible: true })
+        .getByRole('link', { name: 'Criar' })
+        .focus();
+      await pagina.keyboard.press('Enter');
+      // Signed out, the create tab asks for an account first.
+      await pagina.getByRole('heading', { name: 'Crie uma conta' }).waitFor();
+      await pagina.goBack();
+      await pagina.getByRole('heading', { name: 'Configurações' }).waitFor();
       await pagina.waitForFunction(() =>
         [...document.querySelectorAll('nav a, nav [role="link"]')].some(
           (el) =>
@@ -141,11 +151,12 @@ describe('the app by keyboard alone', () => {
       await formularioPronto(pagina);
       await pagina.getByRole('button', { name: 'Entrar', exact: true }).click();
       const texto = 'Por favor, preencha todos os campos obrigatórios.';
-      const regiao = pagina.getByRole('status').filter({ hasText: texto });
+      const regiao = pagina.getByRole('status').filter({ hasText: texto, visible: true });
       await regiao.waitFor();
       assert.equal(await regiao.getAttribute('aria-live'), 'polite');
 
-      const aviso = await caixa(pagina.getByText(texto, { exact: true }));
+      // The screen beneath keeps its own toast column, hidden.
+      const aviso = await caixa(pagina.getByText(texto, { exact: true }).filter({ visible: true }));
       for (const nome of ['Voltar', 'Fechar']) {
         const controle = await caixa(pagina.getByRole('button', { name: nome }));
         assert.equal(sobrepoe(aviso, controle), false, `the toast covers ${nome}`);
