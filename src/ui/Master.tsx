@@ -109,12 +109,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // With large text a long title and the pill no longer fit side by side: the pill moves below.
+    flexWrap: 'wrap',
+    rowGap: 8,
+    columnGap: 8,
     paddingHorizontal: 16,
     paddingVertical: 12,
     minHeight: 56,
   },
   grupo: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
-  titulo: { fontSize: 16, fontWeight: '500' },
+  titulo: { fontSize: 16, fontWeight: '500', flexShrink: 1 },
   pilula: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -233,9 +233,28 @@ describe('the page around the app', () => {
             achados.push(`page ${document.documentElement.scrollWidth}px wide`);
           for (const el of document.querySelectorAll<HTMLElement>('[dir="auto"]')) {
             if (el.offsetParent === null || el.getAttribute('aria-hidden') === 'true') continue;
+            // A text cut to its box (a line clamp, an ellipsis) is larger inside than out.
             const cortado =
-              el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflow !== 'visible';
+              getComputedStyle(el).overflow !== 'visible' &&
+              (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
             if (cortado) achados.push(`"${el.textContent?.slice(0, 30)}" cut`);
+          }
+          // Nor does a heading run into a control beside it.
+          const caixas = (seletor: string) =>
+            [...document.querySelectorAll<HTMLElement>(seletor)]
+              .filter((el) => el.offsetParent !== null)
+              .map((el) => ({ el, c: el.getBoundingClientRect() }));
+          const controles = caixas('button, input, textarea, [role="button"], [role="link"]');
+          for (const titulo of caixas('[role="heading"], h1, h2, h3')) {
+            for (const controle of controles) {
+              if (controle.el.contains(titulo.el) || titulo.el.contains(controle.el)) continue;
+              const { c: a } = titulo;
+              const { c: b } = controle;
+              if (a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom)
+                achados.push(
+                  `"${titulo.el.textContent}" under ${controle.el.getAttribute('aria-label')}`,
+                );
+            }
           }
           return achados;
         });
