@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
 import { historiasIngles, historiasPortugues } from '@test/catalogos';
@@ -54,9 +54,12 @@ describe('what the pictures show, for screen readers', () => {
     const lista = await screen.findByLabelText('Stories');
     const registro = historiasIngles[0]!;
     const cartao = within(lista).getByRole('button', { name: registro.data.Titulo });
-    expect(cartao).toHaveProp(
-      'accessibilityHint',
-      `${registro.data.Categoria.trim()}. ${DESCRICOES_DAS_FIGURAS[registro.data.Imagem]!.en}`,
+    // The table comes a moment after the cards.
+    await waitFor(() =>
+      expect(cartao).toHaveProp(
+        'accessibilityHint',
+        `${registro.data.Categoria.trim()}. ${DESCRICOES_DAS_FIGURAS[registro.data.Imagem]!.en}`,
+      ),
     );
   });
 });

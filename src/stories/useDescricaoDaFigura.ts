@@ -1,22 +1,56 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { idiomaDaInterface } from '@/i18n/idiomaDaInterface';
 import { useConfig } from '@/state/ConfigContext';
 
-import { DESCRICOES_DAS_FIGURAS } from './descricoesDasFiguras';
+type Tabela = (typeof import('./descricoesDasFiguras'))['DESCRICOES_DAS_FIGURAS'];
+
+// The table comes in a piece of the bundle of its own, fetched once when the first picture is
+// drawn: a first visit downloads no words that only a screen reader speaks.
+let tabela: Tabela | undefined;
+let pedido: Promise<Tabela> | undefined;
+
+function carregarTabela(): Promise<Tabela> {
+  pedido ??= import('./descricoesDasFiguras').then(
+    (modulo) => (tabela = modulo.DESCRICOES_DAS_FIGURAS),
+    (erro: unknown) => {
+      // Tried again by the next picture drawn.
+      pedido = undefined;
+      throw erro;
+    },
+  );
+  return pedido;
+}
 
 /**
  * What a story picture shows, in the interface's language, for screen readers; none for a
- * picture without a description (the empty picture of the reader's own stories).
+ * picture without a description (the empty picture of the reader's own stories), nor until the
+ * table has arrived.
  */
 export function useDescricaoDaFigura(): (imagem: string | undefined) => string | undefined {
   const { idioma } = useConfig();
+  const [descricoes, setDescricoes] = useState(tabela);
+
+  useEffect(() => {
+    if (descricoes) return;
+    let ativo = true;
+    carregarTabela().then(
+      (carregada) => {
+        if (ativo) setDescricoes(carregada);
+      },
+      () => {},
+    );
+    return () => {
+      ativo = false;
+    };
+  }, [descricoes]);
+
   return useCallback(
     (imagem) => {
-      if (!imagem || !Object.hasOwn(DESCRICOES_DAS_FIGURAS, imagem)) return undefined;
-      return DESCRICOES_DAS_FIGURAS[imagem]?.[idiomaDaInterface(idioma)];
+      if (!descricoes || !imagem || !Object.hasOwn(descricoes, imagem)) return undefined;
+      return descricoes[imagem]?.[idiomaDaInterface(idioma)];
     },
-    [idioma],
+    [descricoes, idioma],
   );
 }
 

@@ -73,7 +73,7 @@ describe('story writing in the browser, through the relay in the Functions emula
       await abrirCriar(pagina);
       await descricao(pagina).fill('Uma coruja que gosta de contar estrelas');
       for (const chip of ['Castelo', 'Dragão', 'Longa']) {
-        await pagina.getByRole('button', { name: chip, exact: true }).click();
+        await pagina.getByRole('radio', { name: chip, exact: true }).click();
       }
       await pagina.getByRole('button', { name: 'CRIAR HISTÓRIA', exact: true }).click();
 
