@@ -55,15 +55,15 @@ export function Sugestoes({
   return (
     <View style={styles.secao}>
       {registro ? (
-        <View>
+        // The card holds the button and, beside it, the length word over the picture.
+        <View testID="cartao-sugestao" style={[styles.cartao, { backgroundColor: colors.gray10 }]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={registro.data.Titulo}
             accessibilityHint={sobre}
             aria-describedby={idDaDescricao}
             onPress={() => onPress(registro)}
-            testID="cartao-sugestao"
-            style={[styles.cartao, { backgroundColor: colors.gray10 }]}
+            style={StyleSheet.absoluteFill}
           >
             <Figura fonte={resolverImagem(registro.data.Imagem)} prioritaria />
             {registro.data.Audio ? <SeloNarracao /> : null}

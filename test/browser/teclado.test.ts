@@ -195,7 +195,7 @@ describe('the page around the app', () => {
     try {
       const primeiro = pagina.getByRole('tab', { name: 'Mostrar sugestão 1' });
       await primeiro.waitFor();
-      const sugestao = pagina.getByTestId('cartao-sugestao');
+      const sugestao = pagina.getByTestId('cartao-sugestao').getByRole('button');
       const antes = await sugestao.getAttribute('aria-label');
       // Past one turn of the carousel.
       await pagina.waitForTimeout(5600);
