@@ -1,17 +1,21 @@
 import { fakeAnalytics } from './fakes/analytics';
 import { fakeAppVersion } from './fakes/appVersion';
+import { fakeArquivos } from './fakes/arquivosGuardados';
 import { fakeAudio } from './fakes/audio';
 import { fakeAuth } from './fakes/auth';
 import { fakeDatabase } from './fakes/database';
 import { fakeDevice } from './fakes/device';
+import { fakeFala } from './fakes/fala';
 import { fakeGoogle } from './fakes/googleAuth';
 import { fakeKeepAwake } from './fakes/keepAwake';
 import { fakeLocale } from './fakes/locale';
 import { fakeNetwork } from './fakes/network';
 import { fakeNotifications } from './fakes/notifications';
+import { fakePrimeiroPlano } from './fakes/primeiroPlano';
 import { fakeShare } from './fakes/share';
 import { fakeStorage } from './fakes/storage';
 import { fakeStoreReview } from './fakes/storeReview';
+import { fakeTempoDesdeOInicio } from './fakes/tempoDesdeOInicio';
 import { fakeUrlOpener } from './fakes/urlOpener';
 
 // Every platform facility is replaced at its wrapper by a small fake that behaves like it.
@@ -36,6 +40,14 @@ jest.mock('@/platform/storeReview', () => jest.requireActual('@test/fakes/storeR
 jest.mock('@/platform/share', () => jest.requireActual('@test/fakes/share'));
 jest.mock('@/platform/urlOpener', () => jest.requireActual('@test/fakes/urlOpener'));
 jest.mock('@/platform/appVersion', () => jest.requireActual('@test/fakes/appVersion'));
+jest.mock('@/platform/primeiroPlano', () => jest.requireActual('@test/fakes/primeiroPlano'));
+jest.mock('@/platform/tempoDesdeOInicio', () =>
+  jest.requireActual('@test/fakes/tempoDesdeOInicio'),
+);
+jest.mock('@/platform/fala', () => jest.requireActual('@test/fakes/fala'));
+jest.mock('@/platform/arquivosGuardados', () =>
+  jest.requireActual('@test/fakes/arquivosGuardados'),
+);
 
 beforeEach(() => {
   fakeStorage.reset();
@@ -53,4 +65,8 @@ beforeEach(() => {
   fakeShare.reset();
   fakeUrlOpener.reset();
   fakeAppVersion.reset();
+  fakePrimeiroPlano.reset();
+  fakeTempoDesdeOInicio.reset();
+  fakeFala.reset();
+  fakeArquivos.reset();
 });

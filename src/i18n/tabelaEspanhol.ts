@@ -123,6 +123,40 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   'Esta tela não pôde ser aberta. Vamos voltar ao início.':
     'No se pudo abrir esta pantalla. Volvamos al inicio.',
   'Voltar ao início': 'Volver al inicio',
+  // Robustness: the error page's retry, a story not yet kept on the device, a story ready while
+  // the user is elsewhere, a catalogue that cannot be fetched.
+  'Tentar novamente': 'Intentar de nuevo',
+  'Não foi possível guardar sua história neste aparelho ainda. Ela fica em Suas histórias e vamos tentar de novo.':
+    'Aún no se pudo guardar tu historia en este dispositivo. Queda en Tus historias generadas y lo intentaremos de nuevo.',
+  'Sua história está pronta em Suas histórias.':
+    'Tu historia está lista en Tus historias generadas.',
+  'Não foi possível carregar as histórias do aplicativo. Verifique sua conexão: vamos tentar de novo.':
+    'No se pudieron cargar las historias de la aplicación. Revisa tu conexión: seguiremos intentándolo.',
+  // Reading aloud, the sleep timer and narration kept on the device.
+  'Ler em voz alta': 'Leer en voz alta',
+  'Pausar leitura': 'Pausar la lectura',
+  'Não foi possível ler a história em voz alta': 'No se pudo leer el cuento en voz alta',
+  'Temporizador de sono': 'Temporizador de sueño',
+  'Toque para mudar quando a leitura para': 'Toca para cambiar cuándo se detiene la lectura',
+  Desligado: 'Apagado',
+  'Fim da história': 'Fin del cuento',
+  '10 minutos': '10 minutos',
+  '20 minutos': '20 minutos',
+  '30 minutos': '30 minutos',
+  min: 'min',
+  'Guardar as narrações no aparelho': 'Guardar las narraciones en este dispositivo',
+  'Apagar as narrações guardadas': 'Borrar las narraciones guardadas',
+  'Narrações guardadas:': 'Narraciones guardadas:',
+  'Vendo o tamanho das narrações…': 'Viendo el tamaño de las narraciones…',
+  'Baixar as narrações que faltam:': 'Descargar las narraciones que faltan:',
+  Baixar: 'Descargar',
+  Cancelar: 'Cancelar',
+  'Baixando narrações:': 'Descargando narraciones:',
+  'As narrações estão guardadas neste aparelho.':
+    'Las narraciones están guardadas en este dispositivo.',
+  'As narrações guardadas foram apagadas.': 'Las narraciones guardadas se borraron.',
+  'Não foi possível baixar as narrações. Verifique a conexão e tente de novo.':
+    'No se pudieron descargar las narraciones. Revisa la conexión e inténtalo de nuevo.',
   // Spoken names for screen readers: the menu, the carousel's dots, the working overlay.
   'Menu principal': 'Menú principal',
   Sugestões: 'Sugerencias',

@@ -160,6 +160,39 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   'Esta tela não pôde ser aberta. Vamos voltar ao início.':
     "This screen couldn't open. Let's go back to the start.",
   'Voltar ao início': 'Back to start',
+  // Robustness: the error page's retry, a story not yet kept on the device, a story ready while
+  // the user is elsewhere, a catalogue that cannot be fetched.
+  'Tentar novamente': 'Try again',
+  'Não foi possível guardar sua história neste aparelho ainda. Ela fica em Suas histórias e vamos tentar de novo.':
+    "Your story couldn't be saved on this device yet. It stays under Your generated stories and we'll try again.",
+  'Sua história está pronta em Suas histórias.':
+    'Your story is ready under Your generated stories.',
+  'Não foi possível carregar as histórias do aplicativo. Verifique sua conexão: vamos tentar de novo.':
+    "Couldn't load the app's stories. Check your connection: we'll keep trying.",
+  // Reading aloud, the sleep timer and narration kept on the device.
+  'Ler em voz alta': 'Read aloud',
+  'Pausar leitura': 'Pause reading',
+  'Não foi possível ler a história em voz alta': "Couldn't read the story aloud",
+  'Temporizador de sono': 'Sleep timer',
+  'Toque para mudar quando a leitura para': 'Tap to change when the reading stops',
+  Desligado: 'Off',
+  'Fim da história': 'End of story',
+  '10 minutos': '10 minutes',
+  '20 minutos': '20 minutes',
+  '30 minutos': '30 minutes',
+  min: 'min',
+  'Guardar as narrações no aparelho': 'Keep the narrations on this device',
+  'Apagar as narrações guardadas': 'Delete the kept narrations',
+  'Narrações guardadas:': 'Narrations kept:',
+  'Vendo o tamanho das narrações…': 'Checking the size of the narrations…',
+  'Baixar as narrações que faltam:': 'Download the missing narrations:',
+  Baixar: 'Download',
+  Cancelar: 'Cancel',
+  'Baixando narrações:': 'Downloading narrations:',
+  'As narrações estão guardadas neste aparelho.': 'The narrations are kept on this device.',
+  'As narrações guardadas foram apagadas.': 'The kept narrations were deleted.',
+  'Não foi possível baixar as narrações. Verifique a conexão e tente de novo.':
+    "Couldn't download the narrations. Check your connection and try again.",
   // Spoken names for screen readers: the menu, the carousel's dots, the working overlay.
   'Menu principal': 'Main menu',
   Sugestões: 'Suggestions',

@@ -20,6 +20,7 @@ import { Creditos } from './Creditos';
 import { enderecoMailto } from './enderecoMailto';
 import { handleRateUs } from './handleRateUs';
 import { ItemOpcao } from './ItemOpcao';
+import { NarracoesNoAparelho } from './NarracoesNoAparelho';
 
 type Acao = 'idioma' | 'tema' | 'termos' | 'compartilhar' | 'avaliar' | 'contato' | 'sair';
 
@@ -114,6 +115,7 @@ export function Opcoes() {
           />
         ))}
       </View>
+      <NarracoesNoAparelho />
       <Creditos />
     </Master>
   );

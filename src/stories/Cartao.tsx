@@ -52,7 +52,9 @@ export function Cartao({ registro, largura, onPress }: CartaoProps) {
         pointerEvents="none"
         style={[styles.sobreAFigura, { width: largura, height: largura * 0.75 }]}
       >
-        <SeloDuracao categoria={Categoria} corIcone={colors.white} style={styles.duracao} />
+        {Categoria ? (
+          <SeloDuracao categoria={Categoria} corIcone={colors.white} style={styles.duracao} />
+        ) : null}
       </View>
       <TextoOculto id={idDaDescricao}>{descricao}</TextoOculto>
     </View>

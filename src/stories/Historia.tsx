@@ -15,8 +15,11 @@ import { useGiro } from '@/ui/useGiro';
 
 import { resolverImagem } from './imagens';
 import { paragrafos } from './paragrafos';
+import { TemporizadorDeSono } from './TemporizadorDeSono';
 import { useDescricaoDaFigura } from './useDescricaoDaFigura';
-import { useNarracao } from './useNarracao';
+import { useParagrafoEmVista } from './useParagrafoEmVista';
+import { useTemporizadorDeSono } from './useTemporizadorDeSono';
+import { useVozDaHistoria } from './useVozDaHistoria';
 
 type HistoriaProps = {
   route: RouteProp<RotasParams, 'Historia' | 'HistoriaGerada'>;
@@ -40,12 +43,15 @@ export function Historia({ route }: HistoriaProps) {
   const { traduzir } = useTraducao();
   const setNavegacao = useSetNavegacao();
   const navigation = useNavigation<Navegacao>();
-  const { tocando, carregando, alternar, parar } = useNarracao(conteudo.Audio, conteudo.Titulo);
-  const rotacao = useGiro(carregando);
   const tituloAberto = useRef(conteudo.Titulo);
   // The reader redraws with every change of the narration control; the text stays the same.
   const descricao = useDescricaoDaFigura()(conteudo.Imagem);
   const texto = useMemo(() => paragrafos(conteudo.Historia), [conteudo.Historia]);
+  const { comNarracao, comVoz, tocando, carregando, alternar, parar, adormecer, marcado } =
+    useVozDaHistoria(conteudo, texto);
+  const sono = useTemporizadorDeSono(tocando, adormecer);
+  const { rolagem, medirBloco, medirParagrafo, medirVista, aoRolar } = useParagrafoEmVista(marcado);
+  const rotacao = useGiro(carregando);
 
   useEffect(() => {
     logEvent('historia', { id: tituloAberto.current });
@@ -64,18 +70,25 @@ export function Historia({ route }: HistoriaProps) {
     navigation.navigate('Home', undefined, { pop: true });
   }
 
-  const comNarracao = Boolean(conteudo.Audio);
   const glifo = carregando ? 'spinner' : tocando ? 'pause' : 'play';
   const rotulo = carregando
     ? traduzir('Carregando narração')
-    : tocando
-      ? traduzir('Pausar narração')
-      : traduzir('Ouvir narração');
+    : !comNarracao
+      ? tocando
+        ? traduzir('Pausar leitura')
+        : traduzir('Ler em voz alta')
+      : tocando
+        ? traduzir('Pausar narração')
+        : traduzir('Ouvir narração');
 
   return (
     <View style={[styles.tela, { backgroundColor: colors.background }]}>
       <ScrollView
         role="main"
+        ref={rolagem}
+        onLayout={medirVista}
+        onScroll={aoRolar}
+        scrollEventThrottle={100}
         style={styles.tela}
         contentContainerStyle={styles.conteudo}
         showsVerticalScrollIndicator={false}
@@ -91,7 +104,7 @@ export function Historia({ route }: HistoriaProps) {
             accessibilityLabel={descricao}
             accessibilityIgnoresInvertColors
           />
-          {comNarracao ? (
+          {comVoz ? (
             <View
               testID="veu"
               style={[
@@ -126,6 +139,11 @@ export function Historia({ route }: HistoriaProps) {
           >
             <FontAwesome6 name="arrow-left" size={24} color={colors.white} />
           </Pressable>
+          {comVoz ? (
+            <View style={styles.sono}>
+              <TemporizadorDeSono temporizador={sono} />
+            </View>
+          ) : null}
         </View>
         <StyledText
           bold
@@ -134,15 +152,28 @@ export function Historia({ route }: HistoriaProps) {
         >
           {conteudo.Titulo}
         </StyledText>
-        <View style={styles.duracao}>
-          <MaterialCommunityIcons name="clock-outline" size={16} color={colors.gray60} />
-          <StyledText style={[styles.textoDuracao, { color: colors.gray60 }]}>
-            {traduzir(conteudo.Categoria)}
-          </StyledText>
-        </View>
-        <View style={styles.paragrafos}>
+        {conteudo.Categoria ? (
+          <View style={styles.duracao}>
+            <MaterialCommunityIcons name="clock-outline" size={16} color={colors.gray60} />
+            <StyledText style={[styles.textoDuracao, { color: colors.gray60 }]}>
+              {traduzir(conteudo.Categoria)}
+            </StyledText>
+          </View>
+        ) : null}
+        <View style={styles.paragrafos} onLayout={medirBloco}>
           {texto.map((paragrafo, indice) => (
-            <StyledText key={indice} style={[styles.paragrafo, { color: colors.gray80 }]}>
+            <StyledText
+              key={indice}
+              onLayout={medirParagrafo(indice)}
+              style={[
+                styles.paragrafo,
+                { color: colors.gray80 },
+                indice === marcado && [
+                  styles.lido,
+                  { backgroundColor: comAlfa(colors.brand60, '20') },
+                ],
+              ]}
+            >
               {paragrafo}
             </StyledText>
           ))}
@@ -195,4 +226,7 @@ const styles = StyleSheet.create({
   textoDuracao: { fontSize: 14 },
   paragrafos: { gap: 24, marginTop: 24, paddingHorizontal: 24 },
   paragrafo: { fontSize: 16, lineHeight: 32, letterSpacing: 0.1, textAlign: 'justify' },
+  // The paragraph being read aloud: tinted, its text kept where it stood.
+  lido: { borderRadius: 12, marginHorizontal: -12, paddingHorizontal: 12 },
+  sono: { position: 'absolute', top: RECUO_TOPO, right: 16 },
 });

@@ -75,13 +75,15 @@ export function Sugestoes({
           </Pressable>
           {/* The length word lies over the picture but outside the button, whose name is the
               title alone: a name must hold every word the button shows. */}
-          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-            <SeloDuracao
-              categoria={registro.data.Categoria}
-              corIcone={colors.gray20}
-              style={styles.duracao}
-            />
-          </View>
+          {registro.data.Categoria ? (
+            <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+              <SeloDuracao
+                categoria={registro.data.Categoria}
+                corIcone={colors.gray20}
+                style={styles.duracao}
+              />
+            </View>
+          ) : null}
         </View>
       ) : (
         // The card's place, kept while there is nothing to show in it yet.

@@ -3,17 +3,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useConexao } from '@/state/ConexaoContext';
 import { useTraducao } from '@/i18n/useTraducao';
 import { logEvent } from '@/platform/analytics';
-import { carregarNarracao, type Narracao } from '@/platform/audio';
+import type { Narracao } from '@/platform/audio';
 import { logErro } from '@/platform/errorLog';
 import { liberarTela, manterTelaAcesa } from '@/platform/keepAwake';
 import { useAlert } from '@/ui/useAlert';
 
-import { enderecoNarracao } from './imagens';
+import { carregarNarracaoGuardada, guardarDepoisDeOuvir } from './narracoesGuardadas';
 
 const TAG_TELA = 'narracao';
 
 /** A stream that has not loaded by then is treated as unreachable. */
 export const PRAZO_CARGA_NARRACAO_MS = 30_000;
+/** A narration that plays but has not moved on for this long has stopped arriving. */
+export const PRAZO_SEM_AVANCO_MS = 10_000;
+const INTERVALO_DE_CONFERENCIA_MS = 1000;
+
+/** How long the narration takes to fade out when the sleep timer ends it. */
+export const ESMAECIMENTO_MS = 4000;
 
 export type EstadoNarracao = {
   /** True from a play until the next pause, the narration's end or a failure. */
@@ -23,14 +29,18 @@ export type EstadoNarracao = {
   alternar: () => void;
   /** While playing, does what a pause does: the sound stops and the screen may sleep. */
   parar: () => void;
+  /** While playing, fades the narration out and then does what a pause does. */
+  adormecer: () => void;
 };
 
 /**
  * The reader's narration. The stream is opened once, when the reader first shows, and only if
- * the story has a narration and the device was online at that moment; closing the reader frees
- * it. A play asked for while it loads starts it as soon as it has loaded. When it plays to its
- * end the control is back at play and the screen may sleep again. A narration that cannot be
- * had (a failed or overdue load, offline at the start, a stream cut off) says so in a toast.
+ * the story has a narration and the device was online at that moment or keeps the narration (it
+ * is kept from its first play on); closing the reader frees it. A play asked for while it loads
+ * starts it as soon as it has loaded. When it plays to its end the control is back at play and
+ * the screen may sleep again. A narration that cannot be had (a failed or overdue load, offline
+ * at the start and not kept, a stream cut off, or one that stopped arriving half-way and stands
+ * still while playing) says so in a toast.
  */
 export function useNarracao(audio: string | undefined, titulo: string): EstadoNarracao {
   const conexao = useConexao();
@@ -77,7 +87,7 @@ export function useNarracao(audio: string | undefined, titulo: string): EstadoNa
 
   useEffect(() => {
     const { audio: arquivo, conexao: online } = inicio.current;
-    if (!arquivo || !online) return;
+    if (!arquivo) return;
     let aberto = true;
     const carga = new AbortController();
     const relogio = setTimeout(
@@ -85,7 +95,7 @@ export function useNarracao(audio: string | undefined, titulo: string): EstadoNa
       PRAZO_CARGA_NARRACAO_MS,
     );
     definirCarregando(true);
-    carregarNarracao(enderecoNarracao(arquivo), {
+    carregarNarracaoGuardada(arquivo, online, {
       sinal: carga.signal,
       aoTerminar: () => {
         if (aberto) voltarAoInicio();
@@ -99,6 +109,11 @@ export function useNarracao(audio: string | undefined, titulo: string): EstadoNa
     }).then(
       (carregada) => {
         clearTimeout(relogio);
+        if (!carregada) {
+          // Offline, and not kept on the device: nothing to load.
+          if (aberto) definirCarregando(false);
+          return;
+        }
         if (!aberto) {
           carregada.release();
           return;
@@ -123,6 +138,31 @@ export function useNarracao(audio: string | undefined, titulo: string): EstadoNa
     };
   }, [avisarFalha, definirCarregando, voltarAoInicio]);
 
+  // While it plays, a narration that stands still for too long has stopped arriving: it counts
+  // as a failed load, and the player is freed.
+  useEffect(() => {
+    const tocada = narracao.current;
+    if (!tocando || carregando || !tocada) return;
+    let ultima = tocada.posicao();
+    let parada = 0;
+    const relogio = setInterval(() => {
+      const agora = tocada.posicao();
+      parada = agora === ultima ? parada + INTERVALO_DE_CONFERENCIA_MS : 0;
+      ultima = agora;
+      if (parada < PRAZO_SEM_AVANCO_MS) return;
+      clearInterval(relogio);
+      logErro(
+        'Falha ao carregar a narração:',
+        new Error(`Narração parada há ${PRAZO_SEM_AVANCO_MS} ms em ${agora} s`),
+      );
+      narracao.current = null;
+      tocada.release();
+      voltarAoInicio();
+      avisarFalha();
+    }, INTERVALO_DE_CONFERENCIA_MS);
+    return () => clearInterval(relogio);
+  }, [avisarFalha, carregando, tocando, voltarAoInicio]);
+
   // Closing the reader ends the sound and the hold, whatever state the narration was in.
   useEffect(
     () => () => {
@@ -137,7 +177,9 @@ export function useNarracao(audio: string | undefined, titulo: string): EstadoNa
   const tocar = useCallback(() => {
     if (!audioRelatado.current) {
       audioRelatado.current = true;
-      logEvent('audio', { id: titulo });
+      logEvent('audio', { id: titulo, voz: 'gravada' });
+      const { audio: arquivo, conexao: online } = inicio.current;
+      if (arquivo && online) guardarDepoisDeOuvir(arquivo);
     }
     if (!narracao.current && !carregandoRef.current) {
       // Nothing loaded and nothing loading: there is nothing to play, so stay on play.
@@ -164,5 +206,12 @@ export function useNarracao(audio: string | undefined, titulo: string): EstadoNa
     if (tocandoRef.current) pausar();
   }, [pausar]);
 
-  return { tocando, carregando, alternar, parar };
+  const adormecer = useCallback(() => {
+    if (!tocandoRef.current) return;
+    liberarTela(TAG_TELA);
+    definirTocando(false);
+    narracao.current?.esmaecer(ESMAECIMENTO_MS);
+  }, [definirTocando]);
+
+  return { tocando, carregando, alternar, parar, adormecer };
 }
