@@ -80,7 +80,7 @@ function TelaDeErro({
       <Button
         text={traduzir('Tentar novamente')}
         background={colors.background}
-        color={colors.brand60}
+        color={colors.brandText}
         onPress={onTentarDeNovo}
       />
     </View>
