@@ -107,7 +107,11 @@ function Raiz() {
   // listened to in the background.
   const [sessaoLembrada] = useState(haSessaoLembrada);
   const [semAuth, setSemAuth] = useState(false);
+  // Not before the first draw when nobody is remembered: the page is idle while that draw waits
+  // for the stored values.
+  const buscarAuth = sessaoLembrada !== false || inicioPronto;
   useEffect(() => {
+    if (!buscarAuth) return;
     let relogio: ReturnType<typeof setTimeout> | undefined;
     const buscar = () => {
       carregarAuth().then(
@@ -121,15 +125,14 @@ function Raiz() {
         },
       );
     };
-    // Not before the first draw: the page is idle while that waits for the stored values.
-    if (sessaoLembrada === false) return inicioPronto ? quandoOcioso(buscar) : undefined;
+    if (sessaoLembrada === false) return quandoOcioso(buscar);
     relogio = setTimeout(
       () => setSemAuth(true),
       Math.max(0, LIMITE_DA_ESPERA_MS - tempoDesdeOInicio()),
     );
     buscar();
     return () => clearTimeout(relogio);
-  }, [inicioPronto, sessaoLembrada, setAuth]);
+  }, [buscarAuth, sessaoLembrada, setAuth]);
   const portaoPronto = auth !== null || sessaoLembrada === false || semAuth;
 
   const temaNavegacao = useMemo(() => {
