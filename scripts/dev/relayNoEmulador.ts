@@ -34,11 +34,14 @@ type Inicio = {
 
 const ESPERA_DO_RELAY_MS = 60_000;
 
-/** The Functions emulator answers 404 until it has loaded the function. */
+/**
+ * The Functions emulator answers 404 until it has loaded the function. A preflight asks without
+ * making the relay log a refused request.
+ */
 export async function esperarRelay(endereco: string) {
   const limite = Date.now() + ESPERA_DO_RELAY_MS;
   for (;;) {
-    const resposta = await fetch(endereco, { method: 'POST' }).catch(() => null);
+    const resposta = await fetch(endereco, { method: 'OPTIONS' }).catch(() => null);
     if (resposta && resposta.status !== 404 && resposta.status < 500) return;
     if (Date.now() > limite) throw new Error('the relay did not load in the Functions emulator');
     await new Promise((r) => setTimeout(r, 300));
