@@ -54,3 +54,5 @@ export const chat = onRequest(
     res.status(resposta.status).type(resposta.tipo).send(resposta.corpo);
   },
 );
+
+export { excluirConta } from './excluirConta.ts';
