@@ -4,6 +4,7 @@ import { fakeAudio } from './fakes/audio';
 import { fakeAuth } from './fakes/auth';
 import { fakeDatabase } from './fakes/database';
 import { fakeDevice } from './fakes/device';
+import { fakeExclusaoDeConta } from './fakes/exclusaoDeConta';
 import { fakeGoogle } from './fakes/googleAuth';
 import { fakeKeepAwake } from './fakes/keepAwake';
 import { fakeLocale } from './fakes/locale';
@@ -36,6 +37,7 @@ jest.mock('@/platform/storeReview', () => jest.requireActual('@test/fakes/storeR
 jest.mock('@/platform/share', () => jest.requireActual('@test/fakes/share'));
 jest.mock('@/platform/urlOpener', () => jest.requireActual('@test/fakes/urlOpener'));
 jest.mock('@/platform/appVersion', () => jest.requireActual('@test/fakes/appVersion'));
+jest.mock('@/platform/exclusaoDeConta', () => jest.requireActual('@test/fakes/exclusaoDeConta'));
 
 beforeEach(() => {
   fakeStorage.reset();
@@ -53,4 +55,5 @@ beforeEach(() => {
   fakeShare.reset();
   fakeUrlOpener.reset();
   fakeAppVersion.reset();
+  fakeExclusaoDeConta.reset();
 });

@@ -12,6 +12,7 @@ import {
   sair,
   type UsuarioAutenticado,
 } from '@/platform/authState';
+import { logErro } from '@/platform/errorLog';
 import { useFluxoGoogle } from '@/platform/googleAuth';
 import { useAuth } from '@/state/AuthContext';
 import { useSetNavegacao } from '@/state/NavegacaoContext';
@@ -30,6 +31,10 @@ const MENSAGENS = {
   erroAoCriar: 'Error creating account',
   erroGoogle: 'Error authenticating with Google',
 } as const;
+
+// The toast says only that Google failed; the reason goes to the error log for whoever set up
+// the build (a missing client id above all).
+const LOG_GOOGLE = 'Erro ao autenticar com o Google:';
 
 /**
  * The one way screens talk to the auth service. Each screen holds its own instance; with the
@@ -143,12 +148,18 @@ export function useAuthentication(semObservar = false) {
     if (auth) await sair(auth);
   }, [auth, setUser]);
 
-  const { pronto: googlePronto, iniciar: iniciarGoogle, resposta: respostaGoogle } = google;
+  const {
+    pronto: googlePronto,
+    motivo: motivoGoogle,
+    iniciar: iniciarGoogle,
+    resposta: respostaGoogle,
+  } = google;
 
   const authenticate = useCallback(
     async (tipo: string): Promise<void> => {
       if (tipo !== 'google') return;
       if (!googlePronto) {
+        logErro(LOG_GOOGLE, new Error(motivoGoogle ?? 'the Google request is not prepared'));
         addAlert(MENSAGENS.erroGoogle, 'error');
         return;
       }
@@ -157,21 +168,24 @@ export function useAuthentication(semObservar = false) {
         // After a success the completion below takes over and clears `loading` itself.
         if ((await iniciarGoogle()) !== 'success') setLoading(false);
       } catch (erro) {
+        logErro(LOG_GOOGLE, erro);
         addAlert(MENSAGENS.erroGoogle, 'error');
         setLoading(false);
         throw erro;
       }
     },
-    [addAlert, googlePronto, iniciarGoogle],
+    [addAlert, googlePronto, motivoGoogle, iniciarGoogle],
   );
 
   const concluirGoogle = useCallback(
     async (idToken: string | null) => {
       try {
-        if (!idToken || !auth) throw new Error('No id token in the Google answer');
+        if (!idToken) throw new Error('No id token in the Google answer');
+        if (!auth) throw new Error('No auth handle yet');
         gravarUsuario(await entrarComGoogle(auth, idToken));
         irParaHome();
-      } catch {
+      } catch (erro) {
+        logErro(LOG_GOOGLE, erro);
         addAlert(MENSAGENS.erroGoogle, 'error');
       } finally {
         setLoading(false);

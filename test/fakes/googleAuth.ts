@@ -23,6 +23,7 @@ export function useFluxoGoogle(): FluxoGoogle {
   }, []);
   return {
     pronto,
+    motivo: pronto ? null : 'Google sign-in has no OAuth client id for this platform',
     resposta,
     iniciar: async () => {
       aberturas += 1;
