@@ -5,6 +5,7 @@ import { versaoDoApp } from '@/platform/appVersion';
 import { logErro } from '@/platform/errorLog';
 import { abrirUrl } from '@/platform/urlOpener';
 import { StyledText } from '@/ui/StyledText';
+import { usePortaoDosPais } from '@/ui/usePortaoDosPais';
 import { useTheme } from '@/ui/theme/useTheme';
 
 export const LICENCA_DA_VOZ_URL = 'https://creativecommons.org/licenses/by-sa/4.0/';
@@ -17,6 +18,7 @@ export function Creditos() {
   const { colors, theme } = useTheme();
   const { traduzir } = useTraducao();
   const versao = versaoDoApp();
+  const { protegido, portao } = usePortaoDosPais();
 
   function abrirLicenca() {
     abrirUrl(LICENCA_DA_VOZ_URL).catch((erro: unknown) =>
@@ -36,7 +38,7 @@ export function Creditos() {
         <StyledText
           accessibilityRole="link"
           accessibilityLabel={traduzir('Abrir a licença CC BY-SA 4.0')}
-          onPress={abrirLicenca}
+          onPress={() => protegido(abrirLicenca)}
           style={[styles.link, { color: colors.brand60 }]}
         >
           CC BY-SA 4.0
@@ -46,6 +48,7 @@ export function Creditos() {
         {traduzir('Tipografia: Plus Jakarta Sans, sob a SIL Open Font License.')}
       </StyledText>
       {versao ? <StyledText style={texto}>{`${traduzir('Versão')} ${versao}`}</StyledText> : null}
+      {portao}
     </View>
   );
 }

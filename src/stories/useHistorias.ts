@@ -158,6 +158,19 @@ export function useHistorias(idioma?: string) {
     [setHistoriasPersonalizadas],
   );
 
+  const removerTodasHistoriasPersonalizadas = useCallback(
+    () =>
+      emFila(async () => {
+        try {
+          await storage.setItem(CHAVE, '[]');
+          setHistoriasPersonalizadas([]);
+        } catch (erro) {
+          logErro('Erro ao remover histórias personalizadas:', erro);
+        }
+      }),
+    [setHistoriasPersonalizadas],
+  );
+
   useEffect(() => {
     void carregarHistoriasPersonalizadas();
   }, [carregarHistoriasPersonalizadas]);
@@ -169,6 +182,7 @@ export function useHistorias(idioma?: string) {
     historiasPersonalizadas,
     adicionarHistoriaPersonalizada,
     removerHistoriaPersonalizada,
+    removerTodasHistoriasPersonalizadas,
     carregarHistoriasPersonalizadas,
   };
 }
