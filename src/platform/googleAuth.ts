@@ -49,7 +49,9 @@ function useFluxoConfigurado(): FluxoGoogle {
 }
 
 const SEM_CLIENTE = `Google sign-in has no OAuth client id for this platform: set ${
-  Platform.OS === 'web' ? 'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID' : 'EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID'
+  Platform.OS === 'web'
+    ? 'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID'
+    : 'EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID'
 }`;
 
 const semCliente: FluxoGoogle = {

@@ -24,6 +24,7 @@ export function Dialogo({ visivel, titulo, aoFechar, children }: DialogoProps) {
       <View style={[styles.veu, { backgroundColor: colors.overlay }]}>
         <View
           role="dialog"
+          testID="dialogo"
           aria-modal
           aria-label={titulo}
           accessibilityViewIsModal

@@ -29,7 +29,8 @@ export function useFluxoGoogle(): FluxoGoogle {
       aberturas += 1;
       if (fim.tipo === 'falha') throw new Error('The browser could not be opened');
       const nova: RespostaGoogle = fim.tipo === 'success' ? { ...fim } : { tipo: 'outra' };
-      assinantes.forEach((s) => s(nova));
+      // As with the kit, only the flow that was started gets the response.
+      if (assinantes.has(setResposta)) setResposta(nova);
       return nova.tipo;
     },
   };
