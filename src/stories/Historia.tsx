@@ -28,6 +28,7 @@ const RECUO_TOPO = 32;
 // the size of a fingertip.
 const DISCO_VOLTAR = 44;
 const DISCO_NARRACAO = 96;
+const HISTORIA_GERADA = '(gerada)';
 
 /**
  * The story reader: the picture with the narration control over it, the title, the length and
@@ -41,7 +42,9 @@ export function Historia({ route }: HistoriaProps) {
   const navigation = useNavigation<Navegacao>();
   const { tocando, carregando, alternar, parar } = useNarracao(conteudo.Audio, conteudo.Titulo);
   const rotacao = useGiro(carregando);
-  const tituloAberto = useRef(conteudo.Titulo);
+  // A generated title comes from what a child asked for and may name them: such stories are
+  // counted without it.
+  const tituloAberto = useRef(conteudo.Gerada ? HISTORIA_GERADA : conteudo.Titulo);
   // The reader redraws with every change of the narration control; the text stays the same.
   const texto = useMemo(() => paragrafos(conteudo.Historia), [conteudo.Historia]);
 
