@@ -98,6 +98,7 @@ function DialogoDeExclusao({ email, aoFechar }: DialogoProps) {
             onChangeText={setSenha}
             placeholder={traduzir('passwordPlaceholder')}
             secureTextEntry
+            autoFocus
             autoCapitalize="none"
             autoCorrect={false}
             autoComplete="current-password"

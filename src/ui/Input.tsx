@@ -20,6 +20,7 @@ type TecladoProps = Pick<
   | 'autoCorrect'
   | 'returnKeyType'
   | 'submitBehavior'
+  | 'autoFocus'
 >;
 
 type InputProps = TecladoProps & {

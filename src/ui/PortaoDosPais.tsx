@@ -55,6 +55,7 @@ export function PortaoDosPais({ aoPassar, aoCancelar }: PortaoDosPaisProps) {
         onChangeText={setResposta}
         placeholder={traduzir('Resposta em números')}
         keyboardType="number-pad"
+        autoFocus
         returnKeyType="go"
         autoComplete="off"
         autoCorrect={false}
