@@ -59,7 +59,10 @@ describe('the grown-up gate in the browser', () => {
       // This browser has no share sheet: the link is copied, and the toast says so.
       await pagina.getByRole('button', { name: 'Compartilhar o app', exact: true }).click();
       await passarPortao(pagina);
-      await pagina.getByText('Link do app copiado. Cole onde quiser compartilhar.').waitFor();
+      await pagina
+        .getByText('Link do app copiado. Cole onde quiser compartilhar.')
+        .filter({ visible: true })
+        .waitFor();
       assert.match(
         await pagina.evaluate(() => navigator.clipboard.readText()),
         /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/,
