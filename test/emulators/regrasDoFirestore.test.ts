@@ -1,0 +1,174 @@
+/**
+ * @jest-environment ./test/emulators/ambienteComRede.js
+ */
+import '@test/emulators/usarRedeDoNode';
+import {
+  assertFails,
+  assertSucceeds,
+  initializeTestEnvironment,
+  type RulesTestContext,
+  type RulesTestEnvironment,
+} from '@firebase/rules-unit-testing';
+
+import { descreverComFirestore } from './comFirestore';
+import {
+  iniciarEmuladorFirestore,
+  PROJETO_DO_FIRESTORE,
+  type Firestore as Emulador,
+} from './emuladorFirestore';
+
+// firestore.rules in the real rules engine: each case is one client request and whether the
+// rules let it through.
+jest.setTimeout(60_000);
+
+let emulador: Emulador;
+let ambiente: RulesTestEnvironment;
+
+const ANA = { uid: 'ana', email: 'ana@exemplo.com' };
+const BIA = { uid: 'bia', email: 'bia@exemplo.com' };
+
+type Firestore = ReturnType<RulesTestContext['firestore']>;
+
+type Quem = 'ana' | 'an account without e-mail' | 'bia' | 'nobody';
+
+function banco(quem: Quem): Firestore {
+  switch (quem) {
+    case 'ana':
+      return ambiente.authenticatedContext(ANA.uid, { email: ANA.email }).firestore();
+    case 'an account without e-mail':
+      return ambiente.authenticatedContext('sem').firestore();
+    case 'bia':
+      return ambiente.authenticatedContext(BIA.uid, { email: BIA.email }).firestore();
+    case 'nobody':
+      return ambiente.unauthenticatedContext().firestore();
+  }
+}
+
+const CASOS: [string, Quem, 'allowed' | 'refused', (b: Firestore) => Promise<unknown>][] = [
+  // The own record: read it, create it once with exactly the id and the token's e-mail.
+  ['get of the own record', 'ana', 'allowed', (b) => b.doc('usuarios/ana').get()],
+  ['get of an own record not yet made', 'bia', 'allowed', (b) => b.doc('usuarios/bia').get()],
+  [
+    'create with id and the token e-mail',
+    'bia',
+    'allowed',
+    (b) => b.doc('usuarios/bia').set({ id: 'bia', email: BIA.email }),
+  ],
+  [
+    'create with a null e-mail',
+    'an account without e-mail',
+    'allowed',
+    (b) => b.doc('usuarios/sem').set({ id: 'sem', email: null }),
+  ],
+  [
+    'create with another e-mail',
+    'bia',
+    'refused',
+    (b) => b.doc('usuarios/bia').set({ id: 'bia', email: ANA.email }),
+  ],
+  [
+    'create with an id unlike the document',
+    'bia',
+    'refused',
+    (b) => b.doc('usuarios/bia').set({ id: 'ana', email: BIA.email }),
+  ],
+  [
+    'create with an extra field',
+    'bia',
+    'refused',
+    (b) => b.doc('usuarios/bia').set({ id: 'bia', email: BIA.email, admin: true }),
+  ],
+  ['create without the e-mail', 'bia', 'refused', (b) => b.doc('usuarios/bia').set({ id: 'bia' })],
+  [
+    'create without the id',
+    'bia',
+    'refused',
+    (b) => b.doc('usuarios/bia').set({ email: BIA.email }),
+  ],
+  // Once made, the record stays as it is.
+  [
+    'update of the own record',
+    'ana',
+    'refused',
+    (b) => b.doc('usuarios/ana').update({ email: ANA.email }),
+  ],
+  [
+    'overwrite of the own record',
+    'ana',
+    'refused',
+    (b) => b.doc('usuarios/ana').set({ id: 'ana', email: ANA.email }),
+  ],
+  ['delete of the own record', 'ana', 'refused', (b) => b.doc('usuarios/ana').delete()],
+  ['list of the records', 'ana', 'refused', (b) => b.collection('usuarios').get()],
+  // Another user's record.
+  ["get of another user's record", 'bia', 'refused', (b) => b.doc('usuarios/ana').get()],
+  [
+    "create of another user's record",
+    'bia',
+    'refused',
+    (b) => b.doc('usuarios/carla').set({ id: 'carla', email: BIA.email }),
+  ],
+  // Nobody signed in.
+  ['get', 'nobody', 'refused', (b) => b.doc('usuarios/ana').get()],
+  [
+    'create',
+    'nobody',
+    'refused',
+    (b) => b.doc('usuarios/ana').set({ id: 'ana', email: ANA.email }),
+  ],
+  // The server's collections.
+  ['get of the key document', 'ana', 'refused', (b) => b.doc('api/openai').get()],
+  ['get of the key document', 'nobody', 'refused', (b) => b.doc('api/openai').get()],
+  ['list of the key collection', 'ana', 'refused', (b) => b.collection('api').get()],
+  [
+    'write of the key document',
+    'ana',
+    'refused',
+    (b) => b.doc('api/openai').set({ chave: 'sk-minha' }),
+  ],
+  [
+    'get of the own daily count',
+    'ana',
+    'refused',
+    (b) => b.doc('limitesDiarios/ana_2026-12-25').get(),
+  ],
+  [
+    'reset of the own daily count',
+    'ana',
+    'refused',
+    (b) => b.doc('limitesDiarios/ana_2026-12-25').set({ total: 0 }),
+  ],
+  ['list of the daily counts', 'ana', 'refused', (b) => b.collection('limitesDiarios').get()],
+];
+
+descreverComFirestore('firestore.rules', () => {
+  beforeAll(async () => {
+    emulador = await iniciarEmuladorFirestore();
+    const [host = '127.0.0.1', porta] = emulador.host.split(':');
+    ambiente = await initializeTestEnvironment({
+      projectId: PROJETO_DO_FIRESTORE,
+      firestore: { host, port: Number(porta) },
+    });
+  });
+
+  afterAll(async () => {
+    await ambiente?.cleanup();
+    await emulador?.parar();
+  });
+
+  beforeEach(async () => {
+    await ambiente.clearFirestore();
+    await ambiente.withSecurityRulesDisabled(async (contexto) => {
+      const b = contexto.firestore();
+      await b.doc('usuarios/ana').set({ id: 'ana', email: ANA.email });
+      await b.doc('api/openai').set({ chave: 'sk-do-servidor' });
+      await b.doc('limitesDiarios/ana_2026-12-25').set({ uid: 'ana', total: 20 });
+    });
+  });
+
+  it.each(CASOS)('%s by %s: %s', async (_nome, quem, esperado, pedido) => {
+    const resultado = pedido(banco(quem));
+    if (esperado === 'allowed') await assertSucceeds(resultado);
+    else await assertFails(resultado);
+  });
+});
