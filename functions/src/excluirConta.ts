@@ -56,7 +56,8 @@ async function apagarDados(uid: string): Promise<void> {
   await lote.commit();
 }
 
-function plataformaAdmin(): PlataformaDeExclusao {
+/** Account deletion's server facilities through the Admin SDK. */
+export function plataformaDeExclusaoAdmin(): PlataformaDeExclusao {
   return {
     async verificarToken(token) {
       // Revoked tokens and those of a deleted account are refused too.
@@ -86,7 +87,7 @@ export const excluirConta = onRequest(
         .json({ error: { code: 'method_not_allowed' } });
       return;
     }
-    plataforma ??= plataformaAdmin();
+    plataforma ??= plataformaDeExclusaoAdmin();
     const resposta = await excluir(req.get('authorization'), {
       plataforma,
       registro: logger,
