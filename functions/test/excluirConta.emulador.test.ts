@@ -28,6 +28,16 @@ before(async () => {
     chave: 'sk-nao-usada',
   });
   endereco = `http://127.0.0.1:${relay.portas.functions}/${PROJETO}/us-central1/excluirConta`;
+  // The emulator loads the function on its first request, which can take longer than the
+  // window of a fresh sign-in: that first request is made here.
+  const limite = Date.now() + 60_000;
+  while ((await fetch(endereco, { method: 'POST' })).status !== 401) {
+    assert.ok(Date.now() < limite, 'the account deletion did not load in the Functions emulator');
+    await new Promise((r) => setTimeout(r, 300));
+  }
+  // And one whole deletion, so the Admin SDK has made its first calls too.
+  const { idToken } = await contas('signUp', novoEmail('aquecer'));
+  await excluir(idToken ?? null);
 });
 
 after(async () => {
