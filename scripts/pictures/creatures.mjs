@@ -1,7 +1,7 @@
 // Animals that appear in more than one story, drawn once in the kit's style.
 // Each stands (or floats) with its feet at (0, 0), facing the reader unless noted.
 import { P } from './palette.mjs';
-import { circle, ellipse, eye, face, group, line, path, poly, turn } from './kit.mjs';
+import { circle, ellipse, eye, face, group, line, path, poly, rect, turn } from './kit.mjs';
 
 export const frog = ({
   color = P.grass,
@@ -329,4 +329,24 @@ export const fox = ({ look = 5 } = {}) => [
   path('M-80 -200 Q-44 -150 0 -168 Q44 -150 80 -200 Q64 -140 0 -134 Q-64 -140 -80 -200 Z', P.cream),
   face({ y: -226, gap: 28, r: 10.5, mouthY: 52, look }),
   ellipse(look * 0.8, -186, 12, 8, P.ink),
+];
+
+// A zebra standing, facing left, nose down to the ground; feet at (0, 0).
+export const zebra = () => [
+  line('M70 -130 Q96 -120 100 -90', P.ink, 6),
+  ...[-50, -24, 30, 56].map((x) => [
+    rect(x - 10, -120, 20, 116, P.white, { rx: 8 }),
+    rect(x - 10, -16, 20, 16, P.ink, { rx: 4 }),
+  ]),
+  ellipse(0, -140, 84, 48, P.white),
+  ...[-40, -10, 20, 50].map((x) => line(`M${x} -184 q10 40 -2 86`, P.ink, 10)),
+  path('M-60 -160 L-110 -100 L-84 -86 L-46 -136 Z', P.white),
+  ellipse(-112, -84, 26, 40, P.white, { transform: 'rotate(-30 -112 -84)' }),
+  ellipse(-126, -58, 16, 14, P.ink, { opacity: 0.85 }),
+  line('M-56 -170 L-104 -118', P.ink, 12),
+  ellipse(-92, -128, 8, 18, P.white, { transform: 'rotate(-10 -92 -128)' }),
+  ellipse(-108, -124, 8, 18, P.white, { transform: 'rotate(-40 -108 -124)' }),
+  ellipse(-92, -138, 5, 8, P.ink, { transform: 'rotate(-10 -92 -138)' }),
+  line('M-96 -78 q12 6 22 -2 M-104 -66 q10 6 18 0', P.ink, 5),
+  eye(-112, -98, 6),
 ];

@@ -14,7 +14,6 @@ import {
   picture,
   place,
   rect,
-  shadow,
   starfield,
 } from '../kit.mjs';
 
@@ -53,11 +52,11 @@ const log = () => [
   line('M-90 -60 L40 -60', P.soilDark, 5, { opacity: 0.5 }),
 ];
 
-// Dots of light Luma leaves behind, curving from her down to the log.
-const trail = Array.from({ length: 9 }, (_, i) => {
-  const t = i / 8;
-  const x = 560 - 250 * t;
-  const y = 620 + 150 * t - 80 * t * (1 - t);
+// Dots of light Luma leaves behind, curving down from her to the beetle she is guiding.
+const trail = Array.from({ length: 10 }, (_, i) => {
+  const t = i / 9;
+  const x = 420 + 330 * t;
+  const y = 520 + 150 * t + 90 * t * (1 - t);
   return [glow(x, y, 22, P.glow, 0.8), circle(x, y, 5, P.glow)];
 });
 
@@ -77,13 +76,27 @@ export default () =>
       P.nightGround,
     ),
     grass(13, 30, P.nightLeaf, { y0: 700, y1: 780 }),
+    // The blackberry bush by the old log, where the beetle lives.
+    ...[
+      [90, 720, 60],
+      [150, 690, 56],
+      [40, 690, 44],
+    ].map(([x, y, r]) => circle(x, y, r, P.nightLeaf)),
+    ...[
+      [70, 690],
+      [120, 670],
+      [160, 716],
+      [40, 716],
+    ].map(([x, y]) => circle(x, y, 9, P.purpleDark)),
     place(240, 800, 1, log()),
     trail,
-    shadow(620, 800, 110),
-    place(620, 330, 1.05, firefly()),
-    shadow(830, 812, 70),
-    place(840, 810, 1.25, beetle()),
-    flower(420, 890, 1.1, P.lilac, P.glow, P.nightLeaf),
+    // Luma flies ahead, up to the left; the middle of the picture stays clear for the
+    // narration button.
+    place(330, 300, 0.82, firefly()),
+    ellipse(850, 812, 120, 30, P.rockDark),
+    ellipse(840, 800, 96, 20, P.rock, { opacity: 0.6 }),
+    place(850, 800, 1.2, beetle()),
+    flower(420, 890, 1.1, P.white, P.yellow, P.nightLeaf),
     flower(1000, 880, 1.2, P.pink, P.glow, P.nightLeaf),
     flower(1080, 900, 0.9, P.lilac, P.glow, P.nightLeaf),
     grass(14, 24, P.nightLeaf, { y0: 840, y1: 910 }),
@@ -91,6 +104,6 @@ export default () =>
       [150, 420],
       [1040, 380],
       [980, 560],
-      [320, 300],
+      [560, 200],
     ].map(([x, y]) => [glow(x, y, 24, P.glow, 0.8), circle(x, y, 5, P.glow)]),
   ]);

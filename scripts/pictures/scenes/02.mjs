@@ -1,4 +1,4 @@
-// 2 — Tito, a slow turtle, races the wind along the sandy beach path and meets friends on the way.
+// 2 — Tito, a slow turtle, races the wind along the sandy beach path to the lighthouse and meets friends on the way.
 import { P } from '../palette.mjs';
 import {
   circle,
@@ -12,6 +12,7 @@ import {
   path,
   picture,
   place,
+  rect,
   sea,
   shadow,
   star,
@@ -41,6 +42,15 @@ const turtle = () => [
   ellipse(130, -86, 30, 18, P.red, { transform: 'rotate(-40 130 -86)' }),
 ];
 
+// The lighthouse at the far end of the path: the finish line of the race.
+const lighthouse = (x, y) =>
+  place(x, y, 1, [
+    path('M-22 0 L-16 -150 L16 -150 L22 0 Z', P.cream),
+    path('M-20 -40 L-19 -70 L19 -70 L20 -40 Z M-18 -100 L-17 -125 L17 -125 L18 -100 Z', P.red),
+    rect(-20, -168, 40, 20, P.yellow, { rx: 4 }),
+    path('M-24 -168 L0 -190 L24 -168 Z', P.red),
+  ]);
+
 const windSwirl = (d) => line(d, P.white, 7, { opacity: 0.85 });
 
 export default () =>
@@ -66,7 +76,8 @@ export default () =>
       P.cream,
       { opacity: 0.8 },
     ),
-    palm(1110, 640, 1.1),
+    lighthouse(962, 572),
+    palm(1150, 650, 1),
     tuft(120, 620, 1.4, P.grassDark),
     tuft(180, 640, 1.1, P.grassDark),
     tuft(1000, 650, 1.2, P.grassDark),

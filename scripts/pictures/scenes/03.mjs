@@ -1,4 +1,4 @@
-// 3 — Miga, the lighthouse keeper's grey cat, keeps the lamp turning through a stormy night and guides a boat home.
+// 3 — Miga, the lighthouse keeper's grey cat with honey-coloured eyes, keeps the lamp turning through a stormy night and guides a boat home.
 import { P } from '../palette.mjs';
 import {
   circle,
@@ -16,7 +16,6 @@ import {
   rect,
   sea,
   shadow,
-  starfield,
   waveLine,
 } from '../kit.mjs';
 
@@ -61,11 +60,21 @@ const cat = () => [
   circle(0, -180, 66, P.grey),
   line('M-12 -242 L-10 -222 M12 -242 L10 -222', P.greyDark, 5),
   face({ y: -186, gap: 25, r: 10, mouthY: 30, mouthW: 8 }),
+  // Honey-coloured eyes with narrow cat pupils.
+  ...[-25, 25].map((x) => [
+    circle(x, -186, 11, P.gold),
+    ellipse(x, -186, 3.5, 8, P.ink),
+    circle(x + 4, -190, 2.6, P.white),
+  ]),
   ellipse(0, -166, 8, 5, P.pinkDark),
   line('M-16 -160 L-56 -166 M-16 -154 L-54 -146 M16 -160 L56 -166 M16 -154 L54 -146', P.cream, 2.5),
 ];
 
+// The little fishing boat, a faint lantern at its bow.
 const boat = () => [
+  glow(-74, -22, 40, P.glow, 0.5),
+  line('M-74 0 V-18', P.woodDark, 4),
+  rect(-84, -34, 20, 18, P.yellow, { rx: 4 }),
   path('M-80 0 L80 0 L60 34 L-60 34 Z', P.red),
   rect(-30, -34, 50, 34, P.cream, { rx: 6 }),
   rect(-20, -26, 14, 12, P.yellow),
@@ -88,7 +97,6 @@ const band = (y1, y2, fill) =>
 
 export default () =>
   picture('night', [
-    starfield(3, 30, { y1: 260 }),
     cloud(160, 110, 1.6, P.nightHillFar),
     cloud(1000, 90, 1.4, P.nightHillFar),
     cloud(820, 200, 0.9, P.nightHill),

@@ -1,7 +1,9 @@
-// 4 — Bia, a girl with curly hair, befriends a shy little grey cloud that rains over her thirsty garden.
+// 4 — Bia, a girl with curly hair in yellow rain boots, befriends a shy little grey cloud that peeks
+// from behind the chimney next door and rains over her thirsty garden and her bucket.
 import { P } from '../palette.mjs';
 import {
   cloud,
+  ellipse,
   face,
   flower,
   hills,
@@ -47,10 +49,36 @@ const fence = () => [
   ),
 ];
 
+// Yellow rain boots drawn over the lower legs, in the person's own coordinates.
+const boots = () => [
+  rect(-33, -50, 26, 48, P.yellow, { rx: 8 }),
+  rect(7, -50, 26, 48, P.yellow, { rx: 8 }),
+  rect(-35, -54, 30, 10, P.gold, { rx: 5 }),
+  rect(5, -54, 30, 10, P.gold, { rx: 5 }),
+];
+
+// The house next door, its roof and chimney showing over the fence.
+const nextDoor = () => [
+  rect(900, 400, 360, 240, P.cream),
+  rect(960, 270, 60, 130, P.redDark),
+  rect(950, 262, 80, 20, P.brownDark, { rx: 6 }),
+  path('M870 420 L1060 300 L1250 420 Z', P.red),
+  rect(1080, 470, 80, 80, P.sky, { stroke: P.woodLight, 'stroke-width': 10 }),
+];
+
+const bucket = (x, y) =>
+  place(x, y, 1, [
+    path('M-44 -70 L44 -70 L34 0 L-34 0 Z', P.blue),
+    ellipse(0, -70, 44, 12, P.blueDark),
+    line('M-40 -70 Q0 -130 40 -70', P.greyDark, 5),
+    ellipse(0, -72, 36, 8, P.sky),
+  ]);
+
 export default () =>
   picture('day', [
     sun(170, 150, 62),
     hills(40, 560, 60, P.hillFar),
+    nextDoor(),
     fence(),
     land(
       [
@@ -72,21 +100,25 @@ export default () =>
         hairStyle: 'curly',
         shirt: P.yellow,
         dress: true,
-        shoes: P.red,
+        shoes: P.yellow,
         arms: [
           [-66, -112],
           [170, -290],
         ],
       }),
     ),
+    place(470, 840, 1.05, boots()),
     place(790, 300, 1, shyCloud()),
     drops,
     wilted(110, 860, 1.3, P.pink),
     wilted(220, 880, 1.1, P.orange),
     wilted(320, 850, 1.2, P.lilac),
-    flower(720, 860, 1.3, P.pink),
-    flower(830, 880, 1.5, P.orange),
-    flower(940, 860, 1.2, P.lilac),
+    bucket(640, 850),
+    // Roses, daisies and the sunflower lift their heads in the rain.
+    flower(740, 860, 1.3, P.red, P.redDark),
+    flower(840, 880, 1.4, P.white, P.yellow),
+    flower(950, 870, 2.6, P.yellow, P.brown),
+    flower(1040, 880, 1.2, P.white, P.yellow),
     wilted(1060, 870, 1.2, P.red),
     wilted(1150, 850, 1, P.pink),
     line('M660 760 q10 -14 20 0 M900 770 q10 -14 20 0', P.leaf, 5),

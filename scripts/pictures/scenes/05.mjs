@@ -1,12 +1,14 @@
-// 5 — Pipo, a penguin on the ice who dreams of seeing a tree, gets a leaf and a story from a migrating bird.
+// 5 — Pipo, a penguin on the ice who dreams of seeing a tree, gets a heart-shaped leaf and a story from
+// Nara, a tern resting on the ice beside him.
 import { P } from '../palette.mjs';
 import {
   circle,
   cloud,
   ellipse,
+  eye,
   face,
   land,
-  leafShape,
+  line,
   path,
   picture,
   place,
@@ -17,7 +19,6 @@ import {
   tree,
   waveLine,
 } from '../kit.mjs';
-import { bird } from '../creatures.mjs';
 
 const penguin = () => [
   ellipse(-36, -8, 32, 13, P.orange),
@@ -38,6 +39,34 @@ const penguin = () => [
     ],
     P.orange,
   ),
+];
+
+// Nara the tern, standing on the ice and facing left: white body, black cap, long pointed
+// grey wings crossed past a forked tail, a sharp orange beak.
+const tern = () => [
+  line('M-6 -6 L-10 30 M14 -6 L12 30', P.red, 5),
+  path('M40 -40 L120 -30 L92 -16 L124 -4 L40 -14 Z', P.greyLight),
+  ellipse(0, -40, 62, 34, P.white),
+  path('M-20 -56 Q40 -80 150 -46 Q60 -40 -10 -30 Z', P.grey),
+  circle(-54, -74, 30, P.white),
+  path('M-84 -78 Q-80 -108 -50 -106 Q-24 -104 -24 -80 Q-50 -92 -84 -78 Z', P.ink),
+  poly(
+    [
+      [-80, -74],
+      [-128, -66],
+      [-80, -62],
+    ],
+    P.orange,
+  ),
+  eye(-62, -80, 5),
+  circle(-60, -64, 5, P.blush),
+];
+
+// The heart-shaped leaf Nara brought from the forest up north.
+const heartLeaf = () => [
+  path('M0 30 C-46 0 -40 -46 0 -26 C40 -46 46 0 0 30 Z', P.grass),
+  line('M0 -22 L0 26', P.leafDark, 3),
+  line('M0 44 L0 30', P.leafDark, 4),
 ];
 
 // Pipo's daydream: a little tree inside a thought cloud.
@@ -78,15 +107,13 @@ export default () =>
       P.snow,
     ),
     place(900, 300, 1, dream()),
-    place(
-      340,
-      300,
-      1.1,
-      bird({ color: P.blueDark, wing: P.ink, belly: P.cream, flying: true, beak: P.orange }),
-    ),
-    shadow(560, 820, 130),
-    place(560, 820, 1.1, penguin()),
-    leafShape(690, 580, 2.6, P.grass, -40),
+    // Pipo stands to the left and Nara to the right, so the middle stays clear for the
+    // narration button.
+    shadow(360, 820, 130),
+    place(360, 820, 1.1, penguin()),
+    place(486, 590, 1.3, heartLeaf()),
+    shadow(820, 790, 90),
+    place(820, 780, 1.3, tern()),
     ellipse(200, 820, 60, 14, P.snowShade),
     ellipse(960, 850, 80, 16, P.snowShade),
   ]);

@@ -1,4 +1,4 @@
-// 6 — Zeca, a small round robot, learns to look after a rooftop garden and to be patient with seeds.
+// 6 — Zeca, a small round robot on little wheels with a blue light on his chest, learns to look after a rooftop garden and to be patient with seeds.
 import { P } from '../palette.mjs';
 import {
   blush,
@@ -6,6 +6,7 @@ import {
   cloud,
   ellipse,
   eye,
+  glow,
   line,
   path,
   picture,
@@ -15,10 +16,11 @@ import {
   skyline,
   sun,
 } from '../kit.mjs';
+import { bird } from '../creatures.mjs';
 
 const robot = () => [
-  ellipse(-50, -12, 34, 16, P.greyDark),
-  ellipse(50, -12, 34, 16, P.greyDark),
+  // Little wheels for feet.
+  ...[-50, 50].map((x) => [circle(x, -24, 28, P.ink), circle(x, -24, 12, P.grey)]),
   line('M0 -270 L0 -318', P.greyDark, 6),
   circle(0, -326, 16, P.red),
   line('M-110 -150 Q-160 -120 -150 -70', P.greyDark, 14),
@@ -35,9 +37,10 @@ const robot = () => [
   line('M-16 -136 Q0 -124 16 -136', P.mint, 5),
   blush(-96, -140, 16),
   blush(96, -140, 16),
-  rect(-40, -90, 80, 36, P.tealDark, { rx: 12 }),
-  circle(-18, -72, 8, P.yellow),
-  circle(16, -72, 8, P.red),
+  // The blue light on his chest, glowing bright now that the seeds have sprouted.
+  glow(0, -74, 44, P.sky, 0.9),
+  circle(0, -74, 20, P.blue, { stroke: P.tealDark, 'stroke-width': 6 }),
+  circle(-6, -80, 6, P.sky),
 ];
 
 const wateringCan = () => [
@@ -76,12 +79,44 @@ const tomato = [
   ].map(([x, y]) => ellipse(x, y, 20, 10, P.grass)),
 ];
 
-const daisies = [
-  line('M-20 -94 L-30 -170 M20 -94 L30 -150', P.leaf, 6),
-  circle(-30, -180, 22, P.pink),
-  circle(-30, -180, 9, P.yellow),
-  circle(30, -160, 20, P.lilac),
-  circle(30, -160, 8, P.yellow),
+const lettuce = [
+  ...[
+    [-34, -104, 26],
+    [34, -104, 26],
+    [0, -118, 32],
+    [-16, -140, 22],
+    [18, -142, 22],
+  ].map(([x, y, r]) => circle(x, y, r, P.grassLight, { stroke: P.grass, 'stroke-width': 4 })),
+];
+
+const basil = [
+  line('M0 -94 L0 -176 M0 -130 L-30 -150 M0 -150 L28 -168', P.leaf, 6),
+  ...[
+    [-36, -154, -30],
+    [34, -172, 30],
+    [-14, -184, -20],
+    [14, -190, 20],
+    [-22, -120, -30],
+    [22, -132, 30],
+  ].map(([x, y, a]) => ellipse(x, y, 16, 10, P.leaf, { transform: `rotate(${a} ${x} ${y})` })),
+];
+
+// A TV antenna and a clothesline: the rooftop is shared with the neighbours.
+const antenna = (x, y) => [
+  line(`M${x} ${y} V${y - 200}`, P.greyDark, 8),
+  line(
+    `M${x - 60} ${y - 190} H${x + 60} M${x - 44} ${y - 160} H${x + 44} M${x - 28} ${y - 130} H${x + 28}`,
+    P.greyDark,
+    6,
+  ),
+];
+
+const clothesline = () => [
+  line('M60 680 V440 M500 680 V440', P.woodDark, 10),
+  line('M60 450 Q280 490 500 450', P.greyDark, 3),
+  path('M120 462 h70 v70 h-70 Z', P.pink),
+  path('M230 472 h50 l10 60 h-70 Z', P.yellow),
+  path('M330 470 h80 v40 h-20 v30 h-40 v-30 h-20 Z', P.blue),
 ];
 
 export default () =>
@@ -109,10 +144,14 @@ export default () =>
     rect(0, 600, 1200, 14, P.rockLight),
     rect(0, 670, 1200, 230, P.rockLight),
     line('M0 780 L1200 780', P.greyLight, 4),
+    antenna(1140, 600),
+    clothesline(),
     rect(1000, 640, 200, 80, P.woodLight, { rx: 6 }),
-    pot(1100, 640, 0.8, daisies),
+    pot(1100, 640, 0.8, basil),
     pot(200, 760, 1, tomato),
     pot(360, 800, 0.8, sprout),
+    // The pigeon on the rooftop's edge, watching Zeca.
+    place(860, 592, 0.8, bird({ color: P.grey, wing: P.greyDark, belly: P.greyLight }), true),
     shadow(600, 850, 150),
     place(600, 850, 1.1, robot()),
     // Zeca holds the can by its handle; the water falls on the newest seedling.
@@ -123,5 +162,5 @@ export default () =>
       [906, 776],
     ].map(([x, y]) => ellipse(x, y, 6, 10, P.blue)),
     pot(915, 880, 0.9, sprout),
-    pot(1110, 880, 1.1, daisies),
+    pot(1110, 880, 1.1, lettuce),
   ]);

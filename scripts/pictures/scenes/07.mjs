@@ -13,6 +13,7 @@ import {
   note,
   path,
   picture,
+  star,
   place,
   seaweed,
 } from '../kit.mjs';
@@ -36,6 +37,8 @@ export default () =>
     lightRays([140, 360, 700]),
     glow(260, 60, 240, P.glow, 0.5),
     circle(260, 60, 56, P.cream),
+    // The tired moon, her eyes closing to the song.
+    face({ x: 260, y: 56, gap: 18, r: 7, closed: true, mouthY: 20, mouthW: 8, blushGap: 30 }),
     path('M0 0 L1200 0 L1200 30 Q1050 50 900 30 T600 30 T300 30 T0 30 Z', P.foam, {
       opacity: 0.35,
     }),
@@ -51,7 +54,7 @@ export default () =>
     note(340, 380, 1.1, P.glow),
     note(250, 290, 1.3, P.glow),
     note(340, 200, 1.1, P.glow),
-    note(230, 150, 1.4, P.glow),
+    note(170, 210, 1.2, P.glow),
     bubbles(70, 22, { x0: 160, x1: 600, y0: 80, y1: 420 }),
     land(
       [
@@ -67,5 +70,6 @@ export default () =>
     seaweed(1040, 860, 240, P.leaf),
     seaweed(1100, 880, 170, P.teal),
     ellipse(820, 830, 60, 30, P.pink),
-    ellipse(880, 840, 40, 24, P.orange),
+    // The starfish swaying its arms to the tune.
+    star(890, 836, 34, P.orange),
   ]);

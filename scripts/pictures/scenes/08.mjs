@@ -18,10 +18,17 @@ import {
 } from '../kit.mjs';
 import { bear, fox, owl, rabbit, squirrel } from '../creatures.mjs';
 
-// A blanket over his lap, tucked in by his friends; striped, so it reads as cloth.
+// The cosy bed of soft moss and dry leaves the rabbit made, heaped round his lap.
 const blanket = [
-  path('M-120 -90 Q0 -120 120 -90 L130 -10 Q0 10 -130 -10 Z', P.red),
-  line('M-124 -62 Q0 -88 124 -62 M-128 -34 Q0 -56 128 -34', P.cream, 8, { opacity: 0.85 }),
+  path('M-120 -90 Q0 -120 120 -90 L130 -10 Q0 10 -130 -10 Z', P.grassDark),
+  ...[
+    [-90, -70, -30, P.orange],
+    [-40, -40, 20, P.gold],
+    [20, -76, -10, P.orangeDark],
+    [80, -46, 30, P.gold],
+    [-10, -20, 60, P.orange],
+    [100, -80, -40, P.woodLight],
+  ].map(([x, y, a, c]) => ellipse(x, y, 22, 10, c, { transform: `rotate(${a} ${x} ${y})` })),
 ];
 
 // The smooth stone the fox warmed in the sun, set by his paws.

@@ -13,13 +13,16 @@ import {
   picture,
   place,
   rect,
+  star,
   sun,
   wall,
 } from '../kit.mjs';
 
 const WIN = { x: 400, y: 90, w: 400, h: 300 };
 
-// Patchwork across both laps; each patch a different colour from the palette.
+// Patchwork across both laps; among the plain patches are the ones Grandma tells about:
+// her yellow dress with white flowers, Mum's blue pyjamas with stars, Grandpa's green striped
+// shirt and Davi's red rocket T-shirt.
 const quilt = () => {
   const colours = [
     P.red,
@@ -37,10 +40,59 @@ const quilt = () => {
   for (let r = 0; r < 3; r++)
     for (let c = 0; c < 6; c++)
       out.push(rect(370 + c * 76, 680 + r * 64, 76, 64, colours[(r * 4 + c) % colours.length]));
+  // Yellow with tiny white flowers (second row, first patch).
+  out.push(rect(370, 744, 76, 64, P.yellow));
+  for (const [x, y] of [
+    [388, 760],
+    [424, 770],
+    [398, 792],
+    [432, 796],
+  ])
+    out.push(
+      ...[0, 72, 144, 216, 288].map((a) =>
+        circle(
+          x + Math.cos((a * Math.PI) / 180) * 5,
+          y + Math.sin((a * Math.PI) / 180) * 5,
+          4,
+          P.white,
+        ),
+      ),
+    );
+  // Blue with little stars (second row, fourth patch).
+  out.push(rect(598, 744, 76, 64, P.blueDark));
+  for (const [x, y] of [
+    [616, 762],
+    [652, 772],
+    [626, 794],
+    [660, 798],
+  ])
+    out.push(star(x, y, 7, P.yellow));
+  // Green stripes (third row, second patch).
+  out.push(rect(446, 808, 76, 64, P.grass));
+  for (let i = 0; i < 4; i++) out.push(rect(446 + 6 + i * 18, 808, 8, 64, P.leafDark));
+  // The red rocket T-shirt (third row, fifth patch).
+  out.push(rect(674, 808, 76, 64, P.red));
+  out.push(
+    path('M712 818 Q726 834 722 856 L702 856 Q698 834 712 818 Z', P.cream),
+    path('M702 848 L694 862 L704 856 Z M722 848 L730 862 L720 856 Z', P.yellow),
+    circle(712, 836, 5, P.sky),
+  );
   out.push(line('M370 744 L826 744 M370 808 L826 808', P.cream, 3, { 'stroke-dasharray': '8 8' }));
   out.push(heart(522, 720, 0.7, P.cream), circle(750, 775, 12, P.cream));
   return out;
 };
+
+// Grandma's basket of fabric scraps.
+const basket = () => [
+  ...[
+    [-50, -62, P.pink],
+    [-10, -70, P.mint],
+    [30, -64, P.purple],
+    [56, -56, P.yellow],
+  ].map(([x, y, c]) => ellipse(x, y, 30, 18, c)),
+  path('M-80 -60 L80 -60 L64 0 L-64 0 Z', P.woodLight),
+  line('M-72 -40 H72 M-68 -20 H68', P.wood, 5),
+];
 
 export default () =>
   picture('sunset', [
@@ -73,8 +125,10 @@ export default () =>
     rect(200, 560, 120, 200, P.teal, { rx: 40 }),
     rect(880, 560, 120, 200, P.teal, { rx: 40 }),
     rect(300, 640, 600, 110, P.teal, { rx: 24 }),
+    // Grandma and Davi sit towards the sofa's ends, their faces clear of the middle where
+    // the narration button sits.
     place(
-      480,
+      440,
       750,
       1.0,
       person({
@@ -90,7 +144,7 @@ export default () =>
       }),
     ),
     place(
-      720,
+      760,
       750,
       0.9,
       person({
@@ -108,18 +162,16 @@ export default () =>
     quilt(),
     // Their hands hold the top edge of the quilt.
     ...[
-      [425, P.skinLight],
-      [565, P.skinLight],
-      [660, P.skinMid],
-      [780, P.skinMid],
+      [385, P.skinLight],
+      [525, P.skinLight],
+      [700, P.skinMid],
+      [820, P.skinMid],
     ].map(([x, skin]) => circle(x, 684, 14, skin)),
     // Grandma's needle, pulling red thread through the top row.
-    line('M560 690 Q590 640 620 680', P.red, 3),
-    line('M550 700 L566 672', P.greyDark, 4),
+    line('M520 690 Q550 640 580 680', P.red, 3),
+    line('M510 700 L526 672', P.greyDark, 4),
     glow(1100, 470, 160, P.glow, 0.5),
     line('M1100 500 L1100 760', P.woodDark, 8),
     path('M1060 500 L1140 500 L1120 440 L1080 440 Z', P.yellow),
-    circle(150, 780, 30, P.red),
-    circle(200, 790, 24, P.blue),
-    circle(120, 810, 22, P.yellow),
+    place(150, 850, 1, basket()),
   ]);

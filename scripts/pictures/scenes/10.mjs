@@ -60,7 +60,7 @@ export default () =>
       ],
       P.grass,
     ),
-    // Rubi's tall tree, with the acorn stash in its hollow.
+    // The squirrels' oak, with a hollow in its trunk.
     path('M880 900 L900 300 L980 300 L1010 900 Z', P.woodDark),
     line('M940 380 Q840 330 700 330', P.woodDark, 26),
     circle(960, 130, 180, P.orange),
@@ -69,8 +69,15 @@ export default () =>
     circle(900, 90, 50, P.gold, { opacity: 0.6 }),
     circle(1080, 200, 36, P.gold, { opacity: 0.5 }),
     ellipse(945, 560, 34, 50, P.brownDark),
-    acorn(935, 570, 0.8),
-    acorn(955, 585, 0.7),
+    // The squirrels' store at the foot of the oak: a hole in the ground, empty.
+    ellipse(780, 872, 70, 20, P.soil),
+    ellipse(780, 874, 56, 13, P.soilDark),
+    // The trail of blue feathers leading off into the woods.
+    ...[
+      [860, 862, 10],
+      [1080, 850, -20],
+      [1160, 800, 30],
+    ].map(([x, y, a]) => leafShape(x, y, 1.5, P.blue, a)),
     fallingLeaves(10),
     place(760, 300, 1, jay()),
     shadow(560, 830, 150),

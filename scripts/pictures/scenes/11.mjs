@@ -2,6 +2,7 @@
 import { P } from '../palette.mjs';
 import {
   circle,
+  crescent,
   ellipse,
   face,
   glow,
@@ -36,6 +37,28 @@ const littleStar = () => [
   face({ y: -4, gap: 15, r: 6, blushR: 7, blushGap: 24, mouthW: 7 }),
 ];
 
+// The fluffy white dandelion Didi picked, its seeds now carrying the star up on the breeze.
+const dandelion = () => [
+  line('M0 0 Q-6 -60 4 -120', P.grassDark, 5),
+  circle(4, -132, 16, P.cream, { opacity: 0.9 }),
+  ...Array.from({ length: 9 }, (_, i) => {
+    const a = (i * 40 * Math.PI) / 180;
+    return line(`M4 -132 l${Math.cos(a) * 22} ${Math.sin(a) * 22}`, P.cream, 2.5);
+  }),
+];
+
+const seed = (x, y, s = 1) =>
+  place(x, y, s, [
+    line('M0 0 L0 18', P.cream, 2),
+    ...[-60, -30, 0, 30, 60].map((a) =>
+      line(
+        `M0 0 l${14 * Math.sin((a * Math.PI) / 180)} ${-14 * Math.cos((a * Math.PI) / 180)}`,
+        P.cream,
+        2,
+      ),
+    ),
+  ]);
+
 const cattail = (x, y, h) => [
   line(`M${x} ${y} L${x + 6} ${y - h}`, P.nightLeaf, 7),
   ellipse(x + 6, y - h + 30, 12, 34, P.woodDark),
@@ -44,7 +67,8 @@ const cattail = (x, y, h) => [
 
 export default () =>
   picture('night', [
-    starfield(11, 100, { y1: 480, clear: [600, 300, 160] }),
+    starfield(11, 100, { y1: 480, clear: [860, 300, 140] }),
+    crescent(170, 130, 50, P.cream, -20),
     hills(110, 520, 50, P.nightHillFar),
     land(
       [
@@ -64,7 +88,7 @@ export default () =>
       ],
       P.blueDark,
     ),
-    glow(600, 820, 200, P.glow, 0.3),
+    glow(330, 820, 200, P.glow, 0.3),
     waveLine(160, 700, 140, P.sky, 4),
     waveLine(900, 720, 160, P.sky, 4),
     waveLine(360, 860, 120, P.sky, 4),
@@ -73,21 +97,33 @@ export default () =>
     lilyPad(840, 700, 70, P.grassDark),
     circle(1010, 790, 18, P.pink),
     circle(230, 750, 16, P.pink),
-    lilyPad(600, 800, 190),
-    shadow(600, 800, 110),
+    // Didi on her lily pad to the left, blowing the dandelion; the seeds carry the little
+    // star up to the right, so the middle stays clear for the narration button.
+    lilyPad(340, 800, 190),
+    shadow(340, 800, 110),
     place(
-      600,
+      340,
       790,
       1.1,
       frog({
         arms: [
-          [-64, -200],
-          [64, -200],
+          [-70, -60],
+          [96, -120],
         ],
-        mouth: 'open',
+        mouth: 'o',
       }),
     ),
-    place(600, 540, 0.9, littleStar()),
+    place(446, 660, 1, dandelion()),
+    ...[
+      [520, 520, 1],
+      [600, 470, 0.9],
+      [680, 430, 1.1],
+      [740, 380, 0.8],
+      [790, 420, 1],
+      [930, 340, 0.9],
+      [820, 370, 1.2],
+    ].map(([x, y, sc]) => seed(x, y, sc)),
+    place(860, 300, 0.55, littleStar()),
     cattail(60, 700, 220),
     cattail(1140, 720, 260),
     cattail(1100, 700, 200),

@@ -133,7 +133,7 @@ export default () =>
     // The bottle cap of sugar water she set out for Mel.
     ellipse(600, 556, 22, 7, P.red),
     ellipse(600, 552, 16, 4, P.sky),
-    line('M-20 250 Q120 180 220 260 Q300 330 420 260 Q520 200 600 320', P.ink, 4, {
+    line('M-20 250 Q120 180 220 260 Q300 330 420 260 Q560 170 760 300', P.ink, 4, {
       'stroke-dasharray': '4 14',
       opacity: 0.5,
     }),
@@ -155,7 +155,9 @@ export default () =>
     // She waters the geraniums while Mel comes near.
     place(280, 570, 0.75, wateringCan(), true),
     circle(280, 515, 15, P.skinLight),
-    place(690, 420, 1.25, bee()),
+    // Mel hovers by the geraniums on the right, leaving the middle clear for the narration
+    // button.
+    place(880, 330, 0.8, bee()),
     flower(620, 900, 1.8, P.yellow, P.orange),
     flower(1090, 900, 1.6, P.pink),
   ]);

@@ -69,22 +69,24 @@ export default () =>
     hills(140, 640, 60, P.nightHillFar),
     land(
       [
-        [-40, 780],
-        [400, 760],
-        [800, 780],
-        [1240, 760],
+        [-40, 840],
+        [400, 820],
+        [800, 840],
+        [1240, 820],
       ],
       P.nightHill,
     ),
     // The old fig tree: trunk on the left, Sage's hole in it, a long branch for everyone to sit on.
     path('M110 900 C140 720 150 580 130 380 L250 380 C240 580 260 740 310 900 Z', P.woodDark),
-    path('M226 560 C420 528 700 548 980 522 L982 556 C700 584 420 586 236 626 Z', P.woodDark),
+    path('M226 720 C420 688 700 708 980 682 L982 716 C700 744 420 746 236 786 Z', P.woodDark),
     circle(70, 220, 190, P.nightLeaf),
     circle(260, 130, 110, P.nightLeaf),
     circle(0, 400, 130, P.nightLeaf),
     ellipse(196, 700, 26, 40, P.nightGround),
-    place(370, 550, 0.42, rabbit({ color: P.cream })),
-    place(560, 548, 0.9, owl({ color: P.brown, belly: P.tan, pointing: true })),
-    place(742, 546, 0.42, mouse({ color: P.greyLight })),
-    place(880, 540, 0.5, armadillo()),
+    // Everyone sits low on the branch, Sage to the left, so the middle stays clear for the
+    // narration button.
+    place(330, 712, 0.42, rabbit({ color: P.cream })),
+    place(470, 710, 0.9, owl({ color: P.brown, belly: P.tan, pointing: true })),
+    place(720, 704, 0.42, mouse({ color: P.greyLight })),
+    place(850, 698, 0.5, armadillo()),
   ]);

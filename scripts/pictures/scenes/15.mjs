@@ -117,12 +117,13 @@ export default () =>
     ].map(([x, y]) => mango(x, y)),
     place(890, 250, 1, kite()),
     // The string, held by both children and not pulled: it hangs in a loose curve.
-    path('M862 300 Q600 360 575 596', 'none', { stroke: P.ink, 'stroke-width': 3 }),
-    shadow(470, 790, 90),
+    path('M862 300 Q480 330 384 606', 'none', { stroke: P.ink, 'stroke-width': 3 }),
+    // The children stand to the left, so the middle stays clear for the narration button.
+    shadow(290, 790, 84),
     place(
-      470,
+      290,
       790,
-      0.86,
+      0.8,
       person({
         skin: P.skinMid,
         hair: P.hairBrown,
@@ -137,11 +138,11 @@ export default () =>
         faceOpts: { look: 6 },
       }),
     ),
-    shadow(660, 790, 90),
+    shadow(462, 790, 84),
     place(
-      660,
+      462,
       790,
-      0.86,
+      0.8,
       person({
         skin: P.skinLight,
         hair: P.hairDark,
@@ -155,7 +156,7 @@ export default () =>
         faceOpts: { look: -4 },
       }),
     ),
-    tuft(260, 800, 1.4),
+    tuft(620, 800, 1.4),
     tuft(1000, 820, 1.3),
     tuft(120, 880, 1.2),
   ]);

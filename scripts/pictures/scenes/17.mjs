@@ -64,18 +64,22 @@ const dragon = () => [
   ellipse(0, -210, 62, 42, P.grassLight),
   circle(-18, -222, 6, P.grassDark),
   circle(18, -222, 6, P.grassDark),
-  // Mid-sneeze: eyes squeezed shut, mouth round.
+  // Just sneezed: mouth still round, golden eyes wide open at the bubbles.
   face({
     y: -274,
     gap: 34,
     r: 12,
-    closed: true,
     mouth: 'o',
     mouthY: 82,
     mouthW: 16,
     blushGap: 62,
     blushY: 22,
   }),
+  ...[-34, 34].map((x) => [
+    circle(x, -274, 15, P.gold),
+    circle(x + 2, -274, 8, P.ink),
+    circle(x + 5, -278, 3.5, P.white),
+  ]),
 ];
 
 // Clear bubbles: a white rim, a faint fill and a coloured shine, so they stay clean over any background.
@@ -181,6 +185,11 @@ export default () =>
     shadow(600, 840, 170),
     place(600, 840, 1.05, dragon()),
     bubbleStream(17),
+    // Lara's balloon, floating away into the sky.
+    line('M430 330 Q420 380 440 430', P.ink, 2),
+    ellipse(430, 290, 30, 38, P.red),
+    path('M424 326 L436 326 L430 336 Z', P.redDark),
+    ellipse(420, 276, 8, 12, P.white, { opacity: 0.45 }),
     place(
       940,
       860,

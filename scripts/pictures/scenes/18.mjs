@@ -16,16 +16,16 @@ import {
   seaweed,
 } from '../kit.mjs';
 
-// Eight curling arms; four hold brushes dipped in different colours.
+// Eight curling arms; four hold brushes dipped in red, orange, yellow and lilac.
 const ARMS = [
-  ['M-90 -20 C-200 20 -220 -80 -170 -110', null],
+  ['M-90 -20 C-200 20 -220 -80 -170 -110', P.orange],
   ['M-70 10 C-120 120 -200 100 -210 60', null],
   ['M-30 30 C-40 130 -100 150 -120 120', null],
   ['M30 30 C40 130 100 150 120 120', null],
   ['M70 10 C120 120 200 100 210 60', null],
   ['M90 -20 C200 20 240 -60 230 -150', P.yellow],
-  ['M-100 -60 C-220 -120 -260 -220 -240 -270', P.pink],
-  ['M100 -60 C200 -150 260 -200 300 -250', P.teal],
+  ['M-100 -60 C-220 -120 -260 -220 -240 -270', P.red],
+  ['M100 -60 C200 -150 260 -200 300 -250', P.lilac],
 ];
 
 const octopus = () => [

@@ -7,6 +7,7 @@ import {
   hills,
   land,
   line,
+  path,
   picture,
   place,
   rect,
@@ -15,7 +16,7 @@ import {
   starfield,
   tuft,
 } from '../kit.mjs';
-import { rabbit } from '../creatures.mjs';
+import { owl, rabbit } from '../creatures.mjs';
 
 // The moon as Nino sees it: round, golden and full of little holes, like a cake.
 const cakeMoon = (x, y, r) => [
@@ -67,6 +68,10 @@ export default () =>
       line('M-36 -100 L-70 -60', P.cream, 22),
     ]),
     sparkle(700, 380, 16),
+    // The owl who tells him the cake is the moon, watching from her branch.
+    path('M-20 400 Q160 380 330 396 L328 414 Q160 402 -20 424 Z', P.woodDark),
+    circle(10, 330, 130, P.nightLeaf),
+    place(250, 394, 0.55, owl({ color: P.brown, belly: P.tan })),
     tuft(200, 880, 1.4, P.nightLeaf),
     tuft(900, 890, 1.3, P.nightLeaf),
     tuft(1100, 860, 1.1, P.nightLeaf),

@@ -1,4 +1,4 @@
-// 20 — Lila, a little elephant, loses her trumpet sound, and her friends help her find it again with laughter.
+// 20 — Lila, a little elephant, loses her trumpet sound, and her friends (Zuza the zebra, a monkey and a little bird) help her find it again with laughter.
 import { P } from '../palette.mjs';
 import {
   acacia,
@@ -15,7 +15,7 @@ import {
   sun,
   tuft,
 } from '../kit.mjs';
-import { bird } from '../creatures.mjs';
+import { bird, zebra } from '../creatures.mjs';
 
 const elephant = () => [
   ellipse(-118, -226, 82, 96, P.grey),
@@ -75,12 +75,15 @@ export default () =>
     ),
     shadow(580, 850, 170),
     place(580, 850, 1.05, elephant()),
-    place(620, 560, 0.8, bird({ color: P.yellow, wing: P.orange, belly: P.cream })),
+    place(560, 474, 0.8, bird({ color: P.yellow, wing: P.orange, belly: P.cream })),
     shadow(300, 870, 70),
     place(300, 870, 0.9, monkey()),
+    // Zuza the zebra, who searched with her.
+    shadow(960, 856, 90),
+    place(960, 852, 0.85, zebra()),
     laugh(350, 660),
     laugh(830, 480),
     tuft(120, 880, 1.6, P.orangeDark),
     tuft(820, 880, 1.4, P.orangeDark),
-    tuft(1060, 860, 1.5, P.orangeDark),
+    tuft(1140, 880, 1.5, P.orangeDark),
   ]);

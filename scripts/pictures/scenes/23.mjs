@@ -1,8 +1,11 @@
-// 23 — Theo sends a paper boat down the rain stream towards the river, on a street after the rain.
+// 23 — Theo and his dad send a paper boat with a round window down
+// the rain stream towards the river, on a street after the rain.
 import { P } from '../palette.mjs';
 import {
+  circle,
   cloud,
   ellipse,
+  leafShape,
   line,
   path,
   person,
@@ -56,6 +59,9 @@ const paperBoat = () => [
     ],
     P.white,
   ),
+  // The round window Theo drew, and the boat's name written beside it.
+  circle(-28, 16, 9, 'none', { stroke: P.blue, 'stroke-width': 3 }),
+  line('M-8 18 q5 -8 9 0 q5 -8 9 0 q5 -8 9 0', P.blue, 2.5),
 ];
 
 export default () =>
@@ -79,6 +85,27 @@ export default () =>
     ellipse(300, 860, 120, 20, P.sky),
     ellipse(960, 870, 90, 16, P.sky),
     ellipse(180, 630, 80, 16, P.sky),
+    // Dad, who helped fold the boat, watches from the pavement.
+    shadow(330, 700, 120),
+    place(
+      330,
+      700,
+      1.2,
+      person({
+        skin: P.skinLight,
+        hair: P.hairBrown,
+        hairStyle: 'short',
+        shirt: P.teal,
+        legs: P.blueDark,
+        shoes: P.brownDark,
+        beard: P.hairBrown,
+        arms: [
+          [-66, -112],
+          [66, -112],
+        ],
+        faceOpts: { look: 8 },
+      }),
+    ),
     shadow(520, 700, 110),
     place(
       520,
@@ -99,6 +126,9 @@ export default () =>
       }),
     ),
     place(740, 744, 1, paperBoat()),
+    // Downstream: a yellow leaf and a pebble for the boat to pass.
+    leafShape(930, 760, 1.4, P.yellow, 10),
+    ellipse(1080, 774, 22, 12, P.rockDark),
     ...[
       [640, 120],
       [780, 200],

@@ -5,7 +5,6 @@ import {
   circle,
   cloud,
   ellipse,
-  eye,
   face,
   flower,
   hills,
@@ -19,6 +18,7 @@ import {
   sun,
   tuft,
 } from '../kit.mjs';
+import { zebra } from '../creatures.mjs';
 
 // Side view facing right, head turned to the reader; feet at (0, 0).
 const giraffe = () => [
@@ -50,26 +50,6 @@ const giraffe = () => [
   face({ x: 135, y: -690, gap: 26, r: 10, mouthY: 52, mouthW: 14, blushGap: 48 }),
   circle(120, -644, 5, P.brownDark),
   circle(150, -644, 5, P.brownDark),
-];
-
-// A zebra standing, facing left, nose down to the ground; feet at (0, 0).
-const zebra = () => [
-  line('M70 -130 Q96 -120 100 -90', P.ink, 6),
-  ...[-50, -24, 30, 56].map((x) => [
-    rect(x - 10, -120, 20, 116, P.white, { rx: 8 }),
-    rect(x - 10, -16, 20, 16, P.ink, { rx: 4 }),
-  ]),
-  ellipse(0, -140, 84, 48, P.white),
-  ...[-40, -10, 20, 50].map((x) => line(`M${x} -184 q10 40 -2 86`, P.ink, 10)),
-  path('M-60 -160 L-110 -100 L-84 -86 L-46 -136 Z', P.white),
-  ellipse(-112, -84, 26, 40, P.white, { transform: 'rotate(-30 -112 -84)' }),
-  ellipse(-126, -58, 16, 14, P.ink, { opacity: 0.85 }),
-  line('M-56 -170 L-104 -118', P.ink, 12),
-  ellipse(-92, -128, 8, 18, P.white, { transform: 'rotate(-10 -92 -128)' }),
-  ellipse(-108, -124, 8, 18, P.white, { transform: 'rotate(-40 -108 -124)' }),
-  ellipse(-92, -138, 5, 8, P.ink, { transform: 'rotate(-10 -92 -138)' }),
-  line('M-96 -78 q12 6 22 -2 M-104 -66 q10 6 18 0', P.ink, 5),
-  eye(-112, -98, 6),
 ];
 
 // A lion cub sitting, facing the reader, with a small mane; feet at (0, 0).
@@ -148,6 +128,14 @@ export default () =>
     place(0, -50, 1, [
       // The acacia with the feather hidden among its roots.
       acacia(300, 720, 1.25),
+      // A nest on a branch and, below, the blue beetle on its rock: what Gigi sees from up high.
+      ellipse(390, 486, 34, 14, P.woodDark),
+      line('M362 482 q28 10 56 0', P.wood, 4),
+      ellipse(1060, 806, 46, 24, P.rock),
+      ellipse(1050, 796, 28, 10, P.rockLight, { opacity: 0.6 }),
+      ellipse(1062, 776, 14, 10, P.blue),
+      circle(1050, 772, 6, P.blueDark),
+      line('M1054 782 l-8 8 M1066 784 l4 8 M1074 780 l8 6', P.ink, 2),
       line('M300 722 Q270 730 240 744 M302 722 Q330 732 362 742', P.woodDark, 10),
       place(334, 746, 0.85, feather()),
       flower(386, 756, 1.2, P.red, P.yellow),

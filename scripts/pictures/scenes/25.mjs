@@ -1,4 +1,5 @@
-// 25 — Flor, a sheep who cannot sleep counting, counts the good things of her day on a night hill with a fence.
+// 25 — Flor, a sheep who cannot sleep counting, counts the good things of her day beside
+// Mama Sheep on a night hill with a fence.
 import { P } from '../palette.mjs';
 import {
   circle,
@@ -10,15 +11,15 @@ import {
   hills,
   land,
   line,
+  path,
   picture,
   place,
   rect,
   shadow,
   starfield,
-  sun,
 } from '../kit.mjs';
 
-const sheep = () => [
+const sheep = ({ closed = false } = {}) => [
   ellipse(-70, -14, 26, 14, P.greyDark),
   ellipse(70, -14, 26, 14, P.greyDark),
   ...[
@@ -36,15 +37,43 @@ const sheep = () => [
   circle(-120, -200, 22, P.cream),
   circle(-90, -210, 26, P.cream),
   circle(-60, -200, 22, P.cream),
-  face({ x: -90, y: -146, gap: 24, r: 10, look: 4, mouthY: 40, mouthW: 10, blushGap: 40 }),
+  face({ x: -90, y: -146, gap: 24, r: 10, look: 4, mouthY: 40, mouthW: 10, blushGap: 40, closed }),
 ];
 
-// The good things of the day, each in its own soft bubble, counted from left to right.
+// The good things of the day, each in its own soft bubble, counted from left to right:
+// fresh clover, the yellow butterfly on her nose, the rainbow after the rain, Mama's love.
 const goodThings = [
+  (x, y) => [
+    line(`M${x} ${y + 6} q4 24 -6 40`, P.leaf, 5),
+    ...[-90, 30, 150].map((a) =>
+      circle(
+        x + 14 * Math.cos((a * Math.PI) / 180),
+        y + 6 + 14 * Math.sin((a * Math.PI) / 180),
+        15,
+        P.grass,
+      ),
+    ),
+  ],
+  (x, y) => [
+    ellipse(x - 18, y - 8, 18, 24, P.yellow, { transform: `rotate(-20 ${x - 18} ${y - 8})` }),
+    ellipse(x + 18, y - 8, 18, 24, P.yellow, { transform: `rotate(20 ${x + 18} ${y - 8})` }),
+    ellipse(x - 14, y + 18, 12, 14, P.gold),
+    ellipse(x + 14, y + 18, 12, 14, P.gold),
+    ellipse(x, y + 4, 5, 26, P.ink),
+    line(`M${x - 2} ${y - 20} l-10 -16 M${x + 2} ${y - 20} l10 -16`, P.ink, 3),
+  ],
+  (x, y) =>
+    [P.red, P.orange, P.yellow, P.grass, P.blue].map((c, i) =>
+      path(
+        `M${x - 44 + i * 7} ${y + 20} A${44 - i * 7} ${44 - i * 7} 0 0 1 ${x + 44 - i * 7} ${y + 20}`,
+        'none',
+        {
+          stroke: c,
+          'stroke-width': 7,
+        },
+      ),
+    ),
   (x, y) => heart(x, y + 10, 1.4, P.red),
-  (x, y) => flower(x, y + 46, 0.8, P.pink),
-  (x, y) => sun(x, y, 28, P.yellow),
-  (x, y) => [circle(x, y + 6, 26, P.red), line(`M${x} ${y - 18} l6 -14`, P.leaf, 5)],
 ];
 
 export default () =>
@@ -72,10 +101,13 @@ export default () =>
       const y = 250 - (i % 2) * 50;
       return [circle(x, y, 70, P.nightHillFar, { opacity: 0.8 }), draw(x, y)];
     }),
-    circle(520, 420, 16, P.nightHillFar),
-    circle(545, 470, 10, P.nightHillFar),
-    shadow(620, 640, 170),
-    place(620, 640, 1.05, sheep()),
+    circle(330, 400, 16, P.nightHillFar),
+    circle(300, 350, 10, P.nightHillFar),
+    // Mama Sheep lies beside her, already asleep.
+    shadow(800, 716, 170),
+    place(800, 716, 1.05, sheep({ closed: true }), true),
+    shadow(520, 650, 170),
+    place(520, 650, 1.05, sheep()),
     flower(250, 760, 1.1, P.lilac, P.glow, P.nightLeaf),
     flower(340, 790, 0.9, P.pink, P.glow, P.nightLeaf),
     ellipse(1000, 880, 200, 30, P.nightGround),

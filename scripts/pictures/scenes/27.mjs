@@ -1,4 +1,4 @@
-// 27 — Quito, a tiny mouse baker, bakes a giant cake for the whole village with everybody's help.
+// 27 — Quito, a tiny mouse baker in a white apron and chef's hat, bakes a giant cake for the whole village with everybody's help.
 import { P } from '../palette.mjs';
 import { circle, ellipse, glow, line, path, picture, place, rect, shadow, wall } from '../kit.mjs';
 import { mouse } from '../creatures.mjs';
@@ -8,6 +8,13 @@ const chefHat = [
   circle(-30, -256, 30, P.white),
   circle(0, -270, 36, P.white),
   circle(30, -256, 30, P.white),
+];
+
+// Quito's white apron, tied behind his neck.
+const apron = [
+  line('M-26 -96 Q0 -80 26 -96', P.white, 5),
+  path('M-30 -90 L30 -90 L40 -16 Q0 -6 -40 -16 Z', P.white),
+  rect(-16, -60, 32, 18, P.greyLight, { rx: 4 }),
 ];
 
 const loaf = (x, y, s = 1) =>
@@ -60,7 +67,7 @@ export default () =>
       [600, 600],
       [700, 590],
     ].map(([x, y]) => circle(x, y, 14, P.red)),
-    place(590, 404, 1, [mouse({ color: P.grey }), chefHat]),
+    place(590, 404, 1, [mouse({ color: P.grey }), apron, chefHat]),
     circle(664, 388, 16, P.red),
     line('M664 372 Q672 354 684 350', P.leaf, 4),
     place(240, 860, 0.6, [

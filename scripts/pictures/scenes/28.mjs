@@ -3,9 +3,9 @@ import { P } from '../palette.mjs';
 import { circle, hills, land, path, picture, place, rng, shadow, starfield } from '../kit.mjs';
 import { bear } from '../creatures.mjs';
 
-// Curtains of green, teal and pink light, each fading downwards.
+// Curtains of green, pink and lilac light, each fading downwards.
 const aurora = () => [
-  `<defs><linearGradient id="aurora" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${P.mint}"/><stop offset="0.45" stop-color="${P.teal}"/><stop offset="0.75" stop-color="${P.mint}"/><stop offset="1" stop-color="${P.pink}"/></linearGradient>` +
+  `<defs><linearGradient id="aurora" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${P.mint}"/><stop offset="0.4" stop-color="${P.teal}"/><stop offset="0.62" stop-color="${P.mint}"/><stop offset="0.82" stop-color="${P.pink}"/><stop offset="1" stop-color="${P.lilac}"/></linearGradient>` +
     `<linearGradient id="aurora-fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${P.white}" stop-opacity="1"/><stop offset="0.6" stop-color="${P.white}" stop-opacity="0.8"/><stop offset="1" stop-color="${P.white}" stop-opacity="0"/></linearGradient>` +
     `<mask id="aurora-mask"><rect width="1200" height="600" fill="url(#aurora-fade)"/></mask></defs>`,
   `<g mask="url(#aurora-mask)">`,

@@ -129,7 +129,9 @@ export default () =>
           [66, -112],
         ],
       }),
-      // Flat cap and the wrench he fixed the chain with.
+      // His work apron, flat cap and the wrench he fixed the chain with.
+      path('M-40 -196 L40 -196 L50 -84 Q0 -74 -50 -84 Z', P.tan),
+      rect(-24, -150, 48, 22, P.sandDark, { rx: 4 }),
       path('M-84 -318 C-84 -390 84 -390 84 -318 Z', P.brownDark),
       path('M-84 -318 Q-110 -312 -120 -300 L-40 -304 Z', P.brownDark),
       line('M-90 -140 L-130 -190', P.greyDark, 10),

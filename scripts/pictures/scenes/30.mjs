@@ -1,6 +1,8 @@
-// 30 — Caco, a crab who wants to walk forward like everyone else, learns his sideways walk is perfect for dancing.
+// 30 — Caco, a crab who wants to walk forward like everyone else, learns his sideways walk is perfect for
+// dancing to the ukulele of a girl in a straw hat.
 import { P } from '../palette.mjs';
 import {
+  circle,
   cloud,
   ellipse,
   land,
@@ -8,6 +10,7 @@ import {
   note,
   palm,
   path,
+  person,
   picture,
   place,
   rect,
@@ -27,6 +30,20 @@ const sandcastle = () => [
   rect(-20, -50, 40, 50, P.woodDark, { rx: 20 }),
   line('M80 -166 V-220', P.woodDark, 4),
   path('M82 -220 L120 -208 L82 -196 Z', P.red),
+];
+
+// The girl in the straw hat playing her ukulele, in the person's own coordinates.
+const strawHat = () => [
+  ellipse(0, -352, 130, 26, P.tan),
+  path('M-70 -356 Q-66 -420 0 -424 Q66 -420 70 -356 Z', P.tan),
+  rect(-70, -372, 140, 16, P.red),
+];
+
+const ukulele = () => [
+  line('M10 -150 L110 -230', P.woodDark, 12),
+  ellipse(-6, -136, 44, 34, P.wood, { transform: 'rotate(-38 -6 -136)' }),
+  ellipse(-30, -118, 36, 28, P.wood, { transform: 'rotate(-38 -30 -118)' }),
+  circle(-10, -134, 10, P.woodDark),
 ];
 
 export default () =>
@@ -64,7 +81,26 @@ export default () =>
     note(760, 380, 1.1, P.purple),
     note(830, 480, 0.9, P.pinkDark),
     place(340, 220, 0.7, bird({ color: P.cream, wing: P.greyLight, belly: P.white, flying: true })),
-    star(180, 800, 34, P.orange),
+    star(90, 800, 30, P.orange),
+    // The girl in the straw hat plays; Caco shows the steps.
+    shadow(230, 860, 70),
+    place(230, 860, 0.62, [
+      person({
+        skin: P.skinMid,
+        hair: P.hairDark,
+        hairStyle: 'long',
+        shirt: P.teal,
+        dress: true,
+        shoes: P.orange,
+        arms: [
+          [-20, -140],
+          [70, -190],
+        ],
+      }),
+      strawHat(),
+      ukulele(),
+    ]),
+    note(330, 560, 1, P.purple),
     ellipse(820, 880, 26, 16, P.pink),
     ellipse(90, 880, 20, 12, P.cream),
   ]);

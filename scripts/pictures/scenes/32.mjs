@@ -1,9 +1,9 @@
-// 32 — Mia collects sounds in glass jars in the park (birds, wind, laughter) and gives one to her baby brother.
+// 32 — Mia collects sounds in glass jars in the park (birds, wind, laughter) with her mum, for her baby brother
+// at home.
 import { P } from '../palette.mjs';
 import {
   circle,
   cloud,
-  face,
   land,
   line,
   note,
@@ -31,21 +31,15 @@ const jar = (x, y, s, inside) =>
     line('M-40 -80 Q-46 -50 -40 -20', P.white, 6, { opacity: 0.8 }),
   ]);
 
-const stroller = () => [
-  circle(-60, 0, 28, P.ink),
-  circle(60, 0, 28, P.ink),
-  path('M-110 -60 Q-110 -20 -70 -20 L90 -20 Q120 -20 120 -60 Z', P.blue),
-  path('M-110 -60 Q-110 -190 20 -190 L20 -60 Z', P.blueDark),
-  line('M120 -60 L170 -140 L200 -140', P.greyDark, 8),
-  circle(50, -110, 58, P.skinMid),
-  path('M30 -166 Q50 -190 60 -164 Q66 -186 80 -170', 'none', {
-    stroke: P.hairDark,
-    'stroke-width': 6,
-    'stroke-linecap': 'round',
-  }),
-  face({ x: 50, y: -112, gap: 19, r: 8, blushGap: 32, mouth: 'open', mouthW: 10, mouthY: 22 }),
-  line('M96 -80 L130 -150', P.skinMid, 20),
-  circle(132, -154, 13, P.skinMid),
+// Mia's basket of empty jars, waiting for more sounds.
+const basket = () => [
+  ...[-40, 0, 40].map((x) =>
+    path(`M${x - 18} -70 L${x + 18} -70 L${x + 18} -30 L${x - 18} -30 Z`, P.mint, { opacity: 0.6 }),
+  ),
+  ...[-40, 0, 40].map((x) => rect(x - 20, -80, 40, 12, P.gold, { rx: 4 })),
+  path('M-70 -50 L70 -50 L58 0 L-58 0 Z', P.woodLight),
+  line('M-64 -30 H64', P.wood, 5),
+  line('M-60 -50 Q0 -130 60 -50', P.wood, 6),
 ];
 
 export default () =>
@@ -106,8 +100,27 @@ export default () =>
       note(-20, -36, 0.8, P.blueDark),
       place(14, -62, 0.4, bird({ color: P.red, wing: P.redDark })),
     ]),
-    shadow(880, 870, 120),
-    place(900, 840, 0.9, stroller(), true),
+    place(260, 880, 0.9, basket()),
+    // Mum walks with her through the park.
+    shadow(900, 870, 110),
+    place(
+      900,
+      870,
+      1.15,
+      person({
+        skin: P.skinLight,
+        hair: P.hairDark,
+        hairStyle: 'long',
+        shirt: P.teal,
+        dress: true,
+        shoes: P.brownDark,
+        arms: [
+          [-70, -120],
+          [70, -112],
+        ],
+        faceOpts: { look: -6 },
+      }),
+    ),
     note(700, 480, 1.1, P.blueDark),
     note(780, 440, 0.9, P.purple),
   ]);

@@ -83,10 +83,12 @@ export default () =>
     ),
     shadow(600, 880, 160),
     place(600, 880, 1.1, scarecrow()),
-    place(370, 420, 0.9, crow()),
-    place(830, 420, 0.9, crow(), true),
+    // Five crows: two along each arm and one on the hat.
+    place(345, 420, 0.85, crow()),
+    place(462, 424, 0.72, crow()),
+    place(738, 424, 0.72, crow(), true),
+    place(855, 420, 0.85, crow(), true),
     place(640, 190, 0.8, crow()),
-    place(250, 200, 0.7, crow(true)),
     // Front row of corn, leaving the middle clear for Tonico.
     ...[10, 190, 330, 870, 1010, 1190].map((x) => corn(x, 900, 1.1)),
   ]);

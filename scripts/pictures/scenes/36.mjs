@@ -1,4 +1,5 @@
-// 36 — Toco, a mole who has always lived underground, sees the sunrise for the first time from the hill.
+// 36 — Toco, a mole who has always lived underground, sees the sunrise for the first time from the hill,
+// beside the cricket who told him about it.
 import { P } from '../palette.mjs';
 import {
   circle,
@@ -11,6 +12,7 @@ import {
   path,
   picture,
   place,
+  sparkle,
   sun,
   tuft,
 } from '../kit.mjs';
@@ -26,8 +28,21 @@ const mole = () => [
   ]),
   circle(0, -250, 92, P.greyDark),
   ellipse(0, -214, 40, 28, P.grey),
-  face({ y: -262, gap: 32, r: 13, mouth: 'o', mouthY: 66, mouthW: 14, blushGap: 58 }),
+  // Small eyes squinting in the first light, a smile at the warmth.
+  face({ y: -262, gap: 32, r: 13, closed: true, mouthY: 66, mouthW: 14, blushGap: 58 }),
   ellipse(0, -226, 16, 12, P.pink),
+];
+
+// The cricket who told him about the sun, sitting beside him and facing left.
+const cricket = () => [
+  line('M-40 -50 Q-90 -120 -130 -110 M-30 -56 Q-60 -130 -96 -140', P.ink, 3),
+  line('M10 -30 L60 -90 L90 -4', P.leafDark, 9),
+  line('M-20 -20 L-30 0 M0 -20 L4 0', P.leafDark, 6),
+  ellipse(10, -36, 50, 22, P.leaf),
+  path('M-10 -54 Q40 -64 70 -36 Q30 -40 -10 -36 Z', P.leafDark),
+  circle(-40, -44, 20, P.leaf),
+  circle(-48, -48, 4.5, P.ink),
+  circle(-47, -49.5, 1.6, P.white),
 ];
 
 export default () =>
@@ -71,6 +86,16 @@ export default () =>
     path('M420 900 C460 820 520 800 600 800 C680 800 740 820 780 900 Z', P.soilDark),
     circle(420, 820, 14, P.soilDark),
     circle(790, 840, 12, P.soilDark),
+    place(880, 800, 1.1, cricket()),
+    // Dew on the grass, sparkling like tiny lamps.
+    ...[
+      [110, 790],
+      [230, 820],
+      [320, 780],
+      [960, 830],
+      [1100, 790],
+      [1160, 850],
+    ].map(([x, y]) => sparkle(x, y, 9)),
     tuft(120, 880, 1.4),
     tuft(1060, 880, 1.4),
     line('M240 300 q10 -12 20 0 q10 -12 20 0 M320 260 q8 -10 16 0 q8 -10 16 0', P.purpleDark, 4),

@@ -63,8 +63,9 @@ const lizard = () => [
 ];
 
 export default () =>
-  picture('day', [
-    sun(960, 240, 70, P.yellow),
+  // Sunset: the bud opened into a flower as the sun began to sink.
+  picture('sunset', [
+    sun(768, 560, 56, P.yellow),
     path('M-40 600 L-40 470 L60 460 L80 420 L280 420 L300 470 L360 480 L360 600 Z', P.orangeDark),
     path(
       'M820 600 L840 430 L1000 420 L1020 380 L1150 380 L1180 450 L1240 460 L1240 600 Z',

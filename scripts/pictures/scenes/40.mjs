@@ -108,11 +108,12 @@ export default () =>
     // The five lanterns Pebble lit along the path.
     line('M-20 170 Q300 260 600 200 Q900 140 1220 230', P.woodDark, 4),
     ...[
-      [150, 240],
-      [380, 246],
-      [610, 226],
-      [830, 196],
-      [1050, 206],
+      // Spaced so none hides behind the stump.
+      [90, 236],
+      [620, 226],
+      [790, 200],
+      [950, 198],
+      [1110, 214],
     ].map(([x, y]) => lantern(x, y + 30, 0.75)),
     moth(870, 300),
     // Raised a little so the readers stay inside the reader's wide header.

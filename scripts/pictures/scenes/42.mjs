@@ -54,6 +54,17 @@ export default () =>
     cloud(420, 110, 0.8),
     cloud(1080, 180, 0.6),
     hills(420, 540, 60, P.hillFar),
+    // The village of white houses at the foot of the hill.
+    ...[
+      [20, 612, 70],
+      [110, 600, 80],
+      [210, 616, 64],
+      [290, 604, 56],
+    ].map(([x, y, w]) => [
+      rect(x, y, w, 90, P.white),
+      path(`M${x - 8} ${y} L${x + w / 2} ${y - 34} L${x + w + 8} ${y} Z`, P.red),
+      rect(x + w / 2 - 9, y + 30, 18, 22, P.sky),
+    ]),
     land(
       [
         [-40, 720],
@@ -65,6 +76,8 @@ export default () =>
       P.grass,
     ),
     place(810, 630, 0.85, windmill()),
+    // Swallows round the windmill, where they nest.
+    line('M960 300 q10 -12 20 0 q10 -12 20 0 M1010 250 q8 -10 16 0 q8 -10 16 0', P.ink, 4),
     wind('M60 380 Q300 320 460 380 Q540 410 520 360 Q500 320 460 350'),
     wind('M120 520 Q260 480 380 500'),
     wind('M540 250 Q640 220 700 250'),
