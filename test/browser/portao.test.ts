@@ -21,6 +21,12 @@ async function anotarAberturas(pagina: Page) {
   await pagina.context().grantPermissions(['clipboard-read', 'clipboard-write']);
 }
 
+// The gate takes the focus into its answer field as it opens.
+const campoEmFoco = (pagina: Page) =>
+  pagina.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-label') === 'Resposta em números',
+  );
+
 const abertas = (pagina: Page) =>
   pagina.evaluate(() => (window as unknown as { __abertas: string[] }).__abertas);
 
@@ -72,7 +78,9 @@ describe('the grown-up gate in the browser', () => {
       const antes = (await abertas(pagina)).length;
       await pagina.getByRole('button', { name: 'Termos de uso', exact: true }).click();
       await pagina.getByRole('button', { name: 'Cancelar' }).click();
+      await dialogoDoPortao(pagina).waitFor({ state: 'detached' });
       await pagina.getByRole('button', { name: 'Termos de uso', exact: true }).click();
+      await campoEmFoco(pagina);
       await pagina.keyboard.press('Escape');
       await dialogoDoPortao(pagina).waitFor({ state: 'detached' });
       assert.equal((await abertas(pagina)).length, antes);
@@ -91,9 +99,7 @@ describe('the grown-up gate in the browser', () => {
       await pagina.keyboard.press('Enter');
       const campo = dialogoDoPortao(pagina).getByRole('textbox', { name: 'Resposta em números' });
       await campo.waitFor();
-      await pagina.waitForFunction(
-        () => document.activeElement?.getAttribute('aria-label') === 'Resposta em números',
-      );
+      await campoEmFoco(pagina);
       await passarPortao(pagina);
       await pagina.waitForFunction(
         () => (window as unknown as { __abertas: string[] }).__abertas.length === 1,
