@@ -20,7 +20,9 @@ type DialogoProps = {
 export function Dialogo({ visivel, titulo, aoFechar, children }: DialogoProps) {
   const { colors } = useTheme();
   return (
-    <Modal visible={visivel} transparent animationType="fade" onRequestClose={aoFechar}>
+    // No animation: on the web the focus trap and Escape start only once the opening animation
+    // has ended, and a fast keyboard user would be ahead of them.
+    <Modal visible={visivel} transparent animationType="none" onRequestClose={aoFechar}>
       <View style={[styles.veu, { backgroundColor: colors.overlay }]}>
         <View
           role="dialog"
