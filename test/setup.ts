@@ -1,10 +1,12 @@
 import { fakeAnalytics } from './fakes/analytics';
 import { fakeAppVersion } from './fakes/appVersion';
+import { fakeArquivos } from './fakes/arquivosGuardados';
 import { fakeAudio } from './fakes/audio';
 import { fakeAuth } from './fakes/auth';
 import { fakeDatabase } from './fakes/database';
 import { fakeDevice } from './fakes/device';
 import { fakeExclusaoDeConta } from './fakes/exclusaoDeConta';
+import { fakeFala } from './fakes/fala';
 import { fakeGoogle } from './fakes/googleAuth';
 import { fakeKeepAwake } from './fakes/keepAwake';
 import { fakeLocale } from './fakes/locale';
@@ -38,6 +40,10 @@ jest.mock('@/platform/share', () => jest.requireActual('@test/fakes/share'));
 jest.mock('@/platform/urlOpener', () => jest.requireActual('@test/fakes/urlOpener'));
 jest.mock('@/platform/appVersion', () => jest.requireActual('@test/fakes/appVersion'));
 jest.mock('@/platform/exclusaoDeConta', () => jest.requireActual('@test/fakes/exclusaoDeConta'));
+jest.mock('@/platform/fala', () => jest.requireActual('@test/fakes/fala'));
+jest.mock('@/platform/arquivosGuardados', () =>
+  jest.requireActual('@test/fakes/arquivosGuardados'),
+);
 
 beforeEach(() => {
   fakeStorage.reset();
@@ -56,4 +62,6 @@ beforeEach(() => {
   fakeUrlOpener.reset();
   fakeAppVersion.reset();
   fakeExclusaoDeConta.reset();
+  fakeFala.reset();
+  fakeArquivos.reset();
 });

@@ -172,4 +172,28 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   'Senha incorreta. Tente de novo.': 'Contraseña incorrecta. Inténtalo de nuevo.',
   'Não foi possível entrar com o Google de novo. Tente outra vez.':
     'No se pudo iniciar sesión con Google de nuevo. Inténtalo otra vez.',
+  // Reading aloud, the sleep timer and narration kept on the device.
+  'Ler em voz alta': 'Leer en voz alta',
+  'Pausar leitura': 'Pausar la lectura',
+  'Não foi possível ler a história em voz alta': 'No se pudo leer el cuento en voz alta',
+  'Temporizador de sono': 'Temporizador de sueño',
+  'Toque para mudar quando a leitura para': 'Toca para cambiar cuándo se detiene la lectura',
+  Desligado: 'Apagado',
+  'Fim da história': 'Fin del cuento',
+  '10 minutos': '10 minutos',
+  '20 minutos': '20 minutos',
+  '30 minutos': '30 minutos',
+  min: 'min',
+  'Guardar as narrações no aparelho': 'Guardar las narraciones en este dispositivo',
+  'Apagar as narrações guardadas': 'Borrar las narraciones guardadas',
+  'Narrações guardadas:': 'Narraciones guardadas:',
+  'Vendo o tamanho das narrações…': 'Viendo el tamaño de las narraciones…',
+  'Baixar as narrações que faltam:': 'Descargar las narraciones que faltan:',
+  Baixar: 'Descargar',
+  'Baixando narrações:': 'Descargando narraciones:',
+  'As narrações estão guardadas neste aparelho.':
+    'Las narraciones están guardadas en este dispositivo.',
+  'As narrações guardadas foram apagadas.': 'Las narraciones guardadas se borraron.',
+  'Não foi possível baixar as narrações. Verifique a conexão e tente de novo.':
+    'No se pudieron descargar las narraciones. Revisa la conexión e inténtalo de nuevo.',
 };

@@ -209,4 +209,27 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   'Senha incorreta. Tente de novo.': 'Wrong password. Try again.',
   'Não foi possível entrar com o Google de novo. Tente outra vez.':
     "Couldn't sign in with Google again. Try once more.",
+  // Reading aloud, the sleep timer and narration kept on the device.
+  'Ler em voz alta': 'Read aloud',
+  'Pausar leitura': 'Pause reading',
+  'Não foi possível ler a história em voz alta': "Couldn't read the story aloud",
+  'Temporizador de sono': 'Sleep timer',
+  'Toque para mudar quando a leitura para': 'Tap to change when the reading stops',
+  Desligado: 'Off',
+  'Fim da história': 'End of story',
+  '10 minutos': '10 minutes',
+  '20 minutos': '20 minutes',
+  '30 minutos': '30 minutes',
+  min: 'min',
+  'Guardar as narrações no aparelho': 'Keep the narrations on this device',
+  'Apagar as narrações guardadas': 'Delete the kept narrations',
+  'Narrações guardadas:': 'Narrations kept:',
+  'Vendo o tamanho das narrações…': 'Checking the size of the narrations…',
+  'Baixar as narrações que faltam:': 'Download the missing narrations:',
+  Baixar: 'Download',
+  'Baixando narrações:': 'Downloading narrations:',
+  'As narrações estão guardadas neste aparelho.': 'The narrations are kept on this device.',
+  'As narrações guardadas foram apagadas.': 'The kept narrations were deleted.',
+  'Não foi possível baixar as narrações. Verifique a conexão e tente de novo.':
+    "Couldn't download the narrations. Check your connection and try again.",
 };

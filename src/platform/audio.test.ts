@@ -9,6 +9,7 @@ type Status = { isLoaded: boolean; error: string | null; didJustFinish?: boolean
 // The parts of expo-audio's player the wrapper touches, driven by the test.
 class MockPlayer {
   isLoaded = false;
+  volume = 1;
   readonly chamadas: string[] = [];
   ouvinte: ((status: Status) => void) | null = null;
 
@@ -23,7 +24,8 @@ class MockPlayer {
     this.chamadas.push('play');
   }
   pause() {
-    this.chamadas.push('pause');
+    // A pause below full volume says at which.
+    this.chamadas.push(this.volume === 1 ? 'pause' : `pause@${this.volume.toFixed(1)}`);
   }
   seekTo(segundos: number) {
     this.chamadas.push(`seekTo:${segundos}`);
@@ -194,5 +196,50 @@ describe('carregarNarracao: a loaded narration', () => {
     atrasada?.(FIM);
     expect(aoTerminar).not.toHaveBeenCalled();
     expect(ultimo().chamadas).toEqual(['play', 'release']);
+  });
+});
+
+describe('carregarNarracao: fading out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('lowers the volume step by step, then pauses and is at full volume for the next play', async () => {
+    const narracao = await carregada();
+    narracao.play();
+    const player = ultimo();
+    narracao.esmaecer(1000);
+
+    const volumes: number[] = [];
+    for (let i = 0; i < 9; i += 1) {
+      jest.advanceTimersByTime(100);
+      volumes.push(Number(player.volume.toFixed(2)));
+    }
+    expect(volumes).toEqual([0.9, 0.8, 0.7, 0.6, 0.5, 0.4, 0.3, 0.2, 0.1]);
+    expect(player.chamadas).toEqual(['play']);
+
+    jest.advanceTimersByTime(100);
+    // Paused while quiet, then back to full volume.
+    expect(player.chamadas).toEqual(['play', 'pause@0.1']);
+    expect(player.volume).toBe(1);
+    jest.advanceTimersByTime(1000);
+    expect(player.chamadas).toEqual(['play', 'pause@0.1']);
+  });
+
+  it.each([
+    ['a play', (n: { play(): void }) => n.play(), ['play', 'play']],
+    ['a pause', (n: { pause(): void }) => n.pause(), ['play', 'pause']],
+    ['a release', (n: { release(): void }) => n.release(), ['play', 'release']],
+  ])('ends the fade at once on %s, at full volume', async (_caso, agir, chamadas) => {
+    const narracao = await carregada();
+    narracao.play();
+    const player = ultimo();
+    narracao.esmaecer(1000);
+    jest.advanceTimersByTime(500);
+    expect(player.volume).toBeLessThan(1);
+
+    agir(narracao);
+    expect(player.volume).toBe(1);
+    jest.advanceTimersByTime(2000);
+    expect(player.chamadas).toEqual(chamadas);
   });
 });

@@ -5,6 +5,11 @@ export type Narracao = {
   /** Starts or resumes playback. */
   play(): void;
   pause(): void;
+  /**
+   * Lowers the volume to silence over this time, then pauses at full volume again, so that the
+   * next play is heard. A play or pause meanwhile ends the fade at once.
+   */
+  esmaecer(duracaoMs: number): void;
   /** Stops playback and frees the player; the narration is unusable afterwards. */
   release(): void;
 };
@@ -21,6 +26,8 @@ export type OpcoesCarga = AvisosNarracao & {
   /** Aborting gives up the load: the player is freed and the promise rejects. */
   sinal?: AbortSignal;
 };
+
+const PASSO_DO_ESMAECIMENTO_MS = 100;
 
 function motivo(sinal: AbortSignal): Error {
   return sinal.reason instanceof Error ? sinal.reason : new Error('Carga da narração abandonada');
@@ -48,6 +55,13 @@ export function carregarNarracao(url: string, opcoes: OpcoesCarga = {}): Promise
     }
 
     let fase: 'carregando' | 'pronta' | 'encerrada' = 'carregando';
+    let esmaecimento: ReturnType<typeof setInterval> | undefined;
+    const pararEsmaecimento = () => {
+      if (esmaecimento === undefined) return;
+      clearInterval(esmaecimento);
+      esmaecimento = undefined;
+      player.volume = 1;
+    };
     // Players repeat a status in several updates (the end shows in the pause and the time
     // updates around it); a play starts a new run in which each can happen again.
     let terminou = false;
@@ -56,6 +70,7 @@ export function carregarNarracao(url: string, opcoes: OpcoesCarga = {}): Promise
     const liberar = () => {
       if (fase === 'encerrada') return;
       fase = 'encerrada';
+      pararEsmaecimento();
       assinatura.remove();
       sinal?.removeEventListener('abort', abandonar);
       player.release();
@@ -73,12 +88,32 @@ export function carregarNarracao(url: string, opcoes: OpcoesCarga = {}): Promise
       resolve({
         play() {
           if (fase !== 'pronta') return;
+          pararEsmaecimento();
           terminou = false;
           falhou = false;
           player.play();
         },
         pause() {
-          if (fase === 'pronta') player.pause();
+          if (fase !== 'pronta') return;
+          pararEsmaecimento();
+          player.pause();
+        },
+        esmaecer(duracaoMs) {
+          if (fase !== 'pronta') return;
+          pararEsmaecimento();
+          const passos = Math.max(1, Math.round(duracaoMs / PASSO_DO_ESMAECIMENTO_MS));
+          let dado = 0;
+          esmaecimento = setInterval(() => {
+            dado += 1;
+            if (dado < passos) {
+              player.volume = 1 - dado / passos;
+              return;
+            }
+            clearInterval(esmaecimento);
+            esmaecimento = undefined;
+            player.pause();
+            player.volume = 1;
+          }, PASSO_DO_ESMAECIMENTO_MS);
         },
         release: liberar,
       });

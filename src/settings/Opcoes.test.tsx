@@ -106,7 +106,9 @@ describe('Opcoes', () => {
   ])('lists the rows in order in %s', async (idioma, titulo, rotulos) => {
     await abrirOpcoes(idioma);
     expect(screen.getByRole('header', { name: titulo })).toBeOnTheScreen();
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(rotulos);
+    // The rows of the narrations kept on the device follow the list (NarracoesNoAparelho.test).
+    const botoes = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(botoes.slice(0, rotulos.length)).toEqual(rotulos);
     for (const rotulo of rotulos) expect(within(linha(rotulo)).getByText(rotulo)).toBeOnTheScreen();
   });
 

@@ -23,6 +23,7 @@ import { enderecoMailto } from './enderecoMailto';
 import { ExcluirConta } from './ExcluirConta';
 import { handleRateUs } from './handleRateUs';
 import { ItemOpcao } from './ItemOpcao';
+import { NarracoesNoAparelho } from './NarracoesNoAparelho';
 
 type Acao =
   'idioma' | 'tema' | 'termos' | 'privacidade' | 'compartilhar' | 'avaliar' | 'contato' | 'sair';
@@ -156,6 +157,7 @@ export function Opcoes() {
         ))}
         <ExcluirConta />
       </View>
+      <NarracoesNoAparelho />
       <Creditos />
       {portao}
     </Master>

@@ -8,6 +8,8 @@ export const CHAVES = {
   historiasPersonalizadas: 'historiasPersonalizadas',
   ultimoPedidoDeAvaliacao: 'last_review_request',
   ultimoUso: 'lastUseDate',
+  /** The reader's sleep timer choice, kept for the next story. */
+  temporizadorDeSono: 'temporizadorDeSono',
 } as const;
 
 export type Chave = (typeof CHAVES)[keyof typeof CHAVES];

@@ -7,6 +7,7 @@ import type { Navegacao } from '@/state/tiposDeRota';
 import { env } from '@/platform/env';
 import { fakeAnalytics } from '@test/fakes/analytics';
 import { fakeAudio } from '@test/fakes/audio';
+import { fakeFala } from '@test/fakes/fala';
 import { fakeKeepAwake } from '@test/fakes/keepAwake';
 import { fakeStorage } from '@test/fakes/storage';
 import { dark, light } from '@/ui/theme/colors';
@@ -130,7 +131,10 @@ describe('Historia', () => {
       expect(fakeAudio.ultima.chamadas).toEqual([]);
     });
 
-    it('shows an English story without narration: no veil, no control, the open still reported', async () => {
+    it('shows an English story on a device without an English voice: no veil, no control, the open still reported', async () => {
+      fakeFala.definirVozes([
+        { id: 'pt-br', idioma: 'pt-BR', aprimorada: false, local: true, padrao: true },
+      ]);
       await abrir(inglesa, { idioma: 'en' });
 
       expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
@@ -171,9 +175,10 @@ describe('Historia', () => {
     it('treats an empty narration name as no narration', async () => {
       await abrir({ ...narrada, Audio: '' });
 
-      expect(screen.queryByTestId('veu')).toBeNull();
       expect(screen.queryByRole('button', { name: /narração/ })).toBeNull();
       expect(fakeAudio.urls).toEqual([]);
+      // The device's voice reads it instead.
+      expect(await screen.findByRole('button', { name: 'Ler em voz alta' })).toBeOnTheScreen();
     });
 
     it('reads a generated story opened by the Create screen', async () => {
@@ -189,7 +194,7 @@ describe('Historia', () => {
       expect(screen.getByText('Curta')).toBeOnTheScreen();
       expect(screen.getByText('Era uma vez um gato chamado Tito.')).toBeOnTheScreen();
       expect(screen.getByText('Todas as noites ele olhava para a Lua.')).toBeOnTheScreen();
-      expect(screen.queryByTestId('veu')).toBeNull();
+      expect(fakeAudio.urls).toEqual([]);
       // Its title, which may carry a child's name, is not sent.
       expect(fakeAnalytics.eventos).toEqual([{ name: 'historia', fields: { id: '(gerada)' } }]);
     });
@@ -214,7 +219,7 @@ describe('Historia', () => {
       await tocarControle('Ouvir narração');
       expect(narracao.chamadas).toEqual(['play', 'pause', 'play']);
       expect(fakeAnalytics.deNome('audio')).toEqual([
-        { name: 'audio', fields: { id: narrada.Titulo } },
+        { name: 'audio', fields: { id: narrada.Titulo, voz: 'gravada' } },
       ]);
     });
 

@@ -13,9 +13,13 @@ import { comAlfa } from '@/ui/theme/colors';
 import { useTheme } from '@/ui/theme/useTheme';
 import { useGiro } from '@/ui/useGiro';
 
+import { idNoAnalytics } from './idNoAnalytics';
 import { resolverImagem } from './imagens';
 import { paragrafos } from './paragrafos';
-import { useNarracao } from './useNarracao';
+import { TemporizadorDeSono } from './TemporizadorDeSono';
+import { useParagrafoEmVista } from './useParagrafoEmVista';
+import { useTemporizadorDeSono } from './useTemporizadorDeSono';
+import { useVozDaHistoria } from './useVozDaHistoria';
 
 type HistoriaProps = {
   route: RouteProp<RotasParams, 'Historia' | 'HistoriaGerada'>;
@@ -28,7 +32,6 @@ const RECUO_TOPO = 32;
 // the size of a fingertip.
 const DISCO_VOLTAR = 44;
 const DISCO_NARRACAO = 96;
-const HISTORIA_GERADA = '(gerada)';
 
 /**
  * The story reader: the picture with the narration control over it, the title, the length and
@@ -40,13 +43,14 @@ export function Historia({ route }: HistoriaProps) {
   const { traduzir } = useTraducao();
   const setNavegacao = useSetNavegacao();
   const navigation = useNavigation<Navegacao>();
-  const { tocando, carregando, alternar, parar } = useNarracao(conteudo.Audio, conteudo.Titulo);
-  const rotacao = useGiro(carregando);
-  // A generated title comes from what a child asked for and may name them: such stories are
-  // counted without it.
-  const tituloAberto = useRef(conteudo.Gerada ? HISTORIA_GERADA : conteudo.Titulo);
+  const tituloAberto = useRef(idNoAnalytics(conteudo));
   // The reader redraws with every change of the narration control; the text stays the same.
   const texto = useMemo(() => paragrafos(conteudo.Historia), [conteudo.Historia]);
+  const { comNarracao, comVoz, tocando, carregando, alternar, parar, adormecer, marcado } =
+    useVozDaHistoria(conteudo, texto);
+  const sono = useTemporizadorDeSono(tocando, adormecer);
+  const { rolagem, medirBloco, medirParagrafo, medirVista, aoRolar } = useParagrafoEmVista(marcado);
+  const rotacao = useGiro(carregando);
 
   useEffect(() => {
     logEvent('historia', { id: tituloAberto.current });
@@ -65,17 +69,24 @@ export function Historia({ route }: HistoriaProps) {
     navigation.navigate('Home', undefined, { pop: true });
   }
 
-  const comNarracao = Boolean(conteudo.Audio);
   const glifo = carregando ? 'spinner' : tocando ? 'pause' : 'play';
   const rotulo = carregando
     ? traduzir('Carregando narração')
-    : tocando
-      ? traduzir('Pausar narração')
-      : traduzir('Ouvir narração');
+    : !comNarracao
+      ? tocando
+        ? traduzir('Pausar leitura')
+        : traduzir('Ler em voz alta')
+      : tocando
+        ? traduzir('Pausar narração')
+        : traduzir('Ouvir narração');
 
   return (
     <View style={[styles.tela, { backgroundColor: colors.background }]}>
       <ScrollView
+        ref={rolagem}
+        onLayout={medirVista}
+        onScroll={aoRolar}
+        scrollEventThrottle={100}
         style={styles.tela}
         contentContainerStyle={styles.conteudo}
         showsVerticalScrollIndicator={false}
@@ -88,7 +99,7 @@ export function Historia({ route }: HistoriaProps) {
             style={styles.imagem}
             accessibilityIgnoresInvertColors
           />
-          {comNarracao ? (
+          {comVoz ? (
             <View
               testID="veu"
               style={[
@@ -124,6 +135,11 @@ export function Historia({ route }: HistoriaProps) {
           >
             <FontAwesome6 name="arrow-left" size={24} color={colors.white} />
           </Pressable>
+          {comVoz ? (
+            <View style={styles.sono}>
+              <TemporizadorDeSono temporizador={sono} />
+            </View>
+          ) : null}
         </View>
         <StyledText
           bold
@@ -138,9 +154,20 @@ export function Historia({ route }: HistoriaProps) {
             {traduzir(conteudo.Categoria)}
           </StyledText>
         </View>
-        <View style={styles.paragrafos}>
+        <View style={styles.paragrafos} onLayout={medirBloco}>
           {texto.map((paragrafo, indice) => (
-            <StyledText key={indice} style={[styles.paragrafo, { color: colors.gray80 }]}>
+            <StyledText
+              key={indice}
+              onLayout={medirParagrafo(indice)}
+              style={[
+                styles.paragrafo,
+                { color: colors.gray80 },
+                indice === marcado && [
+                  styles.lido,
+                  { backgroundColor: comAlfa(colors.brand60, '20') },
+                ],
+              ]}
+            >
               {paragrafo}
             </StyledText>
           ))}
@@ -193,4 +220,7 @@ const styles = StyleSheet.create({
   textoDuracao: { fontSize: 14 },
   paragrafos: { gap: 24, marginTop: 24, paddingHorizontal: 24 },
   paragrafo: { fontSize: 16, lineHeight: 32, letterSpacing: 0.1, textAlign: 'justify' },
+  // The paragraph being read aloud: tinted, its text kept where it stood.
+  lido: { borderRadius: 12, marginHorizontal: -12, paddingHorizontal: 12 },
+  sono: { position: 'absolute', top: RECUO_TOPO, right: 16 },
 });

@@ -4,3 +4,4 @@
 export { prepararEndereco } from './enderecoDaHistoria';
 export { Home } from './Home';
 export { useHistorias } from './useHistorias';
+export { useNarracoesNoAparelho, type ResultadoDasNarracoes } from './useNarracoesNoAparelho';

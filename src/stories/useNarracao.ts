@@ -3,17 +3,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useConexao } from '@/state/ConexaoContext';
 import { useTraducao } from '@/i18n/useTraducao';
 import { logEvent } from '@/platform/analytics';
-import { carregarNarracao, type Narracao } from '@/platform/audio';
+import type { Narracao } from '@/platform/audio';
 import { logErro } from '@/platform/errorLog';
 import { liberarTela, manterTelaAcesa } from '@/platform/keepAwake';
 import { useAlert } from '@/ui/useAlert';
 
-import { enderecoNarracao } from './imagens';
+import { carregarNarracaoGuardada, guardarDepoisDeOuvir } from './narracoesGuardadas';
 
 const TAG_TELA = 'narracao';
 
 /** A stream that has not loaded by then is treated as unreachable. */
 export const PRAZO_CARGA_NARRACAO_MS = 30_000;
+
+/** How long the narration takes to fade out when the sleep timer ends it. */
+export const ESMAECIMENTO_MS = 4000;
 
 export type EstadoNarracao = {
   /** True from a play until the next pause, the narration's end or a failure. */
@@ -23,14 +26,17 @@ export type EstadoNarracao = {
   alternar: () => void;
   /** While playing, does what a pause does: the sound stops and the screen may sleep. */
   parar: () => void;
+  /** While playing, fades the narration out and then does what a pause does. */
+  adormecer: () => void;
 };
 
 /**
  * The reader's narration. The stream is opened once, when the reader first shows, and only if
- * the story has a narration and the device was online at that moment; closing the reader frees
- * it. A play asked for while it loads starts it as soon as it has loaded. When it plays to its
- * end the control is back at play and the screen may sleep again. A narration that cannot be
- * had (a failed or overdue load, offline at the start, a stream cut off) says so in a toast.
+ * the story has a narration and the device was online at that moment or keeps the narration (it
+ * is kept from its first play on); closing the reader frees it. A play asked for while it loads
+ * starts it as soon as it has loaded. When it plays to its end the control is back at play and
+ * the screen may sleep again. A narration that cannot be had (a failed or overdue load, offline
+ * at the start and not kept, a stream cut off) says so in a toast.
  */
 export function useNarracao(audio: string | undefined, titulo: string): EstadoNarracao {
   const conexao = useConexao();
@@ -77,7 +83,7 @@ export function useNarracao(audio: string | undefined, titulo: string): EstadoNa
 
   useEffect(() => {
     const { audio: arquivo, conexao: online } = inicio.current;
-    if (!arquivo || !online) return;
+    if (!arquivo) return;
     let aberto = true;
     const carga = new AbortController();
     const relogio = setTimeout(
@@ -85,7 +91,7 @@ export function useNarracao(audio: string | undefined, titulo: string): EstadoNa
       PRAZO_CARGA_NARRACAO_MS,
     );
     definirCarregando(true);
-    carregarNarracao(enderecoNarracao(arquivo), {
+    carregarNarracaoGuardada(arquivo, online, {
       sinal: carga.signal,
       aoTerminar: () => {
         if (aberto) voltarAoInicio();
@@ -99,6 +105,11 @@ export function useNarracao(audio: string | undefined, titulo: string): EstadoNa
     }).then(
       (carregada) => {
         clearTimeout(relogio);
+        if (!carregada) {
+          // Offline, and not kept on the device: nothing to load.
+          if (aberto) definirCarregando(false);
+          return;
+        }
         if (!aberto) {
           carregada.release();
           return;
@@ -137,7 +148,9 @@ export function useNarracao(audio: string | undefined, titulo: string): EstadoNa
   const tocar = useCallback(() => {
     if (!audioRelatado.current) {
       audioRelatado.current = true;
-      logEvent('audio', { id: titulo });
+      logEvent('audio', { id: titulo, voz: 'gravada' });
+      const { audio: arquivo, conexao: online } = inicio.current;
+      if (arquivo && online) guardarDepoisDeOuvir(arquivo);
     }
     if (!narracao.current && !carregandoRef.current) {
       // Nothing loaded and nothing loading: there is nothing to play, so stay on play.
@@ -164,5 +177,12 @@ export function useNarracao(audio: string | undefined, titulo: string): EstadoNa
     if (tocandoRef.current) pausar();
   }, [pausar]);
 
-  return { tocando, carregando, alternar, parar };
+  const adormecer = useCallback(() => {
+    if (!tocandoRef.current) return;
+    liberarTela(TAG_TELA);
+    definirTocando(false);
+    narracao.current?.esmaecer(ESMAECIMENTO_MS);
+  }, [definirTocando]);
+
+  return { tocando, carregando, alternar, parar, adormecer };
 }

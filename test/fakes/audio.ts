@@ -9,7 +9,7 @@ import type { AvisosNarracao, Narracao, OpcoesCarga } from '@/platform/audio';
 export class NarracaoFalsa implements Narracao {
   tocando = false;
   liberada = false;
-  /** Every call in order: "play", "pause", "release". */
+  /** Every call in order: "play", "pause", "esmaecer:<ms>", "release". */
   readonly chamadas: string[] = [];
 
   constructor(
@@ -24,6 +24,12 @@ export class NarracaoFalsa implements Narracao {
 
   pause() {
     this.usar('pause');
+    this.tocando = false;
+  }
+
+  /** Fades out and pauses; the fake does it at once. */
+  esmaecer(duracaoMs: number) {
+    this.usar(`esmaecer:${duracaoMs}`);
     this.tocando = false;
   }
 

@@ -11,6 +11,8 @@ export const GLIFOS = {
     'chevron-right',
     'clock-outline',
     'close',
+    'delete-outline',
+    'download-outline',
     'email-outline',
     'file-document',
     'information-outline',
@@ -25,6 +27,7 @@ export const GLIFOS = {
     'theme-light-dark',
     'translate',
     'volume-high',
+    'weather-night',
   ],
   // Font Awesome's solid style, the one these glyphs are drawn in.
   fontAwesome: [

@@ -1,0 +1,77 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+import { nomeDeArquivo } from './nomeDeArquivo';
+
+export { tamanhoNaRede } from './tamanhoNaRede';
+
+/** A kept file opened for a player: where the player reads it, and what lets it go. */
+export type ArquivoAberto = { uri: string; fechar(): void };
+
+export type Guardado = { nome: string; bytes: number };
+
+export type OpcoesDeDownload = {
+  /** Bytes received so far, and the whole size when the server names it (else -1). */
+  aoProgresso?: (bytes: number, total: number) => void;
+  sinal?: AbortSignal;
+};
+
+/*
+ * Files fetched once and kept among the app's own documents (the system does not clear them to
+ * free space), in one folder that the app alone writes.
+ */
+
+const pasta = () => new Directory(Paths.document, 'narracoes');
+// Android writes a download straight into its target, so a cut-off one goes to a side name and
+// only a complete file takes the real one.
+const SUFIXO_PARCIAL = '.parcial';
+
+/** Whether this platform can keep files at all. */
+export function podeGuardar(): boolean {
+  return true;
+}
+
+/** The kept file of this name, opened to play, or null when it is not kept. */
+export async function abrirGuardado(nome: string): Promise<ArquivoAberto | null> {
+  const arquivo = new File(pasta(), nomeDeArquivo(nome));
+  return arquivo.exists ? { uri: arquivo.uri, fechar: () => {} } : null;
+}
+
+/** Fetches the file at this address and keeps it under the name; rejects on any failure. */
+export async function guardarDe(
+  url: string,
+  nome: string,
+  { aoProgresso, sinal }: OpcoesDeDownload = {},
+): Promise<void> {
+  const destino = pasta();
+  destino.create({ idempotent: true, intermediates: true });
+  const final = new File(destino, nomeDeArquivo(nome));
+  const parcial = new File(destino, `${final.name}${SUFIXO_PARCIAL}`);
+  try {
+    await File.downloadFileAsync(url, parcial, {
+      idempotent: true,
+      signal: sinal,
+      onProgress:
+        aoProgresso && (({ bytesWritten, totalBytes }) => aoProgresso(bytesWritten, totalBytes)),
+    });
+    await parcial.move(final, { overwrite: true });
+  } catch (erro) {
+    if (parcial.exists) parcial.delete();
+    throw erro;
+  }
+}
+
+/** Every complete kept file with its size. */
+export async function listarGuardados(): Promise<Guardado[]> {
+  const destino = pasta();
+  if (!destino.exists) return [];
+  return destino
+    .list()
+    .filter((item): item is File => item instanceof File && !item.name.endsWith(SUFIXO_PARCIAL))
+    .map((arquivo) => ({ nome: arquivo.name, bytes: arquivo.size }));
+}
+
+/** Deletes every kept file. */
+export async function apagarGuardados(): Promise<void> {
+  const destino = pasta();
+  if (destino.exists) destino.delete();
+}

@@ -1,0 +1,66 @@
+import * as Speech from 'expo-speech';
+
+/** A voice the device can speak with. */
+export type Voz = {
+  /** What `falar` takes to pick this voice. */
+  id: string;
+  /** BCP 47 tag: "pt-BR", "en-GB"... */
+  idioma: string;
+  /** The engine's better tier of voices (iOS "Enhanced"). */
+  aprimorada: boolean;
+  /** Speaks without a connection (Android network voices, the browser's remote voices do not). */
+  local: boolean;
+  /** The engine's own default voice for its language. */
+  padrao: boolean;
+};
+
+export type Fala = {
+  idioma: string;
+  voz: string;
+  /** 1 is the voice's normal pace. */
+  ritmo: number;
+  /** From 0 to 1. */
+  volume: number;
+  /** It reached the word that starts at this position of the text. */
+  aoLimite?: (posicao: number) => void;
+  /** It spoke the whole text. Not called when `pararFala` cut it off. */
+  aoTerminar?: () => void;
+  aoFalhar?: (erro: Error) => void;
+};
+
+// Android names its voices that need a connection "...-network".
+const REDE = /network/i;
+
+/** The voices installed on the device; an empty list when there is no speech engine. */
+export async function listarVozes(): Promise<Voz[]> {
+  const vozes = await Speech.getAvailableVoicesAsync();
+  return vozes.map((voz) => ({
+    id: voz.identifier,
+    idioma: voz.language.replace('_', '-'),
+    aprimorada: voz.quality === Speech.VoiceQuality.Enhanced,
+    local: !REDE.test(voz.identifier),
+    padrao: false,
+  }));
+}
+
+/** Speaks a text after whatever is being spoken; `pararFala` first to speak it at once. */
+export function falar(texto: string, fala: Fala): void {
+  Speech.speak(texto, {
+    language: fala.idioma,
+    voice: fala.voz,
+    rate: fala.ritmo,
+    volume: fala.volume,
+    onBoundary: (evento: { charIndex?: number }) => {
+      if (typeof evento?.charIndex === 'number') fala.aoLimite?.(evento.charIndex);
+    },
+    onDone: () => fala.aoTerminar?.(),
+    onError: (erro: Error) => fala.aoFalhar?.(erro),
+  });
+}
+
+/** Silences the voice at once and drops everything still to be spoken. */
+export function pararFala(): void {
+  Speech.stop().catch(() => {
+    // Nothing is being spoken then.
+  });
+}

@@ -1,0 +1,215 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useTraducao } from '@/i18n/useTraducao';
+import { logEvent } from '@/platform/analytics';
+import { logErro } from '@/platform/errorLog';
+import { falar, listarVozes, pararFala, type Voz } from '@/platform/fala';
+import { liberarTela, manterTelaAcesa } from '@/platform/keepAwake';
+import { localesDoDispositivo } from '@/platform/locale';
+import { useAlert } from '@/ui/useAlert';
+
+import type { CodigoCatalogo } from './catalogo';
+import { escolherVoz } from './escolherVoz';
+import { despedida, trechosParaLer } from './trechosParaLer';
+
+const TAG_TELA = 'leitura';
+
+const ESPERA_APOS_PARAR_MS = 150;
+
+/** A bedtime pace: slower than the voice's own (1). */
+export const RITMO_DE_DORMIR = 0.85;
+
+export type EstadoLeitura = {
+  /** A voice for the story's language is installed; false while that is still being found. */
+  disponivel: boolean;
+  /** True from a play until the next pause, the story's end or a failure. */
+  tocando: boolean;
+  /** The paragraph being read (or to be read on resume), -1 for the title, null for none. */
+  marcado: number | null;
+  /** Play from where it stopped (the start of the interrupted sentence), or pause. */
+  alternar: () => void;
+  /** While playing, does what a pause does. */
+  parar: () => void;
+  /** While playing, lets the voice fade out over its next words and stops as a pause does. */
+  adormecer: () => void;
+};
+
+type Opcoes = {
+  /** False for a story with recorded narration: no voice is looked for then. */
+  ativa: boolean;
+  idioma: CodigoCatalogo;
+  titulo: string;
+  /** What the "audio" event names the story by; its title unless given. */
+  idDoEvento?: string;
+  paragrafos: readonly string[];
+};
+
+/**
+ * The reader's voice for stories without recorded narration: the device's own speech engine
+ * reads the title, then each paragraph sentence by sentence, with a calm pause before each
+ * paragraph, at a bedtime pace, in the story's language. A pause stops the voice; playing again
+ * starts the interrupted sentence over. At the end it is back at the start, with play shown.
+ * The screen is kept on while it speaks; leaving the reader silences it at once.
+ */
+export function useLeituraEmVoz({
+  ativa,
+  idioma,
+  titulo,
+  idDoEvento = titulo,
+  paragrafos,
+}: Opcoes): EstadoLeitura {
+  const { traduzir } = useTraducao();
+  const { addAlert } = useAlert();
+  const [voz, setVoz] = useState<Voz | null>(null);
+  const [tocando, setTocando] = useState(false);
+  const [marcado, setMarcado] = useState<number | null>(null);
+  const trechos = useMemo(() => trechosParaLer(titulo, paragrafos), [titulo, paragrafos]);
+
+  // Callbacks of the engine outlive renders: they read these, and a callback of a run that has
+  // since been paused or stopped (an older `vez`) does nothing.
+  const tocandoRef = useRef(false);
+  const vez = useRef(0);
+  const posicao = useRef(0);
+  const alcancado = useRef(0);
+  const espera = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const audioRelatado = useRef(false);
+  // The next piece is read through this, so that a piece's end reaches the current reader.
+  const continuar = useRef<(indice: number) => void>(() => {});
+  const falha = traduzir('Não foi possível ler a história em voz alta');
+  const aviso = useRef({ falha, addAlert });
+  useEffect(() => {
+    aviso.current = { falha, addAlert };
+  }, [falha, addAlert]);
+
+  useEffect(() => {
+    if (!ativa) return;
+    let aberto = true;
+    listarVozes().then(
+      (vozes) => {
+        if (aberto) setVoz(escolherVoz(vozes, idioma, localesDoDispositivo()));
+      },
+      (erro: unknown) => logErro('Falha ao listar as vozes:', erro),
+    );
+    return () => {
+      aberto = false;
+    };
+  }, [ativa, idioma]);
+
+  const definirTocando = useCallback((valor: boolean) => {
+    tocandoRef.current = valor;
+    setTocando(valor);
+  }, []);
+
+  // Ends the current run: nothing more is spoken or waited for, and the screen may sleep.
+  const encerrar = useCallback(() => {
+    vez.current += 1;
+    clearTimeout(espera.current);
+    pararFala();
+    liberarTela(TAG_TELA);
+    definirTocando(false);
+  }, [definirTocando]);
+
+  const lerDesde = useCallback(
+    (indice: number, comPausa: boolean) => {
+      const minha = vez.current;
+      const trecho = trechos[indice];
+      if (!trecho || !voz) {
+        // The story's end: back to the start, play shown.
+        encerrar();
+        posicao.current = 0;
+        setMarcado(null);
+        return;
+      }
+      posicao.current = indice;
+      alcancado.current = 0;
+      const dizer = () => {
+        if (vez.current !== minha) return;
+        setMarcado(trecho.paragrafo);
+        falar(trecho.texto, {
+          idioma: voz.idioma,
+          voz: voz.id,
+          ritmo: RITMO_DE_DORMIR,
+          volume: 1,
+          aoLimite: (onde) => {
+            if (vez.current === minha) alcancado.current = onde;
+          },
+          aoTerminar: () => {
+            if (vez.current === minha) continuar.current(indice + 1);
+          },
+          aoFalhar: (erro) => {
+            if (vez.current !== minha) return;
+            logErro('Falha na leitura em voz alta:', erro);
+            encerrar();
+            aviso.current.addAlert(aviso.current.falha, 'error');
+          },
+        });
+      };
+      if (comPausa && trecho.pausaAntesMs > 0)
+        espera.current = setTimeout(dizer, trecho.pausaAntesMs);
+      else dizer();
+    },
+    [encerrar, trechos, voz],
+  );
+  useEffect(() => {
+    continuar.current = (indice) => lerDesde(indice, true);
+  }, [lerDesde]);
+
+  const tocar = useCallback(() => {
+    if (!voz) return;
+    if (!audioRelatado.current) {
+      audioRelatado.current = true;
+      logEvent('audio', { id: idDoEvento, voz: 'dispositivo' });
+    }
+    // A fade-out still being spoken gives way at once.
+    encerrar();
+    definirTocando(true);
+    manterTelaAcesa(TAG_TELA);
+    lerDesde(posicao.current, false);
+  }, [definirTocando, encerrar, lerDesde, idDoEvento, voz]);
+
+  const pausar = useCallback(() => encerrar(), [encerrar]);
+
+  const alternar = useCallback(() => {
+    if (tocandoRef.current) pausar();
+    else tocar();
+  }, [pausar, tocar]);
+
+  const parar = useCallback(() => {
+    if (tocandoRef.current) pausar();
+  }, [pausar]);
+
+  const adormecer = useCallback(() => {
+    if (!tocandoRef.current || !voz) return;
+    const trecho = trechos[posicao.current];
+    const ate = alcancado.current;
+    encerrar();
+    if (!trecho) return;
+    const minha = vez.current;
+    // Engines may drop a text given in the same moment as a stop; the farewell waits a little.
+    espera.current = setTimeout(() => {
+      if (vez.current !== minha) return;
+      for (const parte of despedida(trecho.texto, ate)) {
+        falar(parte.texto, {
+          idioma: voz.idioma,
+          voz: voz.id,
+          ritmo: RITMO_DE_DORMIR,
+          volume: parte.volume,
+        });
+      }
+    }, ESPERA_APOS_PARAR_MS);
+  }, [encerrar, trechos, voz]);
+
+  // Leaving the reader silences the voice at once, whatever it was doing.
+  useEffect(
+    () => () => {
+      vez.current += 1;
+      clearTimeout(espera.current);
+      tocandoRef.current = false;
+      pararFala();
+      liberarTela(TAG_TELA);
+    },
+    [],
+  );
+
+  return { disponivel: ativa && voz !== null, tocando, marcado, alternar, parar, adormecer };
+}
