@@ -3,8 +3,14 @@
 import historiasEspanholJson from '@/stories/data/historiasEspanhol.json';
 import historiasInglesJson from '@/stories/data/historiasIngles.json';
 import historiasPortuguesJson from '@/stories/data/historiasPortugues.json';
-import type { RegistroHistoria } from '@/state/tiposDeHistoria';
+import type { DadosHistoria, RegistroHistoria } from '@/state/tiposDeHistoria';
 
-export const historiasPortugues: readonly RegistroHistoria[] = historiasPortuguesJson;
-export const historiasEspanhol: readonly RegistroHistoria[] = historiasEspanholJson;
-export const historiasIngles: readonly RegistroHistoria[] = historiasInglesJson;
+/** A built-in record: unlike a stored one, it always has its id, picture and length word. */
+export type RegistroDoCatalogo = RegistroHistoria & {
+  id: string;
+  data: DadosHistoria & { Imagem: string; Categoria: string };
+};
+
+export const historiasPortugues: readonly RegistroDoCatalogo[] = historiasPortuguesJson;
+export const historiasEspanhol: readonly RegistroDoCatalogo[] = historiasEspanholJson;
+export const historiasIngles: readonly RegistroDoCatalogo[] = historiasInglesJson;

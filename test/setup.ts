@@ -12,9 +12,11 @@ import { fakeKeepAwake } from './fakes/keepAwake';
 import { fakeLocale } from './fakes/locale';
 import { fakeNetwork } from './fakes/network';
 import { fakeNotifications } from './fakes/notifications';
+import { fakePrimeiroPlano } from './fakes/primeiroPlano';
 import { fakeShare } from './fakes/share';
 import { fakeStorage } from './fakes/storage';
 import { fakeStoreReview } from './fakes/storeReview';
+import { fakeTempoDesdeOInicio } from './fakes/tempoDesdeOInicio';
 import { fakeUrlOpener } from './fakes/urlOpener';
 
 // Every platform facility is replaced at its wrapper by a small fake that behaves like it.
@@ -40,6 +42,10 @@ jest.mock('@/platform/share', () => jest.requireActual('@test/fakes/share'));
 jest.mock('@/platform/urlOpener', () => jest.requireActual('@test/fakes/urlOpener'));
 jest.mock('@/platform/appVersion', () => jest.requireActual('@test/fakes/appVersion'));
 jest.mock('@/platform/exclusaoDeConta', () => jest.requireActual('@test/fakes/exclusaoDeConta'));
+jest.mock('@/platform/primeiroPlano', () => jest.requireActual('@test/fakes/primeiroPlano'));
+jest.mock('@/platform/tempoDesdeOInicio', () =>
+  jest.requireActual('@test/fakes/tempoDesdeOInicio'),
+);
 jest.mock('@/platform/fala', () => jest.requireActual('@test/fakes/fala'));
 jest.mock('@/platform/arquivosGuardados', () =>
   jest.requireActual('@test/fakes/arquivosGuardados'),
@@ -62,6 +68,8 @@ beforeEach(() => {
   fakeUrlOpener.reset();
   fakeAppVersion.reset();
   fakeExclusaoDeConta.reset();
+  fakePrimeiroPlano.reset();
+  fakeTempoDesdeOInicio.reset();
   fakeFala.reset();
   fakeArquivos.reset();
 });

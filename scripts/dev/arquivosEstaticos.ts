@@ -21,10 +21,16 @@ export const tipoDe = (arquivo: string) => TIPOS[extname(arquivo)] ?? 'applicati
 
 /**
  * The file that answers a request: the file at its path, the app's page for a path without an
- * extension (a route), 404 for a missing file, 403 for a path that climbs out of `raiz`.
+ * extension (a route), 404 for a missing file, 403 for a path that climbs out of `raiz`, 400 for
+ * a path that cannot be decoded (a stray "%").
  */
-export function arquivoDoPedido(raiz: string, url: string | undefined): string | 403 | 404 {
-  const caminho = decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+export function arquivoDoPedido(raiz: string, url: string | undefined): string | 400 | 403 | 404 {
+  let caminho: string;
+  try {
+    caminho = decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return 400;
+  }
   const arquivo = normalize(join(raiz, caminho));
   if (!arquivo.startsWith(raiz + sep) && arquivo !== raiz) return 403;
   if (existsSync(arquivo) && !statSync(arquivo).isDirectory()) return arquivo;

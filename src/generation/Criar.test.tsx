@@ -48,6 +48,18 @@ const pedidoRecebido = (i = 0) =>
 const guardadas = () =>
   JSON.parse(fakeStorage.get('historiasPersonalizadas') ?? '[]') as { data: object }[];
 
+/** Holds the relay's next answer, the story "Lua", until the function returned is called. */
+function segurarResposta(): () => void {
+  let soltar: () => void = () => {};
+  relay.responder(
+    () =>
+      new Promise((pronto) => {
+        soltar = () => pronto(escolha('{"titulo":"Lua","conteudo":"Texto"}'));
+      }),
+  );
+  return () => soltar();
+}
+
 async function criar(rotulo = 'CRIAR HISTÓRIA') {
   await fireEvent.press(screen.getByRole('button', { name: rotulo }));
 }
@@ -148,13 +160,7 @@ describe('Criar', () => {
   });
 
   it('hides the description while working and ignores a second tap', async () => {
-    let responder: () => void = () => {};
-    relay.responder(
-      () =>
-        new Promise((pronto) => {
-          responder = () => pronto(escolha('{"titulo":"Lua","conteudo":"Texto"}'));
-        }),
-    );
+    const responder = segurarResposta();
     await abrir();
     await criar();
     await waitFor(() => expect(relay.recebidos).toHaveLength(1));
@@ -180,6 +186,41 @@ describe('Criar', () => {
     expect(pedidoRecebido()).toBe('; em ES. ');
     expect(screen.getByText('Curtas')).toBeTruthy();
     expect(fakeAnalytics.deNome('historia_gerada')[0]?.fields).toEqual({ duracao: '' });
+  });
+
+  it.each([
+    ['Inicio', 'rota:Home'],
+    ['Opções', 'rota:Opcoes'],
+  ])(
+    'keeps the user on %s when the answer comes after they went there, saying where the story is',
+    async (aba, rota) => {
+      const responder = segurarResposta();
+      await abrir();
+      await criar();
+      await waitFor(() => expect(relay.recebidos).toHaveLength(1));
+      await fireEvent.press(screen.getByRole('tab', { name: aba }));
+      expect(screen.getByText(rota)).toBeTruthy();
+
+      responder();
+
+      await waitFor(() =>
+        expect(estado.alert).toEqual([
+          expect.objectContaining({
+            text: 'Sua história está pronta em Suas histórias.',
+            type: 'success',
+          }),
+        ]),
+      );
+      expect(screen.getByText(rota)).toBeTruthy();
+      expect(screen.queryByText('Lua')).toBeNull();
+      expect(estado.historiasPersonalizadas.map((h) => h.data.Titulo)).toEqual(['Lua']);
+    },
+  );
+
+  it('sends a signed-out visitor where the menu does, to make an account, showing no form', async () => {
+    await renderWithProviders(<Criar />, { estado: { config: { idioma: 'pt' } } });
+    expect(await screen.findByText('rota:CreateAccount')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'CRIAR HISTÓRIA' })).toBeNull();
   });
 
   it('marks the Create section of the menu', async () => {

@@ -9,6 +9,7 @@ import { useConfig } from '@/state/ConfigContext';
 import { useSetNavegacao } from '@/state/NavegacaoContext';
 import type { RegistroHistoria } from '@/state/tiposDeHistoria';
 import type { Navegacao } from '@/state/tiposDeRota';
+import { useUser } from '@/state/UserContext';
 import { useHistorias } from '@/stories';
 import { Input } from '@/ui/Input';
 import { Master } from '@/ui/Master';
@@ -51,7 +52,14 @@ export function Criar() {
   // Read and set in the same tap, before any redraw, so a second quick tap sends nothing.
   const emCurso = useRef(false);
 
+  const user = useUser();
   useFocusEffect(useCallback(() => setNavegacao('Criar'), [setNavegacao]));
+  // Opened by its address while signed out: sent where the menu's Create sends them.
+  useFocusEffect(
+    useCallback(() => {
+      if (!user) navigation.replace('CreateAccount');
+    }, [navigation, user]),
+  );
 
   function escolher(indice: number, valor: string) {
     setGrupos((atuais) => atuais.map((v, i) => (i === indice ? valor : v)));
@@ -91,12 +99,19 @@ export function Criar() {
       };
       // The reader gets the record itself; storing it goes on behind it.
       void adicionarHistoriaPersonalizada(registro);
-      navigation.navigate('HistoriaGerada', { conteudo: registro.data, gerada: true });
+      // An answer that comes once the user has gone elsewhere does not pull them away.
+      if (navigation.isFocused()) {
+        navigation.navigate('HistoriaGerada', { conteudo: registro.data, gerada: true });
+      } else {
+        addAlert(traduzir('Sua história está pronta em Suas histórias.'), 'success');
+      }
     } finally {
       emCurso.current = false;
       setTrabalhando(false);
     }
   }
+
+  if (!user) return null;
 
   return (
     <Master title={traduzir('Criar história')}>

@@ -172,6 +172,15 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   'Senha incorreta. Tente de novo.': 'Contraseña incorrecta. Inténtalo de nuevo.',
   'Não foi possível entrar com o Google de novo. Tente outra vez.':
     'No se pudo iniciar sesión con Google de nuevo. Inténtalo otra vez.',
+  // Robustness: the error page's retry, a story not yet kept on the device, a story ready while
+  // the user is elsewhere, a catalogue that cannot be fetched.
+  'Tentar novamente': 'Intentar de nuevo',
+  'Não foi possível guardar sua história neste aparelho ainda. Ela fica em Suas histórias e vamos tentar de novo.':
+    'Aún no se pudo guardar tu historia en este dispositivo. Queda en Tus historias generadas y lo intentaremos de nuevo.',
+  'Sua história está pronta em Suas histórias.':
+    'Tu historia está lista en Tus historias generadas.',
+  'Não foi possível carregar as histórias do aplicativo. Verifique sua conexão: vamos tentar de novo.':
+    'No se pudieron cargar las historias de la aplicación. Revisa tu conexión: seguiremos intentándolo.',
   // Reading aloud, the sleep timer and narration kept on the device.
   'Ler em voz alta': 'Leer en voz alta',
   'Pausar leitura': 'Pausar la lectura',

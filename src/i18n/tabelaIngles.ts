@@ -209,6 +209,15 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   'Senha incorreta. Tente de novo.': 'Wrong password. Try again.',
   'Não foi possível entrar com o Google de novo. Tente outra vez.':
     "Couldn't sign in with Google again. Try once more.",
+  // Robustness: the error page's retry, a story not yet kept on the device, a story ready while
+  // the user is elsewhere, a catalogue that cannot be fetched.
+  'Tentar novamente': 'Try again',
+  'Não foi possível guardar sua história neste aparelho ainda. Ela fica em Suas histórias e vamos tentar de novo.':
+    "Your story couldn't be saved on this device yet. It stays under Your generated stories and we'll try again.",
+  'Sua história está pronta em Suas histórias.':
+    'Your story is ready under Your generated stories.',
+  'Não foi possível carregar as histórias do aplicativo. Verifique sua conexão: vamos tentar de novo.':
+    "Couldn't load the app's stories. Check your connection: we'll keep trying.",
   // Reading aloud, the sleep timer and narration kept on the device.
   'Ler em voz alta': 'Read aloud',
   'Pausar leitura': 'Pause reading',

@@ -5,6 +5,8 @@ export type Narracao = {
   /** Starts or resumes playback. */
   play(): void;
   pause(): void;
+  /** How far playback has got, in seconds. */
+  posicao(): number;
   /**
    * Lowers the volume to silence over this time, then pauses at full volume again, so that the
    * next play is heard. A play or pause meanwhile ends the fade at once.
@@ -115,6 +117,7 @@ export function carregarNarracao(url: string, opcoes: OpcoesCarga = {}): Promise
             player.volume = 1;
           }, PASSO_DO_ESMAECIMENTO_MS);
         },
+        posicao: () => (fase === 'pronta' ? player.currentTime : 0),
         release: liberar,
       });
     };

@@ -98,13 +98,15 @@ describe('deleting the account from Options', () => {
     expect(JSON.parse(fakeStorage.get('historiasPersonalizadas') ?? 'null')).toEqual([HISTORIA]);
   });
 
-  it('removes the stories on the device too when the box is ticked', async () => {
+  it('removes the stories on the device too when the box is ticked, those not yet written included', async () => {
+    fakeStorage.set('historiasPersonalizadas.pendentes', JSON.stringify([HISTORIA]));
     await abrirDialogo();
     await fireEvent.press(within(dialogo()).getByRole('checkbox'));
     await fireEvent.press(botaoDoDialogo('Excluir conta'));
 
     await esperarExcluida();
     await waitFor(() => expect(fakeStorage.get('historiasPersonalizadas')).toBe('[]'));
+    expect(fakeStorage.get('historiasPersonalizadas.pendentes')).toBe('[]');
     expect(estado.historiasPersonalizadas).toEqual([]);
   });
 

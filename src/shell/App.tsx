@@ -3,7 +3,6 @@ import {
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
-  type DocumentTitleOptions,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -13,7 +12,6 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { authHandle } from '@/platform/backendAuth';
 import { registrarFontes } from '@/platform/fonts';
 import type { RotasParams } from '@/state/tiposDeRota';
-import type { DadosHistoria } from '@/state/tiposDeHistoria';
 import { anteciparCatalogo } from '@/stories/catalogo';
 import { FACES_DA_PRIMEIRA_TELA } from '@/ui/facesDaPrimeiraTela';
 import { fontes } from '@/ui/fontes';
@@ -33,19 +31,9 @@ import { useSetConexao } from '@/state/ConexaoContext';
 import { useSetConfig } from '@/state/ConfigContext';
 import { useSetTema, useTema } from '@/state/TemaContext';
 import { Sync } from './Sync';
+import { tituloDaAba } from './tituloDaAba';
 
 const navegacao = createNavigationContainerRef<RotasParams>();
-
-// The browser tab shows the screen's own title (each page frame sets it), the story's title in
-// the reader, and the app's name on Home.
-const tituloDoDocumento: DocumentTitleOptions = {
-  formatter: (opcoes, rota) => {
-    const conteudo = (rota?.params as { conteudo?: DadosHistoria } | undefined)?.conteudo;
-    if (conteudo?.Titulo) return conteudo.Titulo.trim();
-    if (rota?.name === 'Home' || !opcoes?.title) return 'Brindoria';
-    return opcoes.title;
-  },
-};
 
 // The faces of the first screen are fetched first, with the two small icon fonts, so that Home's
 // first draw already has its glyphs; the rest once those are in and the page is idle, so they do
@@ -115,6 +103,12 @@ function Raiz() {
     if (navegacao.isReady()) navegacao.reset({ index: 0, routes: [{ name: 'Home' }] });
   }, []);
 
+  // The screens below the error page are drawn anew and read their own stored values again.
+  const relerArmazenado = useCallback(() => {
+    void carregarConfiguracoes(setConfig);
+    void lerTemaSalvo(setTheme);
+  }, [setConfig, setTheme]);
+
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={[styles.raiz, { backgroundColor: temaNavegacao.colors.background }]}>
@@ -125,9 +119,9 @@ function Raiz() {
             ref={navegacao}
             theme={temaNavegacao}
             linking={linking}
-            documentTitle={tituloDoDocumento}
+            documentTitle={tituloDaAba}
           >
-            <LimiteDeErro aoVoltar={voltarParaHome}>
+            <LimiteDeErro aoVoltar={voltarParaHome} aoTentarDeNovo={relerArmazenado}>
               {auth ? (
                 <Sync>
                   <Rotas />

@@ -24,7 +24,7 @@ describe('LimiteDeErro', () => {
 
   it('takes away the Home frame the web page drew ahead, which would hide the error page', async () => {
     await renderWithProviders(
-      <LimiteDeErro aoVoltar={() => {}}>
+      <LimiteDeErro aoVoltar={() => {}} aoTentarDeNovo={() => {}}>
         <TelaQueQuebra />
       </LimiteDeErro>,
     );
@@ -32,14 +32,14 @@ describe('LimiteDeErro', () => {
   });
 
   it.each([
-    ['pt', 'Algo deu errado', 'Voltar ao início'],
-    ['en', 'Something went wrong', 'Back to start'],
-    ['es', 'Algo salió mal', 'Volver al inicio'],
+    ['pt', 'Algo deu errado', 'Voltar ao início', 'Tentar novamente'],
+    ['en', 'Something went wrong', 'Back to start', 'Try again'],
+    ['es', 'Algo salió mal', 'Volver al inicio', 'Intentar de nuevo'],
   ])(
     'shows a calm page in %s instead of a blank one, and logs the failure',
-    async (idioma, titulo, botao) => {
+    async (idioma, titulo, botao, deNovo) => {
       await renderWithProviders(
-        <LimiteDeErro aoVoltar={() => {}}>
+        <LimiteDeErro aoVoltar={() => {}} aoTentarDeNovo={() => {}}>
           <TelaQueQuebra />
         </LimiteDeErro>,
         { estado: { config: { idioma } } },
@@ -47,6 +47,7 @@ describe('LimiteDeErro', () => {
 
       expect(screen.getByRole('header', { name: titulo })).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: botao })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: deNovo })).toBeOnTheScreen();
       expect(erros).toHaveBeenCalledWith(
         'Erro ao desenhar a tela:',
         expect.objectContaining({
@@ -56,19 +57,36 @@ describe('LimiteDeErro', () => {
     },
   );
 
-  it('leads back and draws the content again', async () => {
-    const aoVoltar = jest.fn(() => {
+  it.each([
+    ['Voltar ao início', 'aoVoltar'],
+    ['Tentar novamente', 'aoTentarDeNovo'],
+  ] as const)('"%s" calls %s, then draws the content afresh', async (botao, chamada) => {
+    const acoes = { aoVoltar: jest.fn(), aoTentarDeNovo: jest.fn() };
+    acoes[chamada].mockImplementation(() => {
       quebrada = false;
     });
     await renderWithProviders(
-      <LimiteDeErro aoVoltar={aoVoltar}>
+      <LimiteDeErro {...acoes}>
         <TelaQueQuebra />
       </LimiteDeErro>,
     );
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Voltar ao início' }));
+    await fireEvent.press(screen.getByRole('button', { name: botao }));
 
-    expect(aoVoltar).toHaveBeenCalledTimes(1);
+    expect(acoes[chamada]).toHaveBeenCalledTimes(1);
+    expect(Object.values(acoes).flatMap((f) => f.mock.calls)).toHaveLength(1);
     expect(screen.getByText('tela inteira')).toBeOnTheScreen();
+  });
+
+  it('shows the page again, rather than a blank screen, when the content fails once more', async () => {
+    await renderWithProviders(
+      <LimiteDeErro aoVoltar={() => {}} aoTentarDeNovo={() => {}}>
+        <TelaQueQuebra />
+      </LimiteDeErro>,
+    );
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+
+    expect(screen.getByRole('header', { name: 'Algo deu errado' })).toBeOnTheScreen();
   });
 });

@@ -11,12 +11,16 @@ import { useTheme } from '@/ui/theme/useTheme';
 type Props = {
   /** Brings the app back to a screen that works (Home) before the content is drawn again. */
   aoVoltar: () => void;
+  /** Reads the stored values afresh before the same screen is drawn again. */
+  aoTentarDeNovo: () => void;
   children: ReactNode;
 };
 
 /**
- * Catches a screen that fails to draw, so the child sees a calm page with a way back instead
- * of a blank one. The failure goes to the error log.
+ * Catches a screen that fails to draw, so the child sees a calm page instead of a blank one: it
+ * can try the same screen again, drawn afresh from what is stored (every screen below is drawn
+ * anew and reads its stored values), or go back to Home, whose sections stand on their own so
+ * that it always draws. The failure goes to the error log.
  */
 export class LimiteDeErro extends Component<Props, { falhou: boolean }> {
   state = { falhou: false };
@@ -36,12 +40,27 @@ export class LimiteDeErro extends Component<Props, { falhou: boolean }> {
     this.setState({ falhou: false });
   };
 
+  tentarDeNovo = () => {
+    this.props.aoTentarDeNovo();
+    this.setState({ falhou: false });
+  };
+
   render() {
-    return this.state.falhou ? <TelaDeErro onVoltar={this.voltar} /> : this.props.children;
+    return this.state.falhou ? (
+      <TelaDeErro onVoltar={this.voltar} onTentarDeNovo={this.tentarDeNovo} />
+    ) : (
+      this.props.children
+    );
   }
 }
 
-function TelaDeErro({ onVoltar }: { onVoltar: () => void }) {
+function TelaDeErro({
+  onVoltar,
+  onTentarDeNovo,
+}: {
+  onVoltar: () => void;
+  onTentarDeNovo: () => void;
+}) {
   const { colors } = useTheme();
   const { traduzir } = useTraducao();
   return (
@@ -57,6 +76,12 @@ function TelaDeErro({ onVoltar }: { onVoltar: () => void }) {
         background={colors.brand60}
         color={colors.white}
         onPress={onVoltar}
+      />
+      <Button
+        text={traduzir('Tentar novamente')}
+        background={colors.background}
+        color={colors.brand60}
+        onPress={onTentarDeNovo}
       />
     </View>
   );

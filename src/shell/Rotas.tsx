@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 
 import { Home } from '@/stories/Home';
+import { Loading } from '@/ui/Loading';
 
 import type { RotasParams } from '@/state/tiposDeRota';
 
@@ -54,9 +55,9 @@ function anteciparTelas(): void {
   importarTelas().catch(() => {});
 }
 
-// While a screen's code is on its way the page shows its background alone.
+// While a screen's code is on its way the page shows the spinner.
 function Espera({ children }: { children: ReactNode }) {
-  return <Suspense fallback={null}>{children}</Suspense>;
+  return <Suspense fallback={<Loading />}>{children}</Suspense>;
 }
 
 /** The route table: every screen draws its own header, and moving between them is instant. */

@@ -3,10 +3,11 @@ import { Text } from 'react-native';
 
 import { fakeAuth, sessaoFalsa } from '@test/fakes/auth';
 import { fakeDatabase } from '@test/fakes/database';
+import { fakeTempoDesdeOInicio } from '@test/fakes/tempoDesdeOInicio';
 import { estado, renderWithProviders } from '@test/render';
 
 import type { EstadoInicial } from '@/state/AppState';
-import { Sync } from './Sync';
+import { ESPERA_MINIMA_MS, LIMITE_DA_ESPERA_MS, Sync } from './Sync';
 import { COLECAO_USUARIOS } from './useUsuario';
 
 const ANA = { uid: 'u1', email: 'ana@example.com' };
@@ -140,6 +141,79 @@ describe('Sync', () => {
     await liberar();
 
     await waitFor(() => expect(estado.user).toEqual({ id: 'u2', email: BIA.email }));
+  });
+
+  describe('a service that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    async function passar(ms: number) {
+      await act(async () => jest.advanceTimersByTime(ms));
+    }
+
+    const silencios: [string, () => void][] = [
+      ['the auth service never reports', () => fakeAuth.reterPrimeiroRelato()],
+      [
+        "the remembered user's record never comes",
+        () => {
+          fakeAuth.lembrar(ANA);
+          fakeDatabase.reter();
+        },
+      ],
+    ];
+
+    it.each(silencios)('opens at the time limit when %s', async (_caso, calar) => {
+      calar();
+      await desenhar();
+      await passar(LIMITE_DA_ESPERA_MS - 100);
+      expect(conteudo()).toBeNull();
+
+      await passar(100);
+
+      expect(conteudo()).toBeOnTheScreen();
+      expect(girando()).toBe(false);
+    });
+
+    it.each([
+      ['the limit less the time the app took to start', 800, LIMITE_DA_ESPERA_MS - 800],
+      ['a moment of its own after a slow start', LIMITE_DA_ESPERA_MS, ESPERA_MINIMA_MS],
+    ])('waits %s', async (_caso, decorrido, espera) => {
+      fakeTempoDesdeOInicio.definir(decorrido);
+      fakeAuth.reterPrimeiroRelato();
+      await desenhar();
+      await passar(espera - 100);
+      expect(conteudo()).toBeNull();
+
+      await passar(100);
+
+      expect(conteudo()).toBeOnTheScreen();
+    });
+
+    it('loads a report that comes after the limit in the background, never closing again', async () => {
+      fakeAuth.reterPrimeiroRelato();
+      fakeDatabase.colocar(COLECAO_USUARIOS, 'u1', REGISTRO_ANA);
+      await desenhar();
+      await passar(LIMITE_DA_ESPERA_MS);
+      expect(estado.user).toBeNull();
+
+      await emitir(ANA);
+
+      expect(estado.user).toEqual(REGISTRO_ANA);
+      expect(conteudo()).toBeOnTheScreen();
+    });
+
+    it('merges a record that comes after the limit into the signed-in user', async () => {
+      fakeAuth.lembrar(ANA);
+      fakeDatabase.colocar(COLECAO_USUARIOS, 'u1', REGISTRO_ANA);
+      fakeDatabase.reter();
+      await desenhar();
+      await passar(LIMITE_DA_ESPERA_MS);
+      expect(conteudo()).toBeOnTheScreen();
+
+      await liberar();
+
+      expect(estado.user).toEqual(REGISTRO_ANA);
+    });
   });
 
   it('stops listening when it goes away', async () => {

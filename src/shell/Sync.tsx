@@ -2,14 +2,25 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { observarSessao } from '@/platform/authState';
 import { logErro } from '@/platform/errorLog';
+import { tempoDesdeOInicio } from '@/platform/tempoDesdeOInicio';
 import { Loading } from '@/ui/Loading';
 
 import { useAuth } from '@/state/AuthContext';
 import { useUsuario } from './useUsuario';
 
 /**
+ * How long after the app's start the gate waits at most for the auth service's first report and
+ * the user's record: a service that takes the connection but never answers must not hold the app.
+ * Counted from the start, so that a slow start of the app's own code does not add to it; the
+ * gate still gives the service a moment of its own.
+ */
+export const LIMITE_DA_ESPERA_MS = 2000;
+export const ESPERA_MINIMA_MS = 1000;
+
+/**
  * Holds the route stack back until the auth service has said whether someone is signed in and,
- * if so, their record is in `user`. Later sign-ins reload the record in the background.
+ * if so, their record is in `user`, or until the time limit has passed; a report or record that
+ * comes later is handled in the background, as every later sign-in is.
  */
 export function Sync({ children }: { children: ReactNode }) {
   const auth = useAuth();
@@ -30,6 +41,13 @@ export function Sync({ children }: { children: ReactNode }) {
       setEsperando(false);
     });
   }, [auth, get]);
+
+  useEffect(() => {
+    if (!esperando) return;
+    const resta = Math.max(ESPERA_MINIMA_MS, LIMITE_DA_ESPERA_MS - tempoDesdeOInicio());
+    const relogio = setTimeout(() => setEsperando(false), resta);
+    return () => clearTimeout(relogio);
+  }, [esperando]);
 
   return esperando ? <Loading /> : <>{children}</>;
 }

@@ -6,6 +6,8 @@ export const CHAVES = {
   config: 'config',
   theme: 'theme',
   historiasPersonalizadas: 'historiasPersonalizadas',
+  /** The user's new stories that could not be added to the list yet, kept for the next start. */
+  historiasNaoGravadas: 'historiasPersonalizadas.pendentes',
   ultimoPedidoDeAvaliacao: 'last_review_request',
   ultimoUso: 'lastUseDate',
   /** The reader's sleep timer choice, kept for the next story. */

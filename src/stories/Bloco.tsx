@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { MARGEM_GRADE } from './grade';
+import { MARGEM_GRADE, medidasDaGrade } from './grade';
 import { Item } from './Item';
+import { LimiteDeDesenho } from './LimiteDeDesenho';
 import { Secao } from './Secao';
 import type { RegistroHistoria } from '@/state/tiposDeHistoria';
 
-/** A titled grid of story cards, in list order. */
+/** A titled grid of story cards, in list order; its columns follow the window's width. */
 export function Bloco({
   titulo,
   historias,
@@ -16,11 +17,15 @@ export function Bloco({
   historias: RegistroHistoria[];
   onPress: (registro: RegistroHistoria) => void;
 }) {
+  // Read on every draw: a phone that rotates or a window that is resized gets its own count.
+  const { larguraItem } = medidasDaGrade(useWindowDimensions().width);
   return (
     <Secao titulo={titulo}>
       <View style={styles.grade}>
         {historias.map((registro, posicao) => (
-          <Item key={posicao} registro={registro} onPress={onPress} />
+          <LimiteDeDesenho key={posicao} chave={registro}>
+            <Item registro={registro} largura={larguraItem} onPress={onPress} />
+          </LimiteDeDesenho>
         ))}
       </View>
     </Secao>

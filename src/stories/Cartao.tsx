@@ -29,7 +29,9 @@ export function Cartao({ registro, largura, onPress }: CartaoProps) {
       <View style={[styles.moldura, { height: largura * 0.75, backgroundColor: colors.gray10 }]}>
         {/* Cards off screen (the row's far end, the grid below) wait on the web until near. */}
         <Figura fonte={resolverImagem(Imagem)} adiada />
-        <SeloDuracao categoria={Categoria} corIcone={colors.white} style={styles.duracao} />
+        {Categoria ? (
+          <SeloDuracao categoria={Categoria} corIcone={colors.white} style={styles.duracao} />
+        ) : null}
         {Audio ? <SeloNarracao /> : null}
       </View>
       <StyledText semibold numberOfLines={2} style={[styles.titulo, { color: colors.gray80 }]}>

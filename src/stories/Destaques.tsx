@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Cartao } from './Cartao';
 import { MARGEM_GRADE } from './grade';
+import { LimiteDeDesenho } from './LimiteDeDesenho';
 import { Secao } from './Secao';
 import type { RegistroHistoria } from '@/state/tiposDeHistoria';
 
@@ -23,7 +24,9 @@ export function Destaques({
         contentContainerStyle={styles.linha}
       >
         {historias.map((registro, posicao) => (
-          <Cartao key={posicao} registro={registro} largura={LARGURA_CARTAO} onPress={onPress} />
+          <LimiteDeDesenho key={posicao} chave={registro}>
+            <Cartao registro={registro} largura={LARGURA_CARTAO} onPress={onPress} />
+          </LimiteDeDesenho>
         ))}
       </ScrollView>
     </Secao>

@@ -18,7 +18,7 @@ import { imagemVazia, imagensHistorias } from './imagensHistorias';
 import { PRAZO_CARGA_NARRACAO_MS } from './useNarracao';
 import type { DadosHistoria } from '@/state/tiposDeHistoria';
 
-const narrada: DadosHistoria = {
+const narrada: DadosHistoria & { Imagem: string } = {
   Titulo: 'Luma e a luz da campina',
   Historia:
     'Numa campina morava Luma.\\n Ela tinha medo do escuro.\\n\\nMas naquela noite ela brilhou.',

@@ -148,12 +148,14 @@ export function Historia({ route }: HistoriaProps) {
         >
           {conteudo.Titulo}
         </StyledText>
-        <View style={styles.duracao}>
-          <MaterialCommunityIcons name="clock-outline" size={16} color={colors.gray60} />
-          <StyledText style={[styles.textoDuracao, { color: colors.gray60 }]}>
-            {traduzir(conteudo.Categoria)}
-          </StyledText>
-        </View>
+        {conteudo.Categoria ? (
+          <View style={styles.duracao}>
+            <MaterialCommunityIcons name="clock-outline" size={16} color={colors.gray60} />
+            <StyledText style={[styles.textoDuracao, { color: colors.gray60 }]}>
+              {traduzir(conteudo.Categoria)}
+            </StyledText>
+          </View>
+        ) : null}
         <View style={styles.paragrafos} onLayout={medirBloco}>
           {texto.map((paragrafo, indice) => (
             <StyledText

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { haPrimeiroQuadro, retirarPrimeiroQuadro } from '@/platform/primeiroQuadro';
 import { configurarNotificacoes } from '@/settings';
@@ -232,6 +232,32 @@ describe('Home carousel', () => {
     expect(fim).not.toHaveBeenCalledWith(timer);
     await unmount();
     expect(fim).toHaveBeenCalledWith(timer);
+  });
+});
+
+describe('Home grid', () => {
+  const janelaInicial = Dimensions.get('window');
+  function janela(width: number) {
+    const medidas = { ...janelaInicial, width };
+    return act(async () => Dimensions.set({ window: medidas, screen: medidas }));
+  }
+  afterEach(() => janela(janelaInicial.width));
+
+  const larguraDoCartao = () => {
+    const [primeiro] = within(screen.getByLabelText('Histórias')).getAllByRole('button');
+    return StyleSheet.flatten(primeiro?.props.style).width as number;
+  };
+
+  it('follows the window as it is resized or the phone turns', async () => {
+    await janela(500);
+    await abrirHome('pt');
+    expect(larguraDoCartao()).toBe(medidasDaGrade(500).larguraItem);
+
+    await janela(412);
+    expect(larguraDoCartao()).toBe(182);
+
+    await janela(800);
+    expect(larguraDoCartao()).toBe((800 - 80) / 4);
   });
 });
 

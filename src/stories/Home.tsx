@@ -12,8 +12,10 @@ import { Master } from '@/ui/Master';
 
 import { Bloco } from './Bloco';
 import { Destaques } from './Destaques';
+import { LimiteDeDesenho } from './LimiteDeDesenho';
 import { Sugestoes } from './Sugestoes';
 import type { RegistroHistoria } from '@/state/tiposDeHistoria';
+import { useAlert } from '@/ui/useAlert';
 import { useEtapasDeDesenho } from './useEtapasDeDesenho';
 import { useHistorias } from './useHistorias';
 
@@ -36,6 +38,7 @@ export function Home() {
   const setNavegacao = useSetNavegacao();
   const { traduzir } = useTraducao();
   const navigation = useNavigation<Navegacao>();
+  const { addAlert } = useAlert();
   const { historias, historiasPersonalizadas, catalogoPronto, catalogoFalhou } = useHistorias(
     config.idioma,
   );
@@ -69,6 +72,16 @@ export function Home() {
 
   useFocusEffect(useCallback(() => setNavegacao('Home'), [setNavegacao]));
 
+  // Said once each time a catalogue cannot be fetched; it is asked for again meanwhile.
+  const avisoDeCatalogo = traduzir(
+    'Não foi possível carregar as histórias do aplicativo. Verifique sua conexão: vamos tentar de novo.',
+  );
+  useEffect(() => {
+    if (catalogoFalhou) addAlert(avisoDeCatalogo, 'error');
+    // The text follows the language, but a new language is no new failure.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [catalogoFalhou, addAlert]);
+
   // The reminders are set up once per run, in the language known when Home first shows.
   const idiomaInicial = useRef(config.idioma);
   useEffect(() => {
@@ -83,19 +96,36 @@ export function Home() {
     [navigation],
   );
 
+  // The user's own stories live on the device: they stand whether or not the catalogue came.
+  const suasHistorias =
+    historiasPersonalizadas.length > 0 && ((catalogoPronto && etapa >= 2) || catalogoFalhou);
+
   return (
     <Master title={traduzir('Bem vindo(a)')}>
       {/* Until the catalogue is here the carousel keeps its place, empty, and nothing stands
-          below it that would move when the lists arrive. */}
-      <Sugestoes historias={catalogoPronto ? sugestoes.lista : []} onPress={handlePress} />
+          below it that would move when the lists arrive. Each section stands on its own: one
+          that fails to draw leaves the others. */}
+      <LimiteDeDesenho chave={sugestoes.lista}>
+        <Sugestoes historias={catalogoPronto ? sugestoes.lista : []} onPress={handlePress} />
+      </LimiteDeDesenho>
       {catalogoPronto && etapa >= 1 ? (
-        <Destaques historias={historias.slice(-10).reverse()} onPress={handlePress} />
+        <LimiteDeDesenho chave={historias[0]}>
+          <Destaques historias={historias.slice(-10).reverse()} onPress={handlePress} />
+        </LimiteDeDesenho>
       ) : null}
       {catalogoPronto && etapa >= 2 ? (
-        <Bloco titulo="Histórias" historias={historias} onPress={handlePress} />
+        <LimiteDeDesenho chave={historias[0]}>
+          <Bloco titulo="Histórias" historias={historias} onPress={handlePress} />
+        </LimiteDeDesenho>
       ) : null}
-      {catalogoPronto && etapa >= 2 && historiasPersonalizadas.length > 0 ? (
-        <Bloco titulo="Suas histórias" historias={historiasPersonalizadas} onPress={handlePress} />
+      {suasHistorias ? (
+        <LimiteDeDesenho chave={historiasPersonalizadas}>
+          <Bloco
+            titulo="Suas histórias"
+            historias={historiasPersonalizadas}
+            onPress={handlePress}
+          />
+        </LimiteDeDesenho>
       ) : null}
     </Master>
   );

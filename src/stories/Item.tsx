@@ -1,11 +1,11 @@
 import { Cartao } from './Cartao';
-import { GRADE } from './grade';
 import type { RegistroHistoria } from '@/state/tiposDeHistoria';
 
 /** A card of the grid, as wide as a grid column. */
 export function Item(props: {
   registro: RegistroHistoria;
+  largura: number;
   onPress: (registro: RegistroHistoria) => void;
 }) {
-  return <Cartao {...props} largura={GRADE.larguraItem} />;
+  return <Cartao {...props} />;
 }

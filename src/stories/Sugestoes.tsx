@@ -51,11 +51,13 @@ export function Sugestoes({
         >
           <Figura fonte={resolverImagem(registro.data.Imagem)} prioritaria />
           {registro.data.Audio ? <SeloNarracao /> : null}
-          <SeloDuracao
-            categoria={registro.data.Categoria}
-            corIcone={colors.gray20}
-            style={styles.duracao}
-          />
+          {registro.data.Categoria ? (
+            <SeloDuracao
+              categoria={registro.data.Categoria}
+              corIcone={colors.gray20}
+              style={styles.duracao}
+            />
+          ) : null}
           <View style={[styles.faixa, { backgroundColor: colors.overlay }]}>
             <StyledText bold numberOfLines={2} style={[styles.titulo, { color: colors.white }]}>
               {registro.data.Titulo}

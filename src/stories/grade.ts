@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-
 export const MARGEM_GRADE = 16;
 
 /** Columns and item width for a window width: items, gaps and side margins fill the width. */
@@ -7,6 +5,3 @@ export function medidasDaGrade(larguraJanela: number): { colunas: number; largur
   const colunas = larguraJanela >= 600 ? 4 : 2;
   return { colunas, larguraItem: (larguraJanela - MARGEM_GRADE * (colunas + 1)) / colunas };
 }
-
-// Fixed once, when this code is first loaded; later changes of the window size are not followed.
-export const GRADE = medidasDaGrade(Dimensions.get('window').width);

@@ -48,6 +48,7 @@ export async function carregarNarracaoGuardada(
       play: () => narracao.play(),
       pause: () => narracao.pause(),
       esmaecer: (ms) => narracao.esmaecer(ms),
+      posicao: () => narracao.posicao(),
       release: () => {
         narracao.release();
         origem.fechar();

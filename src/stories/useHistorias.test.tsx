@@ -1,7 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { useAlertas } from '@/state/AlertContext';
 import { AppState } from '@/state/AppState';
+import { fakePrimeiroPlano } from '@test/fakes/primeiroPlano';
+import { storage } from '@/platform/storage';
 import { fakeStorage } from '@test/fakes/storage';
 
 import { historiasEspanhol, historiasIngles, historiasPortugues } from '@test/catalogos';
@@ -27,10 +30,14 @@ function gerada(titulo: string, id = `id-${titulo}`): RegistroHistoria {
 const wrapper = ({ children }: { children: ReactNode }) => <AppState>{children}</AppState>;
 
 async function montar(idioma?: string) {
-  const hook = await renderHook((props: { idioma?: string }) => useHistorias(props.idioma), {
-    wrapper,
-    initialProps: { idioma },
-  });
+  // The toast queue beside the store, for what the store tells the user.
+  const hook = await renderHook(
+    (props: { idioma?: string }) => ({ ...useHistorias(props.idioma), alertas: useAlertas() }),
+    {
+      wrapper,
+      initialProps: { idioma },
+    },
+  );
   // The first show loads the stored stories; let that settle.
   await act(async () => {});
   return hook;
@@ -194,18 +201,124 @@ describe('useHistorias: personal stories', () => {
     );
   });
 
-  it('leaves store and slice as they were when the write fails', async () => {
+  describe('a story the store cannot write', () => {
+    const AVISO =
+      'Não foi possível guardar sua história neste aparelho ainda. Ela fica em Suas histórias e vamos tentar de novo.';
     const velha = gerada('Velha');
-    fakeStorage.set(HISTORIAS_KEY, JSON.stringify([velha]));
-    const { result } = await montar();
-    fakeStorage.falharEscritas();
-    await act(() => result.current.adicionarHistoriaPersonalizada(gerada('Nova')));
-    expect(guardado()).toEqual([velha]);
-    expect(result.current.historiasPersonalizadas).toEqual([velha]);
-    expect(erros).toHaveBeenCalledWith(
-      'Erro ao adicionar história personalizada:',
-      expect.anything(),
+    const nova = gerada('Nova');
+    const titulosGuardados = () => (guardado() as RegistroHistoria[]).map((h) => h.data.Titulo);
+    type Resultado = Awaited<ReturnType<typeof montar>>['result'];
+    const titulosNaFatia = (r: Resultado) =>
+      r.current.historiasPersonalizadas.map((h) => h.data.Titulo);
+    const avisos = (r: Resultado) =>
+      r.current.alertas.filter((t) => t.text === AVISO && t.type === 'error');
+
+    async function montarComFalha() {
+      fakeStorage.set(HISTORIAS_KEY, JSON.stringify([velha]));
+      const hook = await montar();
+      fakeStorage.falharEscritas();
+      await act(() => hook.result.current.adicionarHistoriaPersonalizada(nova));
+      return hook;
+    }
+
+    it('stays in the slice, after the stored ones, and says once that it is not kept yet', async () => {
+      const { result } = await montarComFalha();
+      expect(titulosNaFatia(result)).toEqual(['Velha', 'Nova']);
+      expect(titulosGuardados()).toEqual(['Velha']);
+      expect(avisos(result)).toHaveLength(1);
+      expect(erros).toHaveBeenCalledWith(
+        'Erro ao adicionar história personalizada:',
+        expect.any(Error),
+      );
+    });
+
+    it('stays in the slice when the stored list cannot even be read', async () => {
+      const { result } = await montar();
+      fakeStorage.falharLeituras();
+      await act(() => result.current.adicionarHistoriaPersonalizada(nova));
+      expect(titulosNaFatia(result)).toEqual(['Nova']);
+      expect(avisos(result)).toHaveLength(1);
+    });
+
+    const novasTentativas: [string, (r: Resultado) => unknown][] = [
+      ['the next add', (r) => r.current.adicionarHistoriaPersonalizada(gerada('Outra'))],
+      ['the next load', (r) => r.current.carregarHistoriasPersonalizadas()],
+      ['the return to the foreground', () => fakePrimeiroPlano.voltar()],
+    ];
+
+    it.each(novasTentativas)(
+      'is written once, after what is stored, at %s once the store works again',
+      async (caso, tentar) => {
+        const { result } = await montarComFalha();
+        fakeStorage.falharEscritas(false);
+        await act(async () => void (await tentar(result)));
+        await waitFor(() => expect(titulosGuardados()).toContain('Nova'));
+        const esperado = caso === 'the next add' ? ['Velha', 'Nova', 'Outra'] : ['Velha', 'Nova'];
+        expect(titulosGuardados()).toEqual(esperado);
+        expect(titulosNaFatia(result)).toEqual(esperado);
+        // Later writes find it stored and do not add it again.
+        await act(() => result.current.adicionarHistoriaPersonalizada(gerada('Mais uma')));
+        expect(titulosGuardados()).toEqual([...esperado, 'Mais uma']);
+      },
     );
+
+    it('is written at the next start when only the write of the whole list failed', async () => {
+      const primeira = await montarComFalha();
+      // The store refused the list but took the smaller write of the waiting story alone.
+      expect(fakeStorage.get('historiasPersonalizadas.pendentes')).toBeUndefined();
+      await primeira.unmount();
+      fakeStorage.falharEscritas(false);
+
+      fakeStorage.set(HISTORIAS_KEY, JSON.stringify([velha]));
+      fakeStorage.set('historiasPersonalizadas.pendentes', JSON.stringify([nova]));
+      const { result } = await montar();
+
+      expect(titulosGuardados()).toEqual(['Velha', 'Nova']);
+      expect(titulosNaFatia(result)).toEqual(['Velha', 'Nova']);
+      expect(fakeStorage.get('historiasPersonalizadas.pendentes')).toBe('[]');
+    });
+
+    it('keeps the waiting story under its own key when the store takes that smaller write', async () => {
+      fakeStorage.set(HISTORIAS_KEY, JSON.stringify([velha]));
+      const { result } = await montar();
+      const setItem = jest.spyOn(storage, 'setItem').mockImplementation(async (chave, valor) => {
+        if (chave === HISTORIAS_KEY) throw new Error('QuotaExceededError');
+        fakeStorage.set(chave, valor);
+      });
+      await act(() => result.current.adicionarHistoriaPersonalizada(nova));
+      setItem.mockRestore();
+
+      expect(JSON.parse(fakeStorage.get('historiasPersonalizadas.pendentes') ?? 'null')).toEqual([
+        nova,
+      ]);
+      expect(titulosGuardados()).toEqual(['Velha']);
+
+      // Written at the next start, once and after what was stored.
+      const seguinte = await montar();
+      expect(titulosGuardados()).toEqual(['Velha', 'Nova']);
+      expect(titulosNaFatia(seguinte.result)).toEqual(['Velha', 'Nova']);
+      await act(() => seguinte.result.current.carregarHistoriasPersonalizadas());
+      expect(titulosGuardados()).toEqual(['Velha', 'Nova']);
+    });
+
+    it('is not written twice when an earlier write did land although it was reported failed', async () => {
+      const { result } = await montarComFalha();
+      fakeStorage.falharEscritas(false);
+      fakeStorage.set(HISTORIAS_KEY, JSON.stringify([velha, nova]));
+      await act(() => result.current.carregarHistoriasPersonalizadas());
+      expect(titulosGuardados()).toEqual(['Velha', 'Nova']);
+      expect(titulosNaFatia(result)).toEqual(['Velha', 'Nova']);
+    });
+
+    it('stays in the slice for the whole run while every write fails, telling once per story', async () => {
+      const { result } = await montarComFalha();
+      await act(() => result.current.carregarHistoriasPersonalizadas());
+      await act(async () => fakePrimeiroPlano.voltar());
+      await act(() => result.current.adicionarHistoriaPersonalizada(gerada('Outra')));
+      expect(titulosNaFatia(result)).toEqual(['Velha', 'Nova', 'Outra']);
+      expect(titulosGuardados()).toEqual(['Velha']);
+      expect(avisos(result)).toHaveLength(2);
+    });
   });
 
   it('removes the stored story with the same Id', async () => {
@@ -233,10 +346,13 @@ describe('useHistorias: personal stories', () => {
   it('waits for nothing: failures never reach the caller', async () => {
     const { result } = await montar();
     fakeStorage.falharLeituras();
-    await expect(result.current.carregarHistoriasPersonalizadas()).resolves.toBeUndefined();
-    await expect(
-      result.current.adicionarHistoriaPersonalizada(gerada('X')),
-    ).resolves.toBeUndefined();
-    await waitFor(() => expect(erros).toHaveBeenCalledTimes(2));
+    await act(() =>
+      expect(result.current.carregarHistoriasPersonalizadas()).resolves.toBeUndefined(),
+    );
+    await act(() =>
+      expect(result.current.adicionarHistoriaPersonalizada(gerada('X'))).resolves.toBeUndefined(),
+    );
+    // The load reads two keys (the list and the stories waiting), the add one.
+    await waitFor(() => expect(erros).toHaveBeenCalledTimes(3));
   });
 });

@@ -7,7 +7,10 @@ import {
   useHistoriasPersonalizadas,
   useSetHistoriasPersonalizadas,
 } from '@/state/HistoriaPersonalizadaContext';
-import { ehRegistroHistoria, type RegistroHistoria } from '@/state/tiposDeHistoria';
+import { lerRegistroHistoria, type RegistroHistoria } from '@/state/tiposDeHistoria';
+import { useTraducao } from '@/i18n/useTraducao';
+import { aoVoltarAoPrimeiroPlano } from '@/platform/primeiroPlano';
+import { useAlert } from '@/ui/useAlert';
 
 import {
   carregarCatalogo,
@@ -62,14 +65,17 @@ async function lerLista(textoDoLog: string) {
 }
 
 function registros(lista: unknown[]): RegistroHistoria[] {
-  return lista.filter(ehRegistroHistoria);
+  return lista.map(lerRegistroHistoria).filter((registro) => registro !== null);
 }
 
 // Generated stories carry a unique `Id`; anything else is matched by its whole content.
 function mesmaHistoria(a: RegistroHistoria, b: RegistroHistoria): boolean {
-  if (a.data?.Id && b.data?.Id) return a.data.Id === b.data.Id;
+  if (a.data.Id && b.data.Id) return a.data.Id === b.data.Id;
   return JSON.stringify(a) === JSON.stringify(b);
 }
+
+const faltaEm = (lista: RegistroHistoria[]) => (historia: RegistroHistoria) =>
+  !lista.some((outra) => mesmaHistoria(outra, historia));
 
 // Every change reads the store, edits and writes back; chaining them keeps two changes from
 // reading the same old list and one of them being lost.
@@ -80,60 +86,151 @@ function emFila(operacao: () => Promise<void>): Promise<void> {
   return proxima;
 }
 
+// Stories that could not be written yet (store full, write refused), per owner of the slice. They
+// stand in the slice for the rest of the run and are written with the next add, the next load and
+// each return to the foreground, until one write takes them. Meanwhile they are also kept, where
+// the store still takes that smaller write, under a key of their own that the next start reads.
+type Espera = { historias: RegistroHistoria[]; aParte: boolean };
+const naoGravadas = new WeakMap<object, Espera>();
+const CHAVE_A_PARTE = CHAVES.historiasNaoGravadas;
+
+const ERRO_AO_ADICIONAR = 'Erro ao adicionar história personalizada:';
+
 /**
  * The stories of a screen: a fresh copy of the catalogue of `idioma`, and the user's own stories,
  * which live in the local store and in the shared slice. Until the catalogue has arrived the copy
  * is empty and `catalogoPronto` false (`catalogoFalhou` true once a fetch has failed; it is asked
- * for again every few seconds). Operations never reject: failures are logged. Each screen
- * that uses the service loads the stored stories once when it first shows.
+ * for again every few seconds). Operations never reject: failures are logged, and a new story
+ * that could not be stored says so once in a toast. Each screen that uses the service loads the
+ * stored stories once when it first shows.
  */
 export function useHistorias(idioma?: string) {
   const { catalogo, falhou: catalogoFalhou } = useCatalogo(codigoDoCatalogo(idioma));
   const historiasPersonalizadas = useHistoriasPersonalizadas();
   const setHistoriasPersonalizadas = useSetHistoriasPersonalizadas();
+  const { addAlert } = useAlert();
+  const { traduzir } = useTraducao();
+  const aviso = traduzir(
+    'Não foi possível guardar sua história neste aparelho ainda. Ela fica em Suas histórias e vamos tentar de novo.',
+  );
+
+  const pendentes = useCallback(() => {
+    let espera = naoGravadas.get(setHistoriasPersonalizadas);
+    if (!espera) {
+      espera = { historias: [], aParte: false };
+      naoGravadas.set(setHistoriasPersonalizadas, espera);
+    }
+    return espera;
+  }, [setHistoriasPersonalizadas]);
+
+  // The slice while some stories are not written: what it held, and those stories after it.
+  const mostrarPendentes = useCallback(
+    (base?: RegistroHistoria[]) => {
+      const { historias } = pendentes();
+      setHistoriasPersonalizadas((atual) => {
+        const lista = base ?? atual;
+        const faltam = historias.filter(faltaEm(lista));
+        return faltam.length === 0 && lista === atual ? atual : [...lista, ...faltam];
+      });
+    },
+    [pendentes, setHistoriasPersonalizadas],
+  );
+
+  /** Keeps the waiting stories under their own key, for the next start; best effort. */
+  const guardarAParte = useCallback(async () => {
+    const espera = pendentes();
+    try {
+      await storage.setItem(CHAVE_A_PARTE, JSON.stringify(espera.historias));
+      espera.aParte = true;
+    } catch {
+      // The store takes nothing at all: the stories stand in the slice for this run only.
+    }
+  }, [pendentes]);
+
+  /**
+   * Writes the stories still waiting after the stored list read afresh (those already in it are
+   * not added twice) and shows the written list; true when nothing is left waiting.
+   */
+  const gravarPendentes = useCallback(async (): Promise<boolean> => {
+    const espera = pendentes();
+    if (espera.historias.length === 0) return true;
+    // null while the stored list cannot be had (the failed read is logged where it happens).
+    let lista: unknown[] | null = null;
+    try {
+      const leitura = await lerLista(ERRO_AO_ADICIONAR);
+      if (leitura.tipo === 'lido') {
+        lista = leitura.lista;
+      } else if (leitura.texto !== null) {
+        // Keep the unreadable text aside, so nothing stored is lost, and start a new list
+        // so the new story is kept.
+        await storage.setItem(`${CHAVE}.ilegivel.${Date.now()}`, leitura.texto);
+        lista = [];
+      }
+    } catch (erro) {
+      logErro(ERRO_AO_ADICIONAR, erro);
+    }
+    if (lista === null) {
+      mostrarPendentes();
+      await guardarAParte();
+      return false;
+    }
+    const gravadas = registros(lista);
+    const nova = [...lista, ...espera.historias.filter(faltaEm(gravadas))];
+    try {
+      await storage.setItem(CHAVE, JSON.stringify(nova));
+    } catch (erro) {
+      logErro(ERRO_AO_ADICIONAR, erro);
+      mostrarPendentes(gravadas);
+      await guardarAParte();
+      return false;
+    }
+    espera.historias.length = 0;
+    setHistoriasPersonalizadas(registros(nova));
+    if (espera.aParte) {
+      // Written where they belong; a copy left behind is harmless, as nothing is added twice.
+      await storage.setItem(CHAVE_A_PARTE, '[]').then(
+        () => (espera.aParte = false),
+        () => {},
+      );
+    }
+    return true;
+  }, [guardarAParte, mostrarPendentes, pendentes, setHistoriasPersonalizadas]);
 
   const carregarHistoriasPersonalizadas = useCallback(
     () =>
       emFila(async () => {
         const ERRO = 'Erro ao carregar histórias personalizadas:';
+        // Stories a run before this one could not write wait to be written now.
+        const aParte = await lerArmazenado(CHAVE_A_PARTE, ehLista, ERRO);
+        const espera = pendentes();
+        if (aParte.tipo === 'lido' && aParte.valor && aParte.valor.length > 0) {
+          espera.aParte = true;
+          espera.historias.push(...registros(aParte.valor).filter(faltaEm(espera.historias)));
+        }
         const leitura = await lerLista(ERRO);
-        if (leitura.tipo === 'invalido') return;
+        if (leitura.tipo === 'invalido') {
+          mostrarPendentes();
+          return;
+        }
         const validos = registros(leitura.lista);
         const ignorados = leitura.lista.length - validos.length;
         if (ignorados > 0) {
           logErro(ERRO, new Error(`${ignorados} elemento(s) salvo(s) não são histórias`));
         }
         setHistoriasPersonalizadas(validos);
+        if (espera.historias.length > 0) await gravarPendentes();
       }),
-    [setHistoriasPersonalizadas],
+    [gravarPendentes, mostrarPendentes, pendentes, setHistoriasPersonalizadas],
   );
 
   const adicionarHistoriaPersonalizada = useCallback(
     (historia?: RegistroHistoria) =>
       emFila(async () => {
         if (!historia) return;
-        const ERRO = 'Erro ao adicionar história personalizada:';
-        try {
-          const leitura = await lerLista(ERRO);
-          let lista: unknown[];
-          if (leitura.tipo === 'lido') {
-            lista = leitura.lista;
-          } else if (leitura.texto !== null) {
-            // Keep the unreadable text aside, so nothing stored is lost, and start a new list
-            // so the new story is kept.
-            await storage.setItem(`${CHAVE}.ilegivel.${Date.now()}`, leitura.texto);
-            lista = [];
-          } else {
-            return;
-          }
-          const nova = [...lista, historia];
-          await storage.setItem(CHAVE, JSON.stringify(nova));
-          setHistoriasPersonalizadas(registros(nova));
-        } catch (erro) {
-          logErro(ERRO, erro);
-        }
+        pendentes().historias.push(historia);
+        if (!(await gravarPendentes())) addAlert(aviso, 'error');
       }),
-    [setHistoriasPersonalizadas],
+    [addAlert, aviso, gravarPendentes, pendentes],
   );
 
   const removerHistoriaPersonalizada = useCallback(
@@ -145,9 +242,10 @@ export function useHistorias(idioma?: string) {
           const leitura = await lerLista(ERRO);
           if (leitura.tipo === 'invalido') return;
           const { lista } = leitura;
-          const indice = lista.findIndex(
-            (h) => ehRegistroHistoria(h) && mesmaHistoria(h, historia),
-          );
+          const indice = lista.findIndex((elemento) => {
+            const registro = lerRegistroHistoria(elemento);
+            return registro !== null && mesmaHistoria(registro, historia);
+          });
           const restante = indice < 0 ? lista : lista.filter((_, i) => i !== indice);
           await storage.setItem(CHAVE, JSON.stringify(restante));
           setHistoriasPersonalizadas(registros(restante));
@@ -158,17 +256,34 @@ export function useHistorias(idioma?: string) {
     [setHistoriasPersonalizadas],
   );
 
+  // Every story of the user goes: the stored list, those still waiting to be written, and the
+  // copy of those kept aside.
   const removerTodasHistoriasPersonalizadas = useCallback(
     () =>
       emFila(async () => {
+        const espera = pendentes();
+        espera.historias.length = 0;
         try {
           await storage.setItem(CHAVE, '[]');
+          await storage.setItem(CHAVE_A_PARTE, '[]');
+          espera.aParte = false;
           setHistoriasPersonalizadas([]);
         } catch (erro) {
           logErro('Erro ao remover histórias personalizadas:', erro);
         }
       }),
-    [setHistoriasPersonalizadas],
+    [pendentes, setHistoriasPersonalizadas],
+  );
+
+  // Back in the foreground, a story still waiting gets another write.
+  useEffect(
+    () =>
+      aoVoltarAoPrimeiroPlano(() => {
+        if (pendentes().historias.length > 0) {
+          void emFila(async () => void (await gravarPendentes()));
+        }
+      }),
+    [gravarPendentes, pendentes],
   );
 
   useEffect(() => {

@@ -14,6 +14,9 @@ const TAG_TELA = 'narracao';
 
 /** A stream that has not loaded by then is treated as unreachable. */
 export const PRAZO_CARGA_NARRACAO_MS = 30_000;
+/** A narration that plays but has not moved on for this long has stopped arriving. */
+export const PRAZO_SEM_AVANCO_MS = 10_000;
+const INTERVALO_DE_CONFERENCIA_MS = 1000;
 
 /** How long the narration takes to fade out when the sleep timer ends it. */
 export const ESMAECIMENTO_MS = 4000;
@@ -36,7 +39,8 @@ export type EstadoNarracao = {
  * is kept from its first play on); closing the reader frees it. A play asked for while it loads
  * starts it as soon as it has loaded. When it plays to its end the control is back at play and
  * the screen may sleep again. A narration that cannot be had (a failed or overdue load, offline
- * at the start and not kept, a stream cut off) says so in a toast.
+ * at the start and not kept, a stream cut off, or one that stopped arriving half-way and stands
+ * still while playing) says so in a toast.
  */
 export function useNarracao(audio: string | undefined, titulo: string): EstadoNarracao {
   const conexao = useConexao();
@@ -133,6 +137,31 @@ export function useNarracao(audio: string | undefined, titulo: string): EstadoNa
       carga.abort();
     };
   }, [avisarFalha, definirCarregando, voltarAoInicio]);
+
+  // While it plays, a narration that stands still for too long has stopped arriving: it counts
+  // as a failed load, and the player is freed.
+  useEffect(() => {
+    const tocada = narracao.current;
+    if (!tocando || carregando || !tocada) return;
+    let ultima = tocada.posicao();
+    let parada = 0;
+    const relogio = setInterval(() => {
+      const agora = tocada.posicao();
+      parada = agora === ultima ? parada + INTERVALO_DE_CONFERENCIA_MS : 0;
+      ultima = agora;
+      if (parada < PRAZO_SEM_AVANCO_MS) return;
+      clearInterval(relogio);
+      logErro(
+        'Falha ao carregar a narração:',
+        new Error(`Narração parada há ${PRAZO_SEM_AVANCO_MS} ms em ${agora} s`),
+      );
+      narracao.current = null;
+      tocada.release();
+      voltarAoInicio();
+      avisarFalha();
+    }, INTERVALO_DE_CONFERENCIA_MS);
+    return () => clearInterval(relogio);
+  }, [avisarFalha, carregando, tocando, voltarAoInicio]);
 
   // Closing the reader ends the sound and the hold, whatever state the narration was in.
   useEffect(

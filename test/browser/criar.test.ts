@@ -4,28 +4,13 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { abrirApp, fecharNavegador } from './browser.ts';
+import { entrarComContaNova } from './contaNova.ts';
 import { CHAVE_DO_SERVIDOR, HISTORIA_FALSA, MARCA_DE_FALHA } from './modeloFalso.ts';
 
 after(fecharNavegador);
 
 const FALHA =
   'Ocorreu um problema ao gerar sua historía, mas não se preocupe é só tentar novamente.';
-
-let contador = 0;
-
-/** Opens an account through the screens, as a parent would, and lands on Home signed in. */
-async function entrarComContaNova(pagina: Page) {
-  contador += 1;
-  await pagina.getByRole('tab', { name: 'Criar', exact: true }).click();
-  await pagina.getByRole('heading', { name: 'Crie uma conta' }).waitFor();
-  await pagina
-    .getByRole('textbox', { name: 'Email', exact: true })
-    .fill(`autora${contador}.${Date.now()}@example.com`);
-  await pagina.getByRole('textbox', { name: 'Senha', exact: true }).fill('segredo123');
-  await pagina.getByRole('textbox', { name: 'Confirme sua senha', exact: true }).fill('segredo123');
-  await pagina.getByRole('button', { name: 'Cadastre-se', exact: true }).click();
-  await pagina.getByRole('button', { name: 'Entrar', exact: true }).waitFor({ state: 'detached' });
-}
 
 async function abrirCriar(pagina: Page) {
   await pagina.getByRole('tab', { name: 'Criar', exact: true }).click();

@@ -3,6 +3,7 @@ import { after, describe, test } from 'node:test';
 
 import { abrirApp, fecharNavegador } from './browser.ts';
 import { lerCatalogo } from './catalogos.ts';
+import { ouvirNarracao } from './ouvirNarracao.ts';
 
 after(fecharNavegador);
 
@@ -50,17 +51,7 @@ describe('narration in the browser', () => {
       });
       await pagina.reload();
       const narrada = portugues[0]!;
-      await pagina
-        .getByRole('list', { name: 'Histórias' })
-        .getByRole('button', { name: narrada.data.Titulo.trim(), exact: true })
-        .click();
-      await pagina.getByRole('button', { name: 'Ouvir narração' }).click();
-      await pagina.getByRole('button', { name: 'Pausar narração' }).waitFor();
-      await pagina.waitForFunction(
-        () => ((window as unknown as { __tocando?: () => number }).__tocando?.() ?? 0) > 0,
-        undefined,
-        { timeout: 10000 },
-      );
+      await ouvirNarracao(pagina, narrada);
       // Jump to just before the end of every playing medium.
       await pagina.evaluate(() =>
         (window as unknown as { __pularParaOFim: () => void }).__pularParaOFim(),

@@ -7,7 +7,6 @@ import type { AvisosNarracao, Narracao, OpcoesCarga } from '@/platform/audio';
  * narration throws, as a released native player does.
  */
 export class NarracaoFalsa implements Narracao {
-  tocando = false;
   liberada = false;
   /** Every call in order: "play", "pause", "esmaecer:<ms>", "release". */
   readonly chamadas: string[] = [];
@@ -25,6 +24,50 @@ export class NarracaoFalsa implements Narracao {
   pause() {
     this.usar('pause');
     this.tocando = false;
+  }
+
+  // Playback moves on with the clock (the test's fake one, where it has one) while it plays and
+  // its data arrives, as a stream does.
+  private _tocando = false;
+  private chegando = true;
+  private acumulado = 0;
+  private desde: number | null = null;
+
+  get tocando() {
+    return this._tocando;
+  }
+
+  set tocando(valor: boolean) {
+    this.fecharTrecho();
+    this._tocando = valor;
+    this.abrirTrecho();
+  }
+
+  /** Seconds played so far. */
+  posicao() {
+    return this.acumulado + (this.desde === null ? 0 : (Date.now() - this.desde) / 1000);
+  }
+
+  /** The stream stops arriving: playback stands where it is, still asked to play. */
+  pararDeChegar() {
+    this.fecharTrecho();
+    this.chegando = false;
+  }
+
+  /** The stream comes again and playback moves on. */
+  voltarAChegar() {
+    this.chegando = true;
+    this.abrirTrecho();
+  }
+
+  private fecharTrecho() {
+    if (this.desde === null) return;
+    this.acumulado += (Date.now() - this.desde) / 1000;
+    this.desde = null;
+  }
+
+  private abrirTrecho() {
+    if (this._tocando && this.chegando && this.desde === null) this.desde = Date.now();
   }
 
   /** Fades out and pauses; the fake does it at once. */

@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { storage } from '@/platform/storage';
@@ -12,8 +12,14 @@ import { useTheme } from './useTheme';
 // The last switch's promise, to see that a failed write does not reach the caller.
 let ultimaTroca: Promise<void> | undefined;
 
+// The switch of the latest draw, for taps that land before the next one.
+let trocar: () => Promise<void> = async () => {};
+
 function Painel() {
   const { colors, toggleTheme } = useTheme();
+  useEffect(() => {
+    trocar = toggleTheme;
+  }, [toggleTheme]);
   return (
     <Pressable accessibilityRole="button" onPress={() => (ultimaTroca = toggleTheme())}>
       <Text>{colors === dark ? 'tabela escura' : colors === light ? 'tabela clara' : '?'}</Text>
@@ -63,6 +69,21 @@ describe('useTheme', () => {
     expect(estado.theme).toBe('dark');
     expect(fakeStorage.get('theme')).toBe('dark');
     expect(screen.getByText('tabela escura')).toBeOnTheScreen();
+  });
+
+  it.each([2, 3])('switches once for each of %i taps within one frame', async (toques) => {
+    await renderWithProviders(<Painel />);
+    await waitFor(() => expect(estado.theme).toBeNull());
+
+    // Taps that land before the next draw, as quick taps on a slow phone do.
+    await act(async () => {
+      const trocas = Array.from({ length: toques }, () => trocar());
+      await Promise.all(trocas);
+    });
+
+    const esperado = toques % 2 === 0 ? 'dark' : 'light';
+    await waitFor(() => expect(estado.theme).toBe(esperado));
+    expect(fakeStorage.get('theme')).toBe(esperado);
   });
 
   it('treats stored text other than "light" as dark and switches it to light', async () => {

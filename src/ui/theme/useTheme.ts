@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { storage } from '@/platform/storage';
 import { CHAVES } from '@/state/armazenamento';
@@ -19,15 +19,22 @@ export function useTheme() {
     void lerTemaSalvo(setTheme);
   }, [setTheme]);
 
+  // The latest value, also between two taps that land before the next draw.
+  const ultimo = useRef(theme);
+  useEffect(() => {
+    ultimo.current = theme;
+  }, [theme]);
+
   const toggleTheme = useCallback(async () => {
-    const novo = theme === 'light' ? 'dark' : 'light';
+    const novo = ultimo.current === 'light' ? 'dark' : 'light';
+    ultimo.current = novo;
     setTheme(novo);
     try {
       await storage.setItem(CHAVES.theme, novo);
     } catch {
       // Not reported: the new theme holds until the stored one is read back.
     }
-  }, [theme, setTheme]);
+  }, [setTheme]);
 
   return { theme, light, dark, colors: coresDoTema(theme), toggleTheme };
 }
