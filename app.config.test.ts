@@ -112,6 +112,16 @@ describe('the release guard', () => {
       },
       'EXPO_PUBLIC_DELETE_ACCOUNT_ENDPOINT must be',
     ],
+    [
+      'relay behind Hosting',
+      { EXPO_PUBLIC_CHAT_ENDPOINT: 'https://brindoria-x.web.app/v1/chat/completions' },
+      'EXPO_PUBLIC_CHAT_ENDPOINT goes through Hosting',
+    ],
+    [
+      'App Check debug token',
+      { EXPO_PUBLIC_APP_CHECK_DEBUG_TOKEN: '0f3c2a9e-debug' },
+      'EXPO_PUBLIC_APP_CHECK_DEBUG_TOKEN is set',
+    ],
   ])('refuses a production build with the %s', (_caso, mudanca, problema) => {
     expect(() => lerConfig({ ...producao, ...mudanca })).toThrow(problema);
   });
@@ -141,12 +151,13 @@ describe('the release guard', () => {
     ).toThrow('Release build refused');
   });
 
-  it('builds a release with sound settings, the relay on its own https address or on the site', () => {
+  it('builds a release with sound settings, the relay on its default or its own https address', () => {
     expect(lerConfig(producao).android?.package).toBe('com.brindoria.app');
     expect(() =>
       lerConfig({
         ...producao,
-        EXPO_PUBLIC_CHAT_ENDPOINT: 'https://brindoria-app.web.app/v1/chat/completions',
+        EXPO_PUBLIC_CHAT_ENDPOINT:
+          'https://europe-west1-brindoria-app.cloudfunctions.net/chat/v1/chat/completions',
         EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID: 'G-ABC123',
       }),
     ).not.toThrow();

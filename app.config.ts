@@ -99,11 +99,28 @@ function problemasDeRelease(ambiente: Ambiente): string[] {
     const atual = valor(nome);
     if (atual) problemas.push(`${nome} points at a local emulator: "${atual}".`);
   }
-  for (const nome of ['EXPO_PUBLIC_CHAT_ENDPOINT', 'EXPO_PUBLIC_DELETE_ACCOUNT_ENDPOINT']) {
-    const relay = valor(nome);
-    if (relay && !enderecoHttps(relay)) {
-      problemas.push(`${nome} must be the deployed relay's https:// address; it is "${relay}".`);
-    }
+  if (valor('EXPO_PUBLIC_APP_CHECK_DEBUG_TOKEN')) {
+    problemas.push(
+      'EXPO_PUBLIC_APP_CHECK_DEBUG_TOKEN is set: a debug token passes App Check from any device, so it is for local runs only.',
+    );
+  }
+  const relay = valor('EXPO_PUBLIC_CHAT_ENDPOINT');
+  const enderecoDoRelay = relay ? enderecoHttps(relay) : null;
+  if (relay && !enderecoDoRelay) {
+    problemas.push(
+      `EXPO_PUBLIC_CHAT_ENDPOINT must be the deployed relay's https:// address; it is "${relay}".`,
+    );
+  } else if (enderecoDoRelay && /\.(web\.app|firebaseapp\.com)$/.test(enderecoDoRelay.hostname)) {
+    // Hosting ends a request to a function after 60 s, well before the relay's own deadline.
+    problemas.push(
+      `EXPO_PUBLIC_CHAT_ENDPOINT goes through Hosting, which cuts a story off after 60 seconds; leave it unset for the function's own address ("${relay}").`,
+    );
+  }
+  const exclusao = valor('EXPO_PUBLIC_DELETE_ACCOUNT_ENDPOINT');
+  if (exclusao && !enderecoHttps(exclusao)) {
+    problemas.push(
+      `EXPO_PUBLIC_DELETE_ACCOUNT_ENDPOINT must be the deployed relay's https:// address; it is "${exclusao}".`,
+    );
   }
   return problemas;
 }
@@ -189,7 +206,11 @@ function montarConfig(
     plugins: [
       ...(config.plugins ?? []),
       ...(googleServicesFile
-        ? ['@react-native-firebase/app', '@react-native-firebase/analytics']
+        ? [
+            '@react-native-firebase/app',
+            '@react-native-firebase/analytics',
+            '@react-native-firebase/app-check',
+          ]
         : []),
     ],
     extra: { ...config.extra, analyticsNativo: Boolean(googleServicesFile) },

@@ -2,8 +2,11 @@ import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 type Recebido = { headers: IncomingHttpHeaders; corpo: unknown };
-/** A JSON body to answer, a raw text (a body that is not JSON), or a held answer. */
-type Resposta = { status?: number; corpo: unknown } | { texto: string };
+/**
+ * A JSON body to answer, a raw text (a body that is not JSON), a dropped connection, or a held
+ * answer.
+ */
+type Resposta = { status?: number; corpo: unknown } | { texto: string } | { derrubar: true };
 type Responder = (pedido: Recebido) => Resposta | Promise<Resposta>;
 
 /** A chat-completion body whose first message holds `texto`. */
@@ -26,6 +29,10 @@ export async function servirRelayFalso() {
       const pedido = { headers: req.headers, corpo: JSON.parse(texto) as unknown };
       recebidos.push(pedido);
       const resposta = await responder(pedido);
+      if ('derrubar' in resposta) {
+        req.socket.destroy();
+        return;
+      }
       if ('texto' in resposta) {
         res.writeHead(502, { 'Content-Type': 'text/html' }).end(resposta.texto);
         return;

@@ -1,4 +1,5 @@
 import { fakeAnalytics } from './fakes/analytics';
+import { fakeAppCheck } from './fakes/appCheck';
 import { fakeAppVersion } from './fakes/appVersion';
 import { fakeArquivos } from './fakes/arquivosGuardados';
 import { fakeAudio } from './fakes/audio';
@@ -37,6 +38,7 @@ jest.mock('@/platform/notifications', () => jest.requireActual('@test/fakes/noti
 jest.mock('@/platform/device', () => jest.requireActual('@test/fakes/device'));
 jest.mock('@/platform/uuid', () => jest.requireActual('@test/fakes/uuid'));
 jest.mock('@/platform/chat', () => jest.requireActual('@test/fakes/chat'));
+jest.mock('@/platform/appCheck', () => jest.requireActual('@test/fakes/appCheck'));
 jest.mock('@/platform/storeReview', () => jest.requireActual('@test/fakes/storeReview'));
 jest.mock('@/platform/share', () => jest.requireActual('@test/fakes/share'));
 jest.mock('@/platform/urlOpener', () => jest.requireActual('@test/fakes/urlOpener'));
@@ -61,6 +63,7 @@ beforeEach(() => {
   fakeAudio.reset();
   fakeKeepAwake.reset();
   fakeAnalytics.reset();
+  fakeAppCheck.reset();
   fakeNotifications.reset();
   fakeDevice.reset();
   fakeStoreReview.reset();

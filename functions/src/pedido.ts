@@ -7,12 +7,27 @@ export const MENSAGENS_DE_SISTEMA = [
 /** Longest request text accepted: far above what the Create screen builds, well below abuse. */
 export const TAMANHO_MAXIMO_DO_PEDIDO = 4000;
 
+/**
+ * Largest body read, in bytes: the longest request text even with every character escaped,
+ * plus the system messages. Anything larger is refused before it is parsed.
+ */
+export const TAMANHO_MAXIMO_DO_CORPO = 32 * 1024;
+
 export type Mensagem = { role: 'system' | 'user'; content: string };
 
 /** What the relay forwards to the model, and nothing else. */
 export type PedidoDeHistoria = { model: string; messages: [Mensagem, Mensagem, Mensagem] };
 
 export type Conferencia = { ok: true; pedido: PedidoDeHistoria } | { ok: false; motivo: string };
+
+/** The body as JSON, or undefined when it is not JSON at all. */
+export function lerCorpo(texto: string): unknown {
+  try {
+    return JSON.parse(texto) as unknown;
+  } catch {
+    return undefined;
+  }
+}
 
 function ehObjeto(valor: unknown): valor is Record<string, unknown> {
   return typeof valor === 'object' && valor !== null && !Array.isArray(valor);

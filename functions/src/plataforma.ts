@@ -1,24 +1,37 @@
 /** One document of a collection: its id and its fields as stored. */
 export type Entrada = { id: string; data: Record<string, unknown> };
 
+/** The two daily caps a story place is taken under. */
+export type Limites = { porUsuario: number; doProjeto: number };
+
+/** Whether a place was taken, or which cap was already full. */
+export type Reserva = 'reservado' | 'daily_limit' | 'service_limit';
+
 /**
  * The few server facilities the relay uses (the Admin SDK in production), so each step can be
  * tested against a fake that behaves like them.
  */
 export type Plataforma = {
-  /** The uid of a valid ID token; rejects for a token that is bad, expired or of another project. */
+  /**
+   * The uid of a valid ID token; rejects for a token that is bad, expired, of another project,
+   * revoked, or of a disabled or deleted account.
+   */
   verificarToken(token: string): Promise<string>;
+  /** Resolves for a valid App Check token of one of the project's apps; rejects otherwise. */
+  verificarAppCheck(token: string): Promise<void>;
   /** Every document of a collection, in the database's order. */
   lerColecao(colecao: string): Promise<Entrada[]>;
   /**
-   * Counts one generation for `uid` on the UTC day `dia` unless `limite` were already counted;
-   * answers whether it was counted.
+   * Takes one story place for `uid` on the UTC day `dia` under both caps, so that requests at
+   * the same moment can never take more places than the caps allow.
    */
-  contarGeracao(uid: string, dia: string, limite: number): Promise<boolean>;
+  reservarLugar(uid: string, dia: string, limites: Limites): Promise<Reserva>;
+  /** Gives back a place taken by `reservarLugar` for a request that delivered no story. */
+  liberarLugar(uid: string, dia: string): Promise<void>;
 };
 
 /** Server log lines; none of them may carry the child's text or a key. */
 export type Registro = {
   warn(mensagem: string, dados?: Record<string, unknown>): void;
-  error(mensagem: string, erro?: unknown): void;
+  error(mensagem: string, dados?: unknown): void;
 };

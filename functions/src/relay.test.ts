@@ -2,17 +2,24 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
 import { criarPlataformaFalsa, criarRegistroFalso } from '../test/plataformaFalsa.ts';
-import { escolha, moderacao, servirModeloFalso } from '../test/servicoFalso.ts';
+import {
+  escolha,
+  moderacao,
+  servirModeloFalso,
+  type Resposta as RespostaDoServico,
+} from '../test/servicoFalso.ts';
 import { MENSAGENS_DE_SISTEMA } from './pedido.ts';
-import { atenderPedido, MENSAGEM_SEM_CHAVE, SEM_CHAVE, type Configuracao } from './relay.ts';
+import { atenderPedido, MENSAGEM_SEM_CHAVE, type Configuracao } from './relay.ts';
 
 const PEDIDO_DA_CRIANCA = 'Um dragão tímido; Tema Fantasia;  Tamanho curto. em pt-BR. ';
+const HISTORIA = '{"titulo":"T","conteudo":"C"}';
+// A vendor's 401 body that names the key, as some print it.
+const CORPO_QUE_NOMEIA_A_CHAVE = {
+  error: { message: 'Incorrect API key provided: sk-do-ba****anco.', code: 'invalid_api_key' },
+};
 
 function corpoDoApp(
-  terceira: { role: string; content: string } = {
-    role: 'user',
-    content: PEDIDO_DA_CRIANCA,
-  },
+  terceira: { role: string; content: string } = { role: 'user', content: PEDIDO_DA_CRIANCA },
 ) {
   return {
     model: 'gpt-5-mini',
@@ -24,9 +31,10 @@ function corpoDoApp(
   };
 }
 
+type Responder = (p: { caminho: string; corpo: unknown }) => RespostaDoServico;
 type Cenario = {
-  chat?: Parameters<typeof servirModeloFalso>[0]['chat'];
-  moderacao?: Parameters<typeof servirModeloFalso>[0]['moderacao'];
+  chat?: Responder;
+  moderacao?: Responder;
   configuracao?: Partial<Configuracao>;
   semChaveNoBanco?: boolean;
 };
@@ -36,7 +44,7 @@ let respostas: Cenario = {};
 
 before(async () => {
   servico = await servirModeloFalso({
-    chat: (p) => (respostas.chat ? respostas.chat(p) : escolha('{"titulo":"T","conteudo":"C"}')),
+    chat: (p) => (respostas.chat ? respostas.chat(p) : escolha(HISTORIA)),
     moderacao: (p) => (respostas.moderacao ? respostas.moderacao(p) : moderacao(false)),
   });
 });
@@ -46,7 +54,7 @@ afterEach(() => {
   respostas = {};
 });
 
-/** One relay call against the stand-in service, with a key document in "api" by default. */
+/** Relay calls against the stand-in service, with a key document in "api" by default. */
 function preparar(cenario: Cenario = {}) {
   respostas = cenario;
   const falsa = criarPlataformaFalsa();
@@ -58,7 +66,9 @@ function preparar(cenario: Cenario = {}) {
     chaveDoAmbiente: undefined,
     idDocumentoChave: 'openai',
     limiteDiario: 20,
-    tempoLimiteMs: 2000,
+    limiteDoProjeto: 1000,
+    orcamentoMs: 2000,
+    exigirAppCheck: false,
     tempoLimiteDaColecaoMs: 50,
     ...cenario.configuracao,
   };
@@ -70,29 +80,51 @@ function preparar(cenario: Cenario = {}) {
     passarPara(data: string) {
       agora = new Date(data);
     },
-    chamar: (corpo: unknown = corpoDoApp(), authorization: string | null = 'Bearer token-u1') =>
+    chamar: (
+      corpo: unknown = corpoDoApp(),
+      authorization: string | null = 'Bearer token-u1',
+      appCheck?: string,
+    ) =>
       atenderPedido(
-        { authorization: authorization ?? undefined, corpo },
+        {
+          authorization: authorization ?? undefined,
+          appCheck,
+          corpo: typeof corpo === 'string' ? corpo : JSON.stringify(corpo),
+        },
         { ...deps, agora: () => agora },
       ),
   };
 }
 
+type Erro = { code: string; message: string; retryable: boolean };
 const lerCorpo = (r: { corpo: string }) => JSON.parse(r.corpo) as Record<string, unknown>;
-const conteudoDe = (r: { corpo: string }) =>
-  (lerCorpo(r) as { choices: { message: { content: string } }[] }).choices[0]?.message.content;
+const erroDe = (r: { corpo: string }) => lerCorpo(r).error as Erro;
 
-describe('the forwarded request', () => {
-  it('sends only the model and the three messages, with the configured key document', async () => {
-    const { falsa, chamar } = preparar();
+describe('a story', () => {
+  it('forwards only the model and the three messages, and answers a body of its own', async () => {
+    const { falsa, chamar } = preparar({
+      chat: () => ({
+        corpo: {
+          id: 'chatcmpl-1',
+          choices: [{ index: 0, message: { role: 'assistant', content: HISTORIA } }],
+          usage: { total_tokens: 900 },
+          system_fingerprint: 'fp_1',
+        },
+      }),
+    });
     falsa.colocar('api', 'outra', { chave: 'sk-de-outro-documento' });
-    const resposta = await chamar({ ...corpoDoApp() });
+    const resposta = await chamar();
 
     assert.equal(resposta.status, 200);
-    assert.equal(conteudoDe(resposta), '{"titulo":"T","conteudo":"C"}');
+    assert.deepEqual(lerCorpo(resposta), {
+      choices: [
+        { index: 0, message: { role: 'assistant', content: HISTORIA }, finish_reason: 'stop' },
+      ],
+    });
     const [pedido] = servico.deChat();
     assert.deepEqual(pedido?.corpo, corpoDoApp());
     assert.equal(pedido?.headers.authorization, 'Bearer sk-do-banco');
+    assert.equal(servico.deModeracao().length, 2);
   });
 
   it('prefers the server setting and then reads no document', async () => {
@@ -102,21 +134,158 @@ describe('the forwarded request', () => {
     assert.deepEqual(falsa.leituras, []);
   });
 
-  it('passes back the upstream status and body when the service answers an error', async () => {
-    const corpoDeErro = { error: { message: 'Rate limit reached', type: 'requests' } };
-    const { chamar } = preparar({ chat: () => ({ status: 429, corpo: corpoDeErro }) });
+  it('accepts a third message of role system', async () => {
+    const { chamar } = preparar();
+    const resposta = await chamar(corpoDoApp({ role: 'system', content: PEDIDO_DA_CRIANCA }));
+    assert.equal(resposta.status, 200);
+  });
+});
+
+describe('an upstream that fails', () => {
+  const casos: {
+    nome: string;
+    chat?: Responder;
+    moderacao?: Responder;
+    statusDoServico: number | null;
+    retryable: boolean;
+  }[] = [
+    {
+      nome: 'a refused key whose body names it',
+      chat: () => ({ status: 401, corpo: CORPO_QUE_NOMEIA_A_CHAVE }),
+      statusDoServico: 401,
+      retryable: false,
+    },
+    {
+      nome: 'a request the model refuses',
+      chat: () => ({ status: 400, corpo: { error: { message: 'bad' } } }),
+      statusDoServico: 400,
+      retryable: false,
+    },
+    {
+      nome: 'a rate limit',
+      chat: () => ({ status: 429, corpo: { error: { message: 'Rate limit reached' } } }),
+      statusDoServico: 429,
+      retryable: true,
+    },
+    {
+      nome: 'a server error',
+      chat: () => ({ status: 500, corpo: { error: { message: 'The server had an error' } } }),
+      statusDoServico: 500,
+      retryable: true,
+    },
+    {
+      nome: "a proxy's HTML error page",
+      chat: () => ({ status: 502, tipo: 'text/html', corpo: '<html>/srv/app/x.js</html>' }),
+      statusDoServico: 502,
+      retryable: true,
+    },
+    {
+      nome: 'a 200 that is not JSON',
+      chat: () => ({ corpo: '{"choices": [' }),
+      statusDoServico: 200,
+      retryable: true,
+    },
+    {
+      nome: 'a 200 without choices',
+      chat: () => ({ corpo: { object: 'error', detail: 'sk-do-banco' } }),
+      statusDoServico: 200,
+      retryable: true,
+    },
+    {
+      nome: 'a choice with no text',
+      chat: () => escolha(''),
+      statusDoServico: 200,
+      retryable: false,
+    },
+    {
+      nome: 'a dropped connection',
+      chat: () => ({ derrubar: true, corpo: null }),
+      statusDoServico: null,
+      retryable: true,
+    },
+    {
+      nome: 'a moderation check that fails',
+      moderacao: () => ({ status: 500, corpo: { error: {} } }),
+      statusDoServico: 500,
+      retryable: true,
+    },
+  ];
+  for (const { nome, chat, moderacao: mod, statusDoServico, retryable } of casos) {
+    it(`${nome}: the relay's own 502, one log line, the place given back`, async () => {
+      const { chamar, log } = preparar({
+        chat,
+        moderacao: mod,
+        configuracao: { limiteDiario: 1 },
+      });
+      const resposta = await chamar();
+
+      assert.equal(resposta.status, 502);
+      assert.deepEqual(Object.keys(lerCorpo(resposta)), ['error']);
+      assert.equal(erroDe(resposta).code, 'upstream_error');
+      assert.equal(erroDe(resposta).retryable, retryable);
+      for (const vazado of ['sk-do-ba', '/srv/app', 'Rate limit', 'invalid_api_key']) {
+        assert.ok(!resposta.corpo.includes(vazado), vazado);
+      }
+      assert.equal(log.linhas.length, 1);
+      const [linha] = log.linhas;
+      assert.equal(linha?.mensagem, 'Falha do serviço do modelo');
+      assert.deepEqual(
+        { ...(linha?.dados as object), etapa: undefined, falha: undefined },
+        { uid: 'u1', code: 'upstream_error', statusDoServico, etapa: undefined, falha: undefined },
+      );
+      const escrito = JSON.stringify(log.linhas);
+      assert.ok(!escrito.includes('sk-do-banco') && !escrito.includes('dragão'));
+      if (mod) assert.equal(servico.deChat().length, 0);
+
+      // The failure took nothing: the one place of the day still writes a story.
+      respostas = {};
+      assert.equal((await chamar()).status, 200);
+      assert.equal(erroDe(await chamar()).code, 'daily_limit');
+    });
+  }
+});
+
+describe('one deadline', () => {
+  it('answers upstream_timeout within the budget when the calls together take longer', async () => {
+    const demora = (r: RespostaDoServico) => ({ ...r, demoraMs: 300 });
+    const { chamar } = preparar({
+      chat: () => demora(escolha(HISTORIA)),
+      moderacao: () => demora(moderacao(false)),
+      configuracao: { orcamentoMs: 700 },
+    });
+    const inicio = Date.now();
     const resposta = await chamar();
-    assert.equal(resposta.status, 429);
-    assert.deepEqual(lerCorpo(resposta), corpoDeErro);
-    assert.equal(servico.deChat().length, 1);
+    const passados = Date.now() - inicio;
+
+    assert.equal(resposta.status, 504);
+    assert.deepEqual(erroDe(resposta), {
+      code: 'upstream_timeout',
+      message: 'the model service did not answer in time',
+      retryable: false,
+    });
+    assert.ok(passados < 850, `answered after ${passados} ms`);
   });
 
-  it('answers 502 with an error body when the service cannot be reached', async () => {
-    const { chamar, log } = preparar({ chat: () => ({ derrubar: true, corpo: null }) });
+  it('keeps time back from the model for the check of its story', async () => {
+    const { chamar } = preparar({
+      chat: () => ({ ...escolha(HISTORIA), demoraMs: 800 }),
+      configuracao: { orcamentoMs: 1000 },
+    });
     const resposta = await chamar();
-    assert.equal(resposta.status, 502);
-    assert.equal('choices' in lerCorpo(resposta), false);
-    assert.ok(log.linhas.some((l) => l.mensagem === 'Erro ao chamar o modelo:'));
+    assert.equal(erroDe(resposta).code, 'upstream_timeout');
+    assert.equal(servico.deModeracao().length, 1);
+  });
+
+  it('does not mark a transient failure retryable once most of the budget is spent', async () => {
+    const { chamar } = preparar({
+      chat: () => ({ status: 500, corpo: { error: {} }, demoraMs: 700 }),
+      configuracao: { orcamentoMs: 1200 },
+    });
+    const resposta = await chamar();
+    assert.deepEqual(
+      [erroDe(resposta).code, erroDe(resposta).retryable],
+      ['upstream_error', false],
+    );
   });
 });
 
@@ -134,20 +303,25 @@ describe('no key', () => {
       montar(falsa);
       const resposta = await chamar();
       assert.equal(resposta.status, 503);
-      assert.deepEqual(lerCorpo(resposta), {
-        error: { code: SEM_CHAVE, message: MENSAGEM_SEM_CHAVE },
+      assert.deepEqual(erroDe(resposta), {
+        code: 'no_model_key',
+        message: MENSAGEM_SEM_CHAVE,
+        retryable: false,
       });
       assert.equal(servico.pedidos.length, 0);
     });
   }
 
-  it('logs a collection read that fails', async () => {
+  it('logs a collection read that fails, then the refusal', async () => {
     const { falsa, chamar, log } = preparar({ semChaveNoBanco: true });
     falsa.falharColecao('sem-resposta');
     await chamar();
     assert.deepEqual(
-      log.linhas.map((l) => l.mensagem),
-      ['Erro ao consultar a coleção:'],
+      log.linhas.map((l) => [l.mensagem, l.nivel === 'warn' ? l.dados : null]),
+      [
+        ['Erro ao consultar a coleção:', null],
+        ['Pedido recusado', { uid: 'u1', code: 'no_model_key' }],
+      ],
     );
   });
 });
@@ -160,17 +334,59 @@ describe('the caller', () => {
     ['an empty bearer', 'Bearer '],
   ];
   for (const [nome, authorization] of casos) {
-    it(`${nome} → 401 with a JSON error body and nothing upstream`, async () => {
-      const { chamar } = preparar();
+    it(`${nome} → 401 unauthenticated and nothing upstream`, async () => {
+      const { chamar, log } = preparar();
       const resposta = await chamar(corpoDoApp(), authorization);
       assert.equal(resposta.status, 401);
-      assert.equal((lerCorpo(resposta).error as { code: string }).code, 'unauthenticated');
+      assert.equal(erroDe(resposta).code, 'unauthenticated');
       assert.equal(servico.pedidos.length, 0);
+      assert.deepEqual(log.linhas[0]?.dados, { uid: null, code: 'unauthenticated' });
+    });
+  }
+
+  it('is checked before the body is read: no token and a broken body is a 401', async () => {
+    const { chamar } = preparar();
+    assert.equal((await chamar('{"model":', null)).status, 401);
+    assert.equal((await chamar('x'.repeat(100_000), null)).status, 401);
+  });
+});
+
+describe('App Check', () => {
+  const casos: [string, boolean, string | undefined, number][] = [
+    ['required, a valid token', true, 'app-android', 200],
+    ['required, no token', true, undefined, 401],
+    ['required, a forged token', true, 'forjado', 401],
+    ['not required, no token', false, undefined, 200],
+  ];
+  for (const [nome, exigirAppCheck, token, status] of casos) {
+    it(`${nome} → ${status}`, async () => {
+      const { chamar, falsa } = preparar({ configuracao: { exigirAppCheck } });
+      const resposta = await chamar(corpoDoApp(), 'Bearer token-u1', token);
+      assert.equal(resposta.status, status);
+      if (status === 401) {
+        assert.equal(erroDe(resposta).code, 'app_not_verified');
+        assert.equal(servico.pedidos.length, 0);
+      }
+      assert.deepEqual(falsa.appChecks, exigirAppCheck && token ? [token] : []);
     });
   }
 });
 
-describe('the request shape', () => {
+describe('the body', () => {
+  it('that is not JSON → the relay’s own 400', async () => {
+    const { chamar } = preparar();
+    const resposta = await chamar('{"model": "gpt-5-mini", messages');
+    assert.equal(resposta.status, 400);
+    assert.equal(erroDe(resposta).code, 'invalid_request');
+  });
+
+  it('larger than the bound → 413, before it is parsed', async () => {
+    const { chamar } = preparar();
+    const resposta = await chamar(`{${' '.repeat(40_000)}`);
+    assert.equal(resposta.status, 413);
+    assert.equal(erroDe(resposta).code, 'request_too_large');
+  });
+
   const base = corpoDoApp();
   const [s1, s2, pedido] = base.messages as [object, object, object];
   const casos: [string, unknown][] = [
@@ -189,33 +405,52 @@ describe('the request shape', () => {
     ['a message with an extra member', { ...base, messages: [s1, s2, { ...pedido, name: 'x' }] }],
   ];
   for (const [nome, corpo] of casos) {
-    it(`${nome} → 400 and nothing upstream`, async () => {
+    it(`of ${nome} → 400 invalid_request and nothing upstream`, async () => {
       const { chamar } = preparar();
-      const resposta = await chamar(corpo);
+      const resposta = await chamar(JSON.stringify(corpo));
       assert.equal(resposta.status, 400);
+      assert.equal(erroDe(resposta).code, 'invalid_request');
       assert.equal(servico.pedidos.length, 0);
     });
   }
-
-  it('accepts a third message of role system', async () => {
-    const { chamar } = preparar();
-    const resposta = await chamar(corpoDoApp({ role: 'system', content: PEDIDO_DA_CRIANCA }));
-    assert.equal(resposta.status, 200);
-  });
 });
 
-describe('the daily cap', () => {
-  it('refuses the request after the cap with 429, per user and per UTC day', async () => {
+describe('the daily places', () => {
+  it('refuses after the cap with 429 daily_limit, per user and per UTC day', async () => {
     const { chamar, passarPara } = preparar({ configuracao: { limiteDiario: 2 } });
     assert.equal((await chamar()).status, 200);
     assert.equal((await chamar()).status, 200);
     const recusada = await chamar();
     assert.equal(recusada.status, 429);
+    assert.equal(erroDe(recusada).code, 'daily_limit');
     assert.equal(servico.deChat().length, 2);
 
     assert.equal((await chamar(corpoDoApp(), 'Bearer token-u2')).status, 200);
     passarPara('2026-12-24T00:00:01Z');
     assert.equal((await chamar()).status, 200);
+  });
+
+  it('refuses every user once the project has written its ceiling of the day', async () => {
+    const { chamar } = preparar({ configuracao: { limiteDoProjeto: 2 } });
+    assert.equal((await chamar(corpoDoApp(), 'Bearer token-a')).status, 200);
+    respostas.chat = () => ({ status: 500, corpo: {} });
+    assert.equal((await chamar(corpoDoApp(), 'Bearer token-b')).status, 502);
+    respostas.chat = undefined;
+    assert.equal((await chamar(corpoDoApp(), 'Bearer token-b')).status, 200);
+    const recusada = await chamar(corpoDoApp(), 'Bearer token-c');
+    assert.deepEqual([recusada.status, erroDe(recusada).code], [429, 'service_limit']);
+    assert.equal(servico.deChat().length, 3);
+  });
+
+  it('never hands out more places than the cap to requests at the same moment', async () => {
+    const { chamar } = preparar({ configuracao: { limiteDiario: 3 } });
+    const respostas = await Promise.all(Array.from({ length: 10 }, () => chamar()));
+    assert.deepEqual(respostas.map((r) => r.status).sort(), [
+      200,
+      200,
+      200,
+      ...Array<number>(7).fill(429),
+    ]);
   });
 
   it('does not count requests refused before it', async () => {
@@ -224,52 +459,55 @@ describe('the daily cap', () => {
     await chamar(corpoDoApp(), 'Bearer forjado');
     assert.equal((await chamar()).status, 200);
   });
+
+  it('answers 503 limit_unavailable and calls nothing when the count cannot be kept', async () => {
+    const { chamar, falsa } = preparar();
+    falsa.falharBanco();
+    const resposta = await chamar();
+    assert.deepEqual([resposta.status, erroDe(resposta).code], [503, 'limit_unavailable']);
+    assert.equal(servico.pedidos.length, 0);
+  });
 });
 
 describe('content safety', () => {
-  it('a flagged request gets an empty choice and never reaches the model', async () => {
-    const { chamar, log } = preparar({ moderacao: () => moderacao(true) });
+  it('a flagged request gets 422 flagged, never reaches the model and costs no place', async () => {
+    const { chamar, log } = preparar({
+      moderacao: () => moderacao(true),
+      configuracao: { limiteDiario: 1 },
+    });
     const resposta = await chamar();
-    assert.equal(resposta.status, 200);
-    assert.equal(conteudoDe(resposta), '');
+    assert.deepEqual([resposta.status, erroDe(resposta).code], [422, 'flagged']);
     assert.equal(servico.deChat().length, 0);
     assert.deepEqual(
       (servico.deModeracao()[0]?.corpo as { input: string }).input,
       PEDIDO_DA_CRIANCA,
     );
-    const linha = log.linhas.find((l) => l.nivel === 'warn');
-    assert.deepEqual(linha?.dados, { uid: 'u1', etapa: 'pedido', categorias: ['violence'] });
-    assert.ok(!JSON.stringify(log.linhas).includes('dragão'));
+    assert.deepEqual(log.linhas, [
+      {
+        nivel: 'warn',
+        mensagem: 'Pedido recusado',
+        dados: {
+          uid: 'u1',
+          code: 'flagged',
+          etapa: 'moderacao_do_pedido',
+          categorias: ['violence'],
+        },
+      },
+    ]);
+    respostas = {};
+    assert.equal((await chamar()).status, 200);
   });
 
-  it('a flagged story gets an empty choice, and the story text is not logged', async () => {
+  it('a flagged story gets 422 flagged, and the story text is neither sent nor logged', async () => {
     const historia = '{"titulo":"Noite","conteudo":"Um texto que não serve"}';
     const { chamar, log } = preparar({
       chat: () => escolha(historia),
       moderacao: (p) => moderacao((p.corpo as { input: string }).input === historia),
     });
     const resposta = await chamar();
-    assert.equal(conteudoDe(resposta), '');
+    assert.deepEqual([resposta.status, erroDe(resposta).code], [422, 'flagged']);
+    assert.ok(!resposta.corpo.includes('não serve'));
     assert.equal(servico.deModeracao().length, 2);
-    assert.equal(
-      log.linhas.find((l) => l.nivel === 'warn')?.mensagem,
-      'Texto sinalizado pela moderação',
-    );
     assert.ok(!JSON.stringify(log.linhas).includes('não serve'));
-  });
-
-  it('a moderation check that fails refuses the text rather than let it through', async () => {
-    const { chamar } = preparar({ moderacao: () => ({ status: 500, corpo: { error: {} } }) });
-    const resposta = await chamar();
-    assert.equal(resposta.status, 502);
-    assert.equal('choices' in lerCorpo(resposta), false);
-    assert.equal(servico.deChat().length, 0);
-  });
-
-  it('an answer without a story is passed back without a second check', async () => {
-    const { chamar } = preparar({ chat: () => escolha('') });
-    const resposta = await chamar();
-    assert.equal(conteudoDe(resposta), '');
-    assert.equal(servico.deModeracao().length, 1);
   });
 });

@@ -7,14 +7,39 @@ export type Servico = {
   /** Where the model service lives, without the "/v1/..." path. */
   baseUrl: string;
   chave: string;
-  tempoLimiteMs: number;
 };
-
-/** The upstream answer as it came: passed back to the app unchanged when nothing is flagged. */
-export type RespostaDoServico = { status: number; tipo: string; corpo: string };
 
 /** What a moderation check found: the category names that were flagged, never the text. */
 export type Moderacao = { sinalizado: boolean; categorias: string[] };
+
+/**
+ * How an upstream call failed: out of time, unreachable, an answer of a failing status, or an
+ * answer the relay cannot read. Carries the upstream status for the log, never its body.
+ */
+export type TipoDeFalha = 'tempo' | 'rede' | 'status' | 'corpo' | 'vazio';
+
+export class FalhaDoServico extends Error {
+  readonly tipo: TipoDeFalha;
+  readonly statusDoServico: number | null;
+
+  constructor(tipo: TipoDeFalha, statusDoServico: number | null = null) {
+    super(statusDoServico === null ? tipo : `${tipo} ${statusDoServico}`);
+    this.name = 'FalhaDoServico';
+    this.tipo = tipo;
+    this.statusDoServico = statusDoServico;
+  }
+
+  /**
+   * Whether the same call may work if made again at once: a dropped connection, an overloaded
+   * or rate-limited service, or an answer that came out broken. A refused key or request will
+   * not mend itself, and a call out of time would only take as long again.
+   */
+  get passageira(): boolean {
+    if (this.tipo === 'rede' || this.tipo === 'corpo') return true;
+    if (this.tipo !== 'status' || this.statusDoServico === null) return false;
+    return [408, 409, 429].includes(this.statusDoServico) || this.statusDoServico >= 500;
+  }
+}
 
 function cabecalhos(chave: string): Record<string, string> {
   return { 'Content-Type': 'application/json', Authorization: `Bearer ${chave}` };
@@ -24,42 +49,77 @@ function endereco(baseUrl: string, caminho: string): string {
   return `${baseUrl.replace(/\/+$/, '')}${caminho}`;
 }
 
-/** Forwards only the model and the three messages; rejects when the service cannot be reached. */
-export async function pedirHistoria(
-  servico: Servico,
-  pedido: PedidoDeHistoria,
-): Promise<RespostaDoServico> {
-  const resposta = await fetch(endereco(servico.baseUrl, '/v1/chat/completions'), {
-    method: 'POST',
-    headers: cabecalhos(servico.chave),
-    body: JSON.stringify({ model: pedido.model, messages: pedido.messages }),
-    signal: AbortSignal.timeout(servico.tempoLimiteMs),
-  });
-  return {
-    status: resposta.status,
-    tipo: resposta.headers.get('content-type') ?? 'application/json',
-    corpo: await resposta.text(),
-  };
+function ehFimDoPrazo(falha: unknown): boolean {
+  return falha instanceof Error && (falha.name === 'TimeoutError' || falha.name === 'AbortError');
+}
+
+/** Posts JSON and reads the answer as JSON within `sinal`; every failure is a FalhaDoServico. */
+async function postar(url: string, chave: string, corpo: object, sinal: AbortSignal) {
+  let resposta: Response;
+  try {
+    resposta = await fetch(url, {
+      method: 'POST',
+      headers: cabecalhos(chave),
+      body: JSON.stringify(corpo),
+      signal: sinal,
+    });
+  } catch (falha) {
+    throw new FalhaDoServico(ehFimDoPrazo(falha) || sinal.aborted ? 'tempo' : 'rede');
+  }
+  let texto: string;
+  try {
+    texto = await resposta.text();
+  } catch (falha) {
+    throw new FalhaDoServico(ehFimDoPrazo(falha) || sinal.aborted ? 'tempo' : 'rede');
+  }
+  if (!resposta.ok) throw new FalhaDoServico('status', resposta.status);
+  try {
+    return JSON.parse(texto) as unknown;
+  } catch {
+    throw new FalhaDoServico('corpo', resposta.status);
+  }
 }
 
 /**
- * Asks the moderation endpoint about one text. Rejects on any answer it cannot read, so that a
+ * Forwards only the model and the three messages and answers the story text. An answer without
+ * `choices` fails as unreadable; a choice with no text fails as empty.
+ */
+export async function pedirHistoria(
+  servico: Servico,
+  pedido: PedidoDeHistoria,
+  sinal: AbortSignal,
+): Promise<string> {
+  const lido = (await postar(
+    endereco(servico.baseUrl, '/v1/chat/completions'),
+    servico.chave,
+    { model: pedido.model, messages: pedido.messages },
+    sinal,
+  )) as { choices?: { message?: { content?: unknown } }[] } | null;
+  const choices = lido?.choices;
+  if (!Array.isArray(choices)) throw new FalhaDoServico('corpo', 200);
+  const conteudo = choices[0]?.message?.content;
+  if (typeof conteudo !== 'string' || !conteudo) throw new FalhaDoServico('vazio', 200);
+  return conteudo;
+}
+
+/**
+ * Asks the moderation endpoint about one text. Fails on any answer it cannot read, so that a
  * text is never taken as safe because the check failed.
  */
-export async function moderar(servico: Servico, texto: string): Promise<Moderacao> {
-  const resposta = await fetch(endereco(servico.baseUrl, '/v1/moderations'), {
-    method: 'POST',
-    headers: cabecalhos(servico.chave),
-    body: JSON.stringify({ model: MODELO_DE_MODERACAO, input: texto }),
-    signal: AbortSignal.timeout(servico.tempoLimiteMs),
-  });
-  if (!resposta.ok) throw new Error(`moderação respondeu ${resposta.status}`);
-  const corpo = (await resposta.json()) as {
-    results?: { flagged?: unknown; categories?: Record<string, unknown> }[];
-  };
-  const resultados = corpo.results;
+export async function moderar(
+  servico: Servico,
+  texto: string,
+  sinal: AbortSignal,
+): Promise<Moderacao> {
+  const lido = (await postar(
+    endereco(servico.baseUrl, '/v1/moderations'),
+    servico.chave,
+    { model: MODELO_DE_MODERACAO, input: texto },
+    sinal,
+  )) as { results?: { flagged?: unknown; categories?: Record<string, unknown> }[] } | null;
+  const resultados = lido?.results;
   if (!Array.isArray(resultados) || resultados.length === 0) {
-    throw new Error('moderação sem resultados');
+    throw new FalhaDoServico('corpo', 200);
   }
   const sinalizado = resultados.some((r) => r.flagged === true);
   const categorias = [
@@ -72,15 +132,4 @@ export async function moderar(servico: Servico, texto: string): Promise<Moderaca
     ),
   ];
   return { sinalizado, categorias };
-}
-
-/** The story text of a chat-completion body, when it holds one. */
-export function textoDaResposta(corpo: string): string | null {
-  try {
-    const lido = JSON.parse(corpo) as { choices?: { message?: { content?: unknown } }[] };
-    const conteudo = Array.isArray(lido.choices) ? lido.choices[0]?.message?.content : undefined;
-    return typeof conteudo === 'string' && conteudo ? conteudo : null;
-  } catch {
-    return null;
-  }
 }

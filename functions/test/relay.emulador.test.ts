@@ -16,7 +16,11 @@ const PROJETO = 'demo-brindoria';
 const CHAVE = 'sk-chave-so-do-servidor';
 const HISTORIA = '{"titulo":"A coruja","conteudo":"Era uma vez uma coruja."}';
 
+// The app's own JSON type, which the platform leaves for the relay to read.
+const TIPO_DO_APP = 'application/vnd.brindoria+json';
+
 let servico: Awaited<ReturnType<typeof servirModeloFalso>>;
+let falharModelo = false;
 let relay: RelayNoEmulador | undefined;
 let hostAuth: string;
 let endereco: string;
@@ -25,13 +29,14 @@ before(async () => {
   const build = spawnSync('npm', ['run', 'build'], { cwd: pastaFunctions, stdio: 'inherit' });
   assert.equal(build.status, 0, 'the relay must compile');
   servico = await servirModeloFalso({
-    chat: () => escolha(HISTORIA),
+    chat: () =>
+      falharModelo ? { status: 500, corpo: { error: { message: 'boom' } } } : escolha(HISTORIA),
     moderacao: () => moderacao(false),
   });
   relay = await iniciarRelayNoEmulador({
     raiz,
     projeto: PROJETO,
-    ambiente: { OPENAI_BASE_URL: servico.baseUrl, DAILY_STORY_LIMIT: '20' },
+    ambiente: { OPENAI_BASE_URL: servico.baseUrl, DAILY_STORY_LIMIT: '2' },
     chave: CHAVE,
   });
   hostAuth = relay.hostAuth;
@@ -43,7 +48,7 @@ after(async () => {
   await servico?.fechar();
 });
 
-async function novoToken(): Promise<string> {
+async function novaConta(): Promise<{ token: string; uid: string }> {
   const resposta = await fetch(
     `http://${hostAuth}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
     {
@@ -56,32 +61,41 @@ async function novoToken(): Promise<string> {
       }),
     },
   );
-  const corpo = (await resposta.json()) as { idToken?: string };
-  assert.ok(corpo.idToken, 'the Auth emulator signs the user up');
-  return corpo.idToken;
+  const corpo = (await resposta.json()) as { idToken?: string; localId?: string };
+  assert.ok(corpo.idToken && corpo.localId, 'the Auth emulator signs the user up');
+  return { token: corpo.idToken, uid: corpo.localId };
 }
 
-function pedir(token: string | null, content = 'Uma coruja; Tema Fantasia; ') {
+async function novoToken(): Promise<string> {
+  return (await novaConta()).token;
+}
+
+const CORPO = JSON.stringify({
+  model: 'gpt-5-mini',
+  messages: [
+    { role: 'system', content: MENSAGENS_DE_SISTEMA[0] },
+    { role: 'system', content: MENSAGENS_DE_SISTEMA[1] },
+    { role: 'user', content: 'Uma coruja; Tema Fantasia; ' },
+  ],
+});
+
+function pedir(token: string | null, corpo = CORPO, cabecalhos: Record<string, string> = {}) {
   return fetch(endereco, {
     method: 'POST',
     headers: {
-      'Content-Type': 'application/json',
+      'Content-Type': TIPO_DO_APP,
       ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      ...cabecalhos,
     },
-    body: JSON.stringify({
-      model: 'gpt-5-mini',
-      messages: [
-        { role: 'system', content: MENSAGENS_DE_SISTEMA[0] },
-        { role: 'system', content: MENSAGENS_DE_SISTEMA[1] },
-        { role: 'user', content },
-      ],
-    }),
+    body: corpo,
   });
 }
 
+const codigoDe = async (r: Response) =>
+  ((await r.json()) as { error: { code: string } }).error.code;
+
 it('writes a story for a signed-up user, with the key only between server and model', async () => {
-  const token = await novoToken();
-  const resposta = await pedir(token);
+  const resposta = await pedir(await novoToken());
   const texto = await resposta.text();
 
   assert.equal(resposta.status, 200, texto);
@@ -99,10 +113,76 @@ it('refuses a caller without a valid ID token before anything goes upstream', as
   for (const token of [null, 'nao-e-um-token']) {
     const resposta = await pedir(token);
     assert.equal(resposta.status, 401);
-    assert.equal(
-      ((await resposta.json()) as { error: { code: string } }).error.code,
-      'unauthenticated',
-    );
+    assert.equal(await codigoDe(resposta), 'unauthenticated');
   }
+  assert.equal(servico.pedidos.length, 0);
+});
+
+it('refuses the token of an account disabled after it was issued', async () => {
+  const { token, uid } = await novaConta();
+  const desativar = await fetch(
+    `http://${hostAuth}/identitytoolkit.googleapis.com/v1/projects/${PROJETO}/accounts:update`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+      body: JSON.stringify({ localId: uid, disableUser: true }),
+    },
+  );
+  assert.equal(desativar.status, 200, await desativar.text());
+  const resposta = await pedir(token);
+  assert.equal(resposta.status, 401);
+  assert.equal(await codigoDe(resposta), 'unauthenticated');
+});
+
+it('answers a body that is not JSON with its own JSON 400', async () => {
+  const resposta = await pedir(await novoToken(), '{"model": "gpt-5-mini", mess');
+  assert.equal(resposta.status, 400);
+  assert.match(resposta.headers.get('content-type') ?? '', /^application\/json/);
+  assert.equal(await codigoDe(resposta), 'invalid_request');
+});
+
+it('refuses a body over its bound before reading it', async () => {
+  const resposta = await pedir(await novoToken(), `{"x":"${'a'.repeat(100_000)}"}`);
+  assert.equal(resposta.status, 413);
+  assert.equal(await codigoDe(resposta), 'request_too_large');
+});
+
+it('spends a place only on a story delivered', async () => {
+  const token = await novoToken();
+  falharModelo = true;
+  try {
+    for (let i = 0; i < 3; i += 1) {
+      const falha = await pedir(token);
+      assert.equal(falha.status, 502);
+      assert.equal(await codigoDe(falha), 'upstream_error');
+    }
+  } finally {
+    falharModelo = false;
+  }
+  assert.equal((await pedir(token)).status, 200);
+  assert.equal((await pedir(token)).status, 200);
+  const recusada = await pedir(token);
+  assert.equal(recusada.status, 429);
+  assert.equal(await codigoDe(recusada), 'daily_limit');
+});
+
+it("answers CORS only for the app's own origins", async () => {
+  const preflight = await fetch(endereco, {
+    method: 'OPTIONS',
+    headers: {
+      Origin: 'http://127.0.0.1:8081',
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'authorization,content-type,x-firebase-appcheck',
+    },
+  });
+  assert.equal(preflight.status, 204);
+  assert.equal(preflight.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8081');
+  assert.equal(preflight.headers.get('access-control-allow-methods'), 'POST');
+
+  servico.pedidos.length = 0;
+  const alheia = await pedir(await novoToken(), CORPO, { Origin: 'https://outro.example' });
+  assert.equal(alheia.status, 403);
+  assert.equal(alheia.headers.get('access-control-allow-origin'), null);
+  assert.equal(await codigoDe(alheia), 'origin_not_allowed');
   assert.equal(servico.pedidos.length, 0);
 });

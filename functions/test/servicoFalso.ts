@@ -2,8 +2,18 @@ import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 export type PedidoRecebido = { caminho: string; headers: IncomingHttpHeaders; corpo: unknown };
-/** `derrubar` drops the connection without an answer, as a service that went away. */
-export type Resposta = { status?: number; corpo: unknown; derrubar?: boolean };
+/**
+ * `corpo` as a text is sent as it stands (an HTML page, broken JSON); `tipo` is its content
+ * type; `demoraMs` holds the answer back; `derrubar` drops the connection without an answer, as
+ * a service that went away.
+ */
+export type Resposta = {
+  status?: number;
+  corpo: unknown;
+  tipo?: string;
+  demoraMs?: number;
+  derrubar?: boolean;
+};
 type Responder = (pedido: PedidoRecebido) => Resposta | Promise<Resposta>;
 
 /** A chat-completion answer whose message content is `texto`. */
@@ -41,12 +51,14 @@ export async function servirModeloFalso(respostas: { chat?: Responder; moderacao
         : pedido.caminho === '/v1/moderations'
           ? (respostas.moderacao ?? (() => moderacao(false)))
           : (): Resposta => ({ status: 404, corpo: { error: { message: 'not found' } } });
-    const { status = 200, corpo, derrubar } = await responder(pedido);
+    const { status = 200, corpo, tipo, demoraMs, derrubar } = await responder(pedido);
+    if (demoraMs) await new Promise((r) => setTimeout(r, demoraMs));
     if (derrubar) {
       req.socket.destroy();
       return;
     }
-    res.writeHead(status, { 'Content-Type': 'application/json' });
+    if (res.destroyed) return;
+    res.writeHead(status, { 'Content-Type': tipo ?? 'application/json' });
     res.end(typeof corpo === 'string' ? corpo : JSON.stringify(corpo));
   });
   await new Promise<void>((pronto) => servidor.listen(0, '127.0.0.1', pronto));
@@ -56,6 +68,10 @@ export async function servirModeloFalso(respostas: { chat?: Responder; moderacao
     pedidos,
     deChat: () => pedidos.filter((p) => p.caminho === '/v1/chat/completions'),
     deModeracao: () => pedidos.filter((p) => p.caminho === '/v1/moderations'),
-    fechar: () => new Promise<void>((fim) => servidor.close(() => fim())),
+    fechar: () =>
+      new Promise<void>((fim) => {
+        servidor.close(() => fim());
+        servidor.closeAllConnections();
+      }),
   };
 }

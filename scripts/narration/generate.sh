@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
-# Builds the spoken narration of the Portuguese stories 1-16 with RHVoice's Brazilian voice:
-# the title, then each paragraph, with a short pause between them, mastered by master.sh into
-# mono 48 kbps mp3. Run by hand whenever those stories change; CI never runs it.
+# Builds the spoken narration of the Portuguese stories 1-16 with RHVoice's Brazilian voice at a
+# bedtime pace: the title, then each paragraph sentence by sentence, with a pause after each
+# sentence, a longer one between paragraphs, and the last paragraph read more slowly;
+# mastered by master.sh into mono 48 kbps mp3. Run by hand whenever those stories change (it
+# rewrites every file, and gives the same file for an unchanged story); CI never runs it.
 #
 # On a Debian machine without the tools it installs them as root with apt: ffmpeg, sox and
 # python3-mutagen from main, and the voice (rhvoice, rhvoice-brazilian-portuguese) from the
@@ -20,11 +22,21 @@ out_dir="${2:-$repo/public/brindoria_files/audios}"
 count="${3:-16}"
 
 voice='Leticia-F123'
-# RHVoice's defaults (about 170 words a minute) are brisk for bedtime: 80 % gives about 140,
-# and a slightly lower pitch sounds calmer.
-rate="${NARRATION_RATE:-80}"
+# RHVoice's default (about 170 words a minute) is brisk for bedtime. A story is read at 107 words
+# a minute, pauses included, and then its last paragraph, where it settles, at 85 % of the pace
+# of the others, with longer pauses, which brings the whole to about 105. The voice's own speed
+# varies with the words (at 74 % it reads one story at 100 words a minute, another at 113), so
+# each story is read once at that rate and then again at the rate that its own figures call
+# for. A slightly lower pitch sounds calmer. master.sh --measure prints the figures made.
+pace="${NARRATION_PACE:-107}"
+first_rate='74'
+last_pace='0.85'
 pitch="${NARRATION_PITCH:-95}"
-pause_seconds='0.7'
+# Seconds of silence after a sentence, after a paragraph, and after the title.
+sentence_pause='0.5'
+last_sentence_pause='0.75'
+paragraph_pause='1.3'
+title_pause='1.5'
 sample_rate='24000'
 
 work=''
@@ -142,33 +154,115 @@ install_tools() {
   if ! dpkg -s "${voice_packages[@]}" >/dev/null 2>&1; then install_voice; fi
 }
 
-# Writes the narration of record $1: its title and paragraphs, each spoken separately and
-# joined with a pause, then mastered.
+# The path of a silence of $1 seconds, made once per run.
+pause() {
+  local file="$work/pause-$1.wav"
+  if [[ ! -f "$file" ]]; then sox -n -r "$sample_rate" -c 1 "$file" trim 0 "$1"; fi
+  printf '%s' "$file"
+}
+
+# Speaks the text $1 at the rate $2 into $3, without the voice's own quiet edges, so that the
+# pauses between the pieces are the ones chosen above.
+speak() {
+  printf '%s\n' "$1" | RHVoice-test -p "$voice" -r "$2" -t "$pitch" -o "$work/raw.wav"
+  # One rate and channel count for every piece so sox can join them.
+  sox -R "$work/raw.wav" -r "$sample_rate" -c 1 "$3" \
+    silence 1 0.02 -55d reverse silence 1 0.02 -55d reverse
+}
+
+# Speaks the sentences of the paragraph $1 at the rate $2 into the files $3-0.wav, $3-1.wav...
+# and prints its words, the seconds they take and the seconds of the gaps of $4 between them.
+speak_paragraph() {
+  local sentences=() j words=0 seconds=0
+  IFS=$'\t' read -r -a sentences <<<"$1"
+  for ((j = 0; j < ${#sentences[@]}; j++)); do
+    speak "${sentences[$j]}" "$2" "$3-$j.wav"
+    words=$((words + $(wc -w <<<"${sentences[$j]}")))
+    seconds="$(awk -v a="$seconds" -v b="$(soxi -D "$3-$j.wav")" 'BEGIN { print a + b }')"
+  done
+  awk -v w="$words" -v s="$seconds" -v n="${#sentences[@]}" -v gap="$4" \
+    'BEGIN { print w, s, (n - 1) * gap }'
+}
+
+# The rate, out of the voice's own 100, that brings a reading at the rate $1 to $2 words a minute:
+# reads lines of "words seconds pauses" as speak_paragraph prints them. The time the voice takes
+# goes with the inverse of its rate; the pauses stay as they are.
+rate_for() {
+  awk -v rate="$1" -v want="$2" '
+    { words += $1; seconds += $2; pauses += $3 }
+    END {
+      spare = words * 60 / want - pauses
+      r = spare > 0 ? int(rate * seconds / spare + 0.5) : 45
+      print (r > 100 ? 100 : (r < 45 ? 45 : r))
+    }'
+}
+
+# Writes the narration of record $1: its title and paragraphs, each sentence spoken separately
+# and joined with the pauses above, then mastered.
 narrate() {
-  local n="$1" text lines=() parts=() i name
+  local n="$1" text lines=() parts=() readings=() gaps=() i j last name rate slower want pass
+  local between piece
   # Captured first so that a bad record stops the run (a process substitution would hide it).
   text="$(node --experimental-strip-types --no-warnings "$here/paragraphs.ts" "$catalogue" "$n")"
   mapfile -t lines <<<"$text"
   name="${lines[0]}"
-  rm -f "$work"/part-*.wav
-  for ((i = 1; i < ${#lines[@]}; i++)); do
-    printf '%s\n' "${lines[$i]}" |
-      RHVoice-test -p "$voice" -r "$rate" -t "$pitch" -o "$work/raw.wav"
-    # One rate and channel count for every piece so sox can join them; the voice's own quiet
-    # edges are cut so that the pause between paragraphs is the one chosen above.
-    sox -R "$work/raw.wav" -r "$sample_rate" -c 1 "$work/part-$i.wav" \
-      silence 1 0.02 -55d reverse silence 1 0.02 -55d reverse
-    if ((i > 1)); then parts+=("$work/pause.wav"); fi
-    parts+=("$work/part-$i.wav")
+  last=$((${#lines[@]} - 1))
+  # lines[1] is the title, lines[2] onwards the paragraphs, their sentences split by tabs.
+  for ((i = 1; i <= last; i++)); do
+    gaps[i]="$sentence_pause"
+    if ((i == last)); then gaps[i]="$last_sentence_pause"; fi
+  done
+  # The silences between paragraphs count towards the pace too.
+  between="$(awk -v t="$title_pause" -v p="$paragraph_pause" -v n="$last" \
+    'BEGIN { print t + (n - 2) * p }')"
+  rate="$first_rate"
+  for pass in first second; do
+    rm -f "$work"/part-*.wav
+    readings=()
+    for ((i = 1; i <= last; i++)); do
+      readings[i]="$(speak_paragraph "${lines[$i]}" "$rate" "$work/part-$i" "${gaps[$i]}")"
+    done
+    [[ "$pass" == first ]] || break
+    want="$(printf '%s\n' "${readings[@]}" "0 0 $between" | rate_for "$rate" "$pace")"
+    # A rate or two either way changes the pace by about a word a minute: not worth a reading.
+    if ((want >= rate - 1 && want <= rate + 1)); then break; fi
+    rate="$want"
+  done
+  slower="$rate"
+  if ((last > 2)); then
+    # The last paragraph's share of the pace of the paragraphs before it (the title left out).
+    want="$(printf '%s\n' "${readings[@]:2:last-2}" | awk -v share="$last_pace" \
+      '{ words += $1; seconds += $2 + $3 } END { printf "%.1f\n", share * words / seconds * 60 }')"
+    slower="$(rate_for "$rate" "$want" <<<"${readings[$last]}")"
+    if ((slower < rate)); then
+      rm -f "$work/part-$last"-*.wav
+      speak_paragraph "${lines[$last]}" "$slower" "$work/part-$last" "${gaps[$last]}" >/dev/null
+    else
+      slower="$rate"
+    fi
+  fi
+  for ((i = 1; i <= last; i++)); do
+    for ((j = 0; ; j++)); do
+      piece="$work/part-$i-$j.wav"
+      [[ -f "$piece" ]] || break
+      if ((j > 0)); then parts+=("$(pause "${gaps[$i]}")"); fi
+      parts+=("$piece")
+    done
+    if ((i == 1)); then
+      parts+=("$(pause "$title_pause")")
+    elif ((i < last)); then
+      parts+=("$(pause "$paragraph_pause")")
+    fi
   done
   # -R fixes sox's dither seed, so an unchanged story gives the same file.
   sox -R "${parts[@]}" "$work/joined.wav"
   # Mastered beside the output and then moved, so a failed run leaves no half-written file.
   partial="$out_dir/.$name.tmp"
-  "$here/master.sh" --one "$work/joined.wav" "$partial" "${lines[1]}"
+  "$here/master.sh" --one "$work/joined.wav" "$partial" "${lines[1]}" "$n"
   mv "$partial" "$out_dir/$name"
   partial=''
-  echo "$n $name $(ffprobe -v error -show_entries format=duration -of csv=p=0 "$out_dir/$name") s"
+  echo "$n $name $(ffprobe -v error -show_entries format=duration -of csv=p=0 "$out_dir/$name") s," \
+    "read at rate $rate, the last paragraph at $slower"
 }
 
 main() {
@@ -179,7 +273,6 @@ main() {
   install_tools
   [[ -f "$catalogue" ]] || die "catalogue not found: $catalogue"
   mkdir -p "$out_dir"
-  sox -n -r "$sample_rate" -c 1 "$work/pause.wav" trim 0 "$pause_seconds"
   local n
   for ((n = 1; n <= count; n++)); do
     narrate "$n"

@@ -2,15 +2,20 @@
 # Masters narration files like an audiobook: the voice's own silent edges cut, 0.6 s of silence
 # before the first word, the last word faded briefly into a 1 s tail, two-pass EBU R128
 # loudness normalisation to -16 LUFS with true peaks at -1.5 dBTP at most, then mono 48 kbps mp3
-# with ID3 tags naming the story, the voice and its licence.
+# with ID3 tags naming the story, its track number and year, the voice and its licence.
 #
 # Usage:
 #   master.sh [--force]                  every narrated record of the catalogue, in place; a file
 #                                        already at the target only has its tags rewritten,
 #                                        unless --force (each pass re-encodes, losing a little)
-#   master.sh --one INPUT OUTPUT TITLE   one file (any format ffmpeg reads), as generate.sh does
+#   master.sh --one INPUT OUTPUT TITLE [TRACK]
+#                                        one file (any format ffmpeg reads), as generate.sh does;
+#                                        TRACK the record number
 #   master.sh --measure [FILE...]        the loudness, true peak, lead-in and tail of each file
-#                                        (default: every file of the narration folder)
+#                                        (default: every file of the narration folder); for the
+#                                        catalogue's own files also the pace in words a minute
+#                                        (all of it, within its paragraphs, in its last one) and
+#                                        the mean pause between paragraphs and between sentences
 # Needs Debian's ffmpeg and python3-mutagen (for mid3v2) and, for the catalogue, Node 24.
 set -euo pipefail
 
@@ -19,6 +24,8 @@ repo="$(cd "$here/../.." && pwd)"
 catalogue="${NARRATION_CATALOGUE:-$repo/src/stories/data/historiasPortugues.json}"
 audio_dir="${NARRATION_DIR:-$repo/public/brindoria_files/audios}"
 count="${NARRATION_RECORDS:-16}"
+# The year tag: the year the files are made, unless given.
+year="${NARRATION_YEAR:-$(date -u +%Y)}"
 
 target_i='-16'
 target_tp='-1.5'
@@ -92,9 +99,9 @@ shape_filter() {
     "afade=t=in:d=$fade_seconds,areverse,adelay=$lead_ms:all=1,apad=pad_dur=$tail_seconds"
 }
 
-# Masters $1 into $2 with the title $3.
+# Masters $1 into $2 with the title $3 and the track number $4 (may be empty).
 master_one() {
-  local input="$1" output="$2" title="$3" shaped json measured tries
+  local input="$1" output="$2" title="$3" track="${4:-}" shaped json measured tries
   local norm_i="$target_i" norm_tp
   norm_tp="$(awk -v t="$target_tp" 'BEGIN { print t - 0.5 }')"
   local -a values
@@ -123,7 +130,7 @@ master_one() {
     measured="$(measure "$work/out.mp3")"
     if awk -v i="$target_i" -v tp="$target_tp" \
       '{ exit ($1 - i <= 0.2 && i - $1 <= 0.2 && $2 < tp) ? 0 : 1 }' <<<"$measured"; then
-      write_tags "$work/out.mp3" "$title"
+      write_tags "$work/out.mp3" "$title" "$track"
       mv "$work/out.mp3" "$output"
       return
     fi
@@ -136,21 +143,89 @@ master_one() {
   die "$input stays off the target after $tries tries: $measured"
 }
 
-# Replaces every tag of an mp3 file by the ID3 tags of the story titled $2.
+# Replaces every tag of an mp3 file by the ID3 tags of the story titled $2, track $3 (may be empty).
 write_tags() {
-  local file="$1" title="$2"
+  local file="$1" title="$2" track="${3:-}"
+  local -a numbered=()
+  if [[ -n "$track" ]]; then numbered=(--track="$track"); fi
   mid3v2 --delete-all "$file" >/dev/null
   mid3v2 --song="$title" --artist="$artist" --album='Brindoria' --TPUB='Brindoria' \
-    --TCOP="$copyright" --WCOP="$licence_url" --TLAN='por' --comment="Licence:$comment:eng" \
-    "$file"
+    "${numbered[@]}" --year="$year" --TCOP="$copyright" --WCOP="$licence_url" --TLAN='por' \
+    --comment="Licence:$comment:eng" "$file"
+}
+
+# Prints "WPM BODY_WPM LAST_WPM PARAGRAPH_PAUSE SENTENCE_PAUSE" of the narration $1, whose text is
+# the output of paragraphs.ts in $2: the words a minute from the first word to the last, within
+# the paragraphs before the last (their pauses between paragraphs left out) and in the last
+# paragraph, and the mean silence between paragraphs (the title counts as one) and between
+# sentences. The longest silences inside the file are taken as the pauses between
+# paragraphs, as many as there are, and the next longest as those between sentences.
+measure_pace() {
+  local file="$1" text="$2" log
+  log="$(ffmpeg -hide_banner -nostats -i "$file" -af "silencedetect=n=${silence_db}dB:d=0.15" \
+    -f null - 2>&1)" || die "ffmpeg cannot read $file"
+  awk -v lead="$lead_seconds" -v tail="$tail_seconds" -v text="$text" '
+    # A word holds a letter or a digit; a lone quote mark or dash does not count.
+    function words(line,   n, i, k, t) {
+      n = split(line, t, /[ \t]+/); k = 0
+      for (i = 1; i <= n; i++) if (t[i] ~ /[A-Za-z0-9]/ || t[i] ~ /^[\303-\337]/) k++
+      return k
+    }
+    BEGIN {
+      lines = split(text, line, "\n")
+      for (i = 2; i <= lines; i++) {
+        total += words(line[i])
+        sentences += split(line[i], parts, "\t")
+      }
+      last_words = words(line[lines]); paragraphs = lines - 2
+    }
+    /silence_start:/ { start = $NF + 0 }
+    /silence_end:/ {
+      for (i = 1; i <= NF; i++) if ($i == "silence_end:") end = $(i + 1) + 0
+      if (start > 0.01) { n++; s[n] = start; e[n] = end; d[n] = end - start }
+    }
+    /time=/ { for (i = 1; i <= NF; i++) if ($i ~ /^time=/) t = $i }
+    END {
+      split(substr(t, 6), hms, ":"); duration = hms[1] * 3600 + hms[2] * 60 + hms[3]
+      # The tail is a silence that ends the file: not a pause.
+      if (n && duration - e[n] < 0.05) n--
+      # Longest first (a few dozen silences: a simple sort will do).
+      for (i = 1; i <= n; i++) order[i] = i
+      for (i = 1; i <= n; i++) for (j = i + 1; j <= n; j++)
+        if (d[order[j]] > d[order[i]]) { k = order[i]; order[i] = order[j]; order[j] = k }
+      joins = sentences - paragraphs - 1
+      for (i = 1; i <= n && i <= paragraphs; i++) {
+        p += d[order[i]]; if (s[order[i]] > last_start) last_start = e[order[i]]
+      }
+      for (; i <= n && i <= paragraphs + joins; i++) { q += d[order[i]]; m++ }
+      speaking = duration - lead - tail
+      last_time = duration - tail - last_start
+      printf "%.0f %.0f %.0f %.2f %.2f\n", total / speaking * 60,
+        (total - last_words) / (speaking - last_time - p) * 60, last_words / last_time * 60,
+        p / paragraphs, m ? q / m : 0
+    }
+  ' <<<"$log"
 }
 
 print_measures() {
-  local file i tp lead tail length
-  printf '%-42s %8s %8s %6s %6s %8s\n' file 'I(LUFS)' 'TP(dB)' lead tail length
+  local file i tp lead tail length n name text pace
+  local -A texts=()
+  # The catalogue's narrations, by file name, for their pace.
+  for ((n = 1; n <= count; n++)); do
+    text="$(node --experimental-strip-types --no-warnings "$here/paragraphs.ts" "$catalogue" "$n" \
+      2>/dev/null)" || continue
+    texts["${text%%$'\n'*}"]="$text"
+  done
+  printf '%-42s %8s %8s %6s %6s %8s %5s %5s %5s %6s %6s\n' file 'I(LUFS)' 'TP(dB)' lead tail \
+    length wpm body last para sent
   for file in "$@"; do
     read -r i tp lead tail length <<<"$(measure "$file")"
-    printf '%-42s %8s %8s %6s %6s %8s\n' "$(basename "$file")" "$i" "$tp" "$lead" "$tail" "$length"
+    name="$(basename "$file")"
+    pace='- - - - -'
+    if [[ -n "${texts[$name]:-}" ]]; then pace="$(measure_pace "$file" "${texts[$name]}")"; fi
+    # shellcheck disable=SC2086 # the five figures of the pace, or dashes
+    printf '%-42s %8s %8s %6s %6s %8s %5s %5s %5s %6s %6s\n' "$name" "$i" "$tp" "$lead" "$tail" \
+      "$length" $pace
   done
 }
 
@@ -167,10 +242,10 @@ master_catalogue() {
     [[ -f "$file" ]] || die "no narration file for record $n: $file"
     before="$(measure "$file")"
     if [[ "$force" != 1 ]] && at_target "$before"; then
-      write_tags "$file" "$title"
+      write_tags "$file" "$title" "$n"
       echo "$n $name: already mastered, tags rewritten"
     else
-      master_one "$file" "$file" "$title"
+      master_one "$file" "$file" "$title" "$n"
       echo "$n $name: $before -> $(measure "$file")"
     fi
   done
@@ -188,8 +263,8 @@ main() {
       print_measures "$@"
       ;;
     --one)
-      (($# == 4)) || die 'usage: master.sh --one INPUT OUTPUT TITLE'
-      master_one "$2" "$3" "$4"
+      (($# == 4 || $# == 5)) || die 'usage: master.sh --one INPUT OUTPUT TITLE [TRACK]'
+      master_one "$2" "$3" "$4" "${5:-}"
       ;;
     --force) master_catalogue 1 ;;
     '') master_catalogue 0 ;;

@@ -1,9 +1,11 @@
 // Prints what the narration of one catalogue record reads, one item a line: the record's audio
-// file name, its title, then each paragraph of its story, split by the reader's own rule.
+// file name, its title, then each paragraph of its story, split by the reader's own rule, with
+// its sentences separated by tabs (spoken text holds no other tab).
 // Usage: node --experimental-strip-types paragraphs.ts <catalogue.json> <record number, from 1>
 import { readFileSync } from 'node:fs';
 
 import { paragrafos } from '../../src/stories/paragrafos.ts';
+import { sentences } from './sentences.ts';
 
 // Emoji would be read out by name, which breaks the flow of a bedtime story.
 const emoji =
@@ -45,4 +47,5 @@ const paragraphs = paragrafos(typeof Historia === 'string' ? Historia : '')
   .filter((paragraph) => paragraph !== '');
 if (paragraphs.length === 0) fail(`record ${position} has no story text`);
 
-process.stdout.write([audio, title, ...paragraphs].join('\n') + '\n');
+const lines = paragraphs.map((paragraph) => sentences(paragraph).join('\t'));
+process.stdout.write([audio, title, ...lines].join('\n') + '\n');

@@ -159,6 +159,55 @@ describe('Criar', () => {
     expect(screen.getByRole('button', { name: 'CRIAR HISTÓRIA' })).not.toBeBusy();
   });
 
+  it.each<[string, number, string]>([
+    ['daily_limit', 429, 'As histórias de hoje acabaram. Volte amanhã para criar mais!'],
+    ['service_limit', 429, 'As histórias de hoje acabaram. Volte amanhã para criar mais!'],
+    ['flagged', 422, 'Essa ideia não deu certo. Que tal tentarmos outra ideia?'],
+  ])(
+    'says what happened for a %s refusal, once, and keeps nothing',
+    async (code, status, texto) => {
+      relay.responder(() => ({
+        status,
+        corpo: { error: { code, message: 'x', retryable: false } },
+      }));
+      await abrir();
+      await criar();
+
+      expect(await screen.findByText(texto)).toBeTruthy();
+      expect(screen.queryByText(FALHA)).toBeNull();
+      expect(relay.recebidos).toHaveLength(1);
+      expect(fakeStorage.get('historiasPersonalizadas')).toBeUndefined();
+      expect(screen.getByRole('button', { name: 'CRIAR HISTÓRIA' })).not.toBeBusy();
+    },
+  );
+
+  it('shows the refusal in the interface language', async () => {
+    relay.responder(() => ({ status: 429, corpo: { error: { code: 'daily_limit' } } }));
+    await abrir('es');
+    await criar('Crear historia');
+    expect(
+      await screen.findByText('Las historias de hoy se acabaron. ¡Vuelve mañana para crear más!'),
+    ).toBeTruthy();
+  });
+
+  it('sends a user whose session the relay refuses to sign-up, as the menu does', async () => {
+    relay.responder(() => ({ status: 401, corpo: { error: { code: 'unauthenticated' } } }));
+    await abrir();
+    await criar();
+    expect(await screen.findByText('rota:CreateAccount')).toBeTruthy();
+    expect(screen.queryByText(FALHA)).toBeNull();
+  });
+
+  it('takes the description up to its limit and shows a counter near it', async () => {
+    await abrir();
+    const campo = screen.getByLabelText('Me conte os detalhes que você quer adicionar');
+    expect(campo.props.maxLength).toBe(1000);
+    await fireEvent.changeText(campo, 'a'.repeat(799));
+    expect(screen.queryByText('799/1000')).toBeNull();
+    await fireEvent.changeText(campo, 'a'.repeat(800));
+    expect(screen.getByText('800/1000')).toBeTruthy();
+  });
+
   it('hides the description while working and ignores a second tap', async () => {
     const responder = segurarResposta();
     await abrir();

@@ -19,13 +19,22 @@ import { useTheme } from '@/ui/theme/useTheme';
 
 import { Botao } from './Botao';
 import { Categoria } from './Categoria';
+import { RecusaDoRelay } from './criarSendMessage';
 import { lerResposta } from './lerResposta';
 import { DURACOES, GRUPOS, TITULO_DURACAO, type Duracao } from './opcoesDeHistoria';
-import { categoriaDaDuracao, montarPedido } from './pedidoDeHistoria';
+import {
+  AVISO_DA_DESCRICAO,
+  categoriaDaDuracao,
+  montarPedido,
+  TAMANHO_MAXIMO_DA_DESCRICAO,
+} from './pedidoDeHistoria';
 import { useChatGpt } from './useChatGpt';
 
 const FALHA =
   'Ocorreu um problema ao gerar sua historía, mas não se preocupe é só tentar novamente.';
+// A refusal another try cannot mend says what happened instead.
+const LIMITE_DO_DIA = 'As histórias de hoje acabaram. Volte amanhã para criar mais!';
+const SINALIZADO = 'Essa ideia não deu certo. Que tal tentarmos outra ideia?';
 
 // Genre starts on its first value, every other group empty.
 const GRUPOS_INICIAIS = GRUPOS.map((g, i) => (i === 0 ? (g.opcoes[0] ?? '') : ''));
@@ -76,8 +85,13 @@ export function Criar() {
       let resposta: string | undefined;
       try {
         resposta = await sendMessage(pedido);
-      } catch {
-        addAlert(traduzir(FALHA), 'error');
+      } catch (erro) {
+        const motivo = erro instanceof RecusaDoRelay ? erro.motivo : null;
+        // Signed out or no longer valid: to sign-up, as the menu's Create tab leads then.
+        if (motivo === 'nao_autenticado') navigation.navigate('CreateAccount');
+        else if (motivo === 'limite_do_dia') addAlert(traduzir(LIMITE_DO_DIA), 'info');
+        else if (motivo === 'sinalizado') addAlert(traduzir(SINALIZADO), 'info');
+        else addAlert(traduzir(FALHA), 'error');
         return;
       }
       logEvent('historia_gerada', { duracao });
@@ -134,7 +148,16 @@ export function Criar() {
               backgroundColor="transparent"
               color={colors.gray80}
               borderColor={descricao ? colors.brand60 : colors.gray60}
+              maxLength={TAMANHO_MAXIMO_DA_DESCRICAO}
             />
+            {descricao.length >= AVISO_DA_DESCRICAO ? (
+              <StyledText
+                accessibilityLabel={`${descricao.length} / ${TAMANHO_MAXIMO_DA_DESCRICAO} ${traduzir('caracteres')}`}
+                style={[styles.contador, { color: colors.gray60 }]}
+              >
+                {`${descricao.length}/${TAMANHO_MAXIMO_DA_DESCRICAO}`}
+              </StyledText>
+            ) : null}
           </View>
         )}
         {GRUPOS.map((grupo, i) => (
@@ -168,4 +191,5 @@ const styles = StyleSheet.create({
   corpo: { paddingHorizontal: 16, gap: 24 },
   secao: { gap: 10 },
   titulo: { fontSize: 15 },
+  contador: { fontSize: 12, alignSelf: 'flex-end' },
 });

@@ -1,6 +1,13 @@
+import { fakeAppCheck } from '@test/fakes/appCheck';
 import { escolha, servirRelayFalso } from '@test/relayFalso';
+import { tokenDoAppCheck } from '@/platform/appCheck';
 
-import { criarSendMessage, ERRO_DE_INICIALIZACAO, MENSAGENS_DE_SISTEMA } from './criarSendMessage';
+import {
+  criarSendMessage,
+  ERRO_DE_INICIALIZACAO,
+  MENSAGENS_DE_SISTEMA,
+  RecusaDoRelay,
+} from './criarSendMessage';
 
 let relay: Awaited<ReturnType<typeof servirRelayFalso>>;
 beforeAll(async () => {
@@ -10,8 +17,20 @@ afterAll(() => relay.fechar());
 afterEach(() => relay.limpar());
 
 function cliente(token: string | null = 'id-token-1', endpoint = relay.endpoint) {
-  return criarSendMessage({ endpoint, modelo: 'gpt-5-mini', obterToken: async () => token });
+  return criarSendMessage({
+    endpoint,
+    modelo: 'gpt-5-mini',
+    obterToken: async () => token,
+    obterAppCheck: tokenDoAppCheck,
+  });
 }
+
+const erroDoRelay =
+  (status: number, code: string, retryable = false) =>
+  () => ({
+    status,
+    corpo: { error: { code, message: 'x', retryable } },
+  });
 
 describe('sendMessage', () => {
   it('posts the model and the three messages with the ID token, and answers the text unchanged', async () => {
@@ -22,7 +41,8 @@ describe('sendMessage', () => {
     expect(relay.recebidos).toHaveLength(1);
     const [pedido] = relay.recebidos;
     expect(pedido?.headers.authorization).toBe('Bearer id-token-1');
-    expect(pedido?.headers['content-type']).toBe('application/json');
+    expect(pedido?.headers['content-type']).toBe('application/vnd.brindoria+json');
+    expect(pedido?.headers['x-firebase-appcheck']).toBeUndefined();
     expect(JSON.stringify(pedido?.corpo)).toBe(
       JSON.stringify({
         model: 'gpt-5-mini',
@@ -35,6 +55,12 @@ describe('sendMessage', () => {
     );
   });
 
+  it("sends the platform's App Check token when it has one", async () => {
+    fakeAppCheck.darToken('app-check-token');
+    await cliente()('x');
+    expect(relay.recebidos[0]?.headers['x-firebase-appcheck']).toBe('app-check-token');
+  });
+
   it("sends the caller's role as the third role", async () => {
     await cliente()('x', 'system');
     const { messages } = relay.recebidos[0]?.corpo as { messages: { role: string }[] };
@@ -42,8 +68,13 @@ describe('sendMessage', () => {
   });
 
   it.each([
-    ['an error body twice', () => ({ status: 500, corpo: { error: { message: 'boom' } } }), 2],
-    ['a body that is not JSON twice', () => ({ texto: '<html>Bad gateway</html>' }), 2],
+    ['a retryable upstream failure twice', erroDoRelay(502, 'upstream_error', true), 2],
+    ['an upstream failure not marked retryable', erroDoRelay(502, 'upstream_error'), 1],
+    ['an upstream timeout', erroDoRelay(504, 'upstream_timeout'), 1],
+    ['an invalid request', erroDoRelay(400, 'invalid_request'), 1],
+    ['an App Check refusal', erroDoRelay(401, 'app_not_verified'), 1],
+    ['a count the relay could not keep', erroDoRelay(503, 'limit_unavailable'), 1],
+    ['a body that is not JSON', () => ({ texto: '<html>Bad gateway</html>' }), 1],
     ['a choice with empty content', () => escolha(''), 1],
     ['an empty choices array', () => ({ corpo: { choices: [] } }), 1],
     ['a choice without a message', () => ({ corpo: { choices: [{ index: 0 }] } }), 1],
@@ -53,34 +84,52 @@ describe('sendMessage', () => {
     expect(relay.recebidos).toHaveLength(pedidos);
   });
 
-  it("takes the second attempt's answer when only the first fails", async () => {
+  it("takes the second attempt's answer when only the first fails, retryably", async () => {
     let vez = 0;
-    relay.responder(() => (++vez === 1 ? { status: 429, corpo: { error: {} } } : escolha('ok')));
+    const falha = erroDoRelay(502, 'upstream_error', true);
+    relay.responder(() => (++vez === 1 ? falha() : escolha('ok')));
     await expect(cliente()('x')).resolves.toBe('ok');
     expect(relay.recebidos).toHaveLength(2);
   });
 
   it('sends no second request when the first attempt was told not to retry', async () => {
-    relay.responder(() => ({ status: 500, corpo: { error: {} } }));
+    relay.responder(erroDoRelay(502, 'upstream_error', true));
     await expect(cliente()('x', 'user', false)).resolves.toBeUndefined();
     expect(relay.recebidos).toHaveLength(1);
   });
 
-  it('rejects with the start-up error, without retrying, when the relay has no key', async () => {
-    relay.responder(() => ({
-      status: 503,
-      corpo: { error: { code: 'no_model_key', message: ERRO_DE_INICIALIZACAO } },
-    }));
-    await expect(cliente()('x')).rejects.toThrow(ERRO_DE_INICIALIZACAO);
+  it.each([
+    ['unauthenticated', 401, 'nao_autenticado'],
+    ['daily_limit', 429, 'limite_do_dia'],
+    ['service_limit', 429, 'limite_do_dia'],
+    ['flagged', 422, 'sinalizado'],
+    ['no_model_key', 503, 'sem_chave'],
+  ])('rejects a %s refusal with its reason, without retrying', async (code, status, motivo) => {
+    relay.responder(erroDoRelay(status, code));
+    const falha = await cliente()('x').catch((e: unknown) => e);
+    expect(falha).toBeInstanceOf(RecusaDoRelay);
+    expect((falha as RecusaDoRelay).motivo).toBe(motivo);
     expect(relay.recebidos).toHaveLength(1);
   });
 
-  it('rejects with the start-up error and sends nothing when nobody is signed in', async () => {
-    await expect(cliente(null)('x')).rejects.toThrow(ERRO_DE_INICIALIZACAO);
+  it('keeps the start-up error text for a relay without a key', async () => {
+    relay.responder(erroDoRelay(503, 'no_model_key'));
+    await expect(cliente()('x')).rejects.toThrow(ERRO_DE_INICIALIZACAO);
+  });
+
+  it('rejects as not signed in and sends nothing when nobody is signed in', async () => {
+    const falha = await cliente(null)('x').catch((e: unknown) => e);
+    expect((falha as RecusaDoRelay).motivo).toBe('nao_autenticado');
     expect(relay.recebidos).toHaveLength(0);
   });
 
-  it('gives no answer when the relay cannot be reached', async () => {
+  it('tries once more, then gives no answer, when the connection drops', async () => {
+    relay.responder(() => ({ derrubar: true }));
+    await expect(cliente()('x')).resolves.toBeUndefined();
+    expect(relay.recebidos).toHaveLength(2);
+  });
+
+  it('gives no answer when the relay cannot be reached at all', async () => {
     await expect(
       cliente('t', 'http://127.0.0.1:1/v1/chat/completions')('x'),
     ).resolves.toBeUndefined();

@@ -1,4 +1,4 @@
-import { postarJson } from '@/platform/chat';
+import { postarJson, type RespostaHttp } from '@/platform/chat';
 
 export const MENSAGENS_DE_SISTEMA = [
   'Crie uma história infantil rica em detalhes.',
@@ -8,34 +8,60 @@ export const MENSAGENS_DE_SISTEMA = [
 export const ERRO_DE_INICIALIZACAO =
   'Ocorreu um problema ao inicializar, por favor tente novamente mais tarde';
 
-// The relay's answer when it holds no model key (functions/src/relay.ts): final, not retried.
-const SEM_CHAVE = 'no_model_key';
+/** Why the relay (functions/src/erros.ts) refused a request, as far as the screen cares. */
+export type MotivoDaRecusa = 'nao_autenticado' | 'limite_do_dia' | 'sinalizado' | 'sem_chave';
+
+const MOTIVO_DO_CODIGO: Readonly<Record<string, MotivoDaRecusa>> = {
+  unauthenticated: 'nao_autenticado',
+  daily_limit: 'limite_do_dia',
+  service_limit: 'limite_do_dia',
+  flagged: 'sinalizado',
+  no_model_key: 'sem_chave',
+};
+
+/** A refusal that another try cannot mend: the screen says what happened instead. */
+export class RecusaDoRelay extends Error {
+  readonly motivo: MotivoDaRecusa;
+
+  constructor(motivo: MotivoDaRecusa) {
+    super(motivo === 'sem_chave' ? ERRO_DE_INICIALIZACAO : `story request refused: ${motivo}`);
+    this.name = 'RecusaDoRelay';
+    this.motivo = motivo;
+  }
+}
 
 type Origem = {
   endpoint: string;
   modelo: string;
   /** The signed-in user's ID token, the relay's bearer; null when nobody is signed in. */
   obterToken: () => Promise<string | null>;
+  /** The platform's App Check token; null when the build has none. */
+  obterAppCheck: () => Promise<string | null>;
 };
 
-function semChave(corpo: unknown): boolean {
-  const erro = (corpo as { error?: { code?: unknown } } | null)?.error;
-  return erro?.code === SEM_CHAVE;
+type ErroDoRelay = { code?: unknown; retryable?: unknown };
+
+function erroDoRelay(resposta: RespostaHttp): ErroDoRelay | null {
+  const erro = (resposta.corpo as { error?: unknown } | null | undefined)?.error;
+  return typeof erro === 'object' && erro !== null ? (erro as ErroDoRelay) : null;
 }
 
 /**
  * The chat-completion client: `sendMessage` answers the model's text, undefined when there is no
- * usable answer, or rejects when no key is available. A request that fails (no connection, a
- * body that is not JSON or has no `choices`) is tried once more at once, from the start.
+ * usable answer, or rejects with a RecusaDoRelay when the relay refused the request (nobody
+ * signed in, the day's stories used up, a text the moderation refused, no model key). Only what
+ * a retry can mend is tried once more, at once: no answer at all (no connection), or an upstream
+ * failure the relay marks as retryable.
  */
-export function criarSendMessage({ endpoint, modelo, obterToken }: Origem) {
+export function criarSendMessage({ endpoint, modelo, obterToken, obterAppCheck }: Origem) {
   async function sendMessage(
     content: string,
     role: string = 'user',
     retry: boolean = true,
   ): Promise<string | undefined> {
     const token = await obterToken();
-    if (!token) throw new Error(ERRO_DE_INICIALIZACAO);
+    if (!token) throw new RecusaDoRelay('nao_autenticado');
+    const appCheck = await obterAppCheck();
     const corpo = {
       model: modelo,
       messages: [
@@ -44,15 +70,26 @@ export function criarSendMessage({ endpoint, modelo, obterToken }: Origem) {
         { role, content },
       ],
     };
-    let resposta: unknown;
+    let resposta: RespostaHttp;
     try {
-      resposta = await postarJson(endpoint, token, corpo);
+      resposta = await postarJson(
+        endpoint,
+        token,
+        corpo,
+        appCheck ? { 'X-Firebase-AppCheck': appCheck } : {},
+      );
     } catch {
       return retry ? sendMessage(content, role, false) : undefined;
     }
-    if (semChave(resposta)) throw new Error(ERRO_DE_INICIALIZACAO);
-    const choices = (resposta as { choices?: unknown } | null)?.choices;
-    if (!Array.isArray(choices)) return retry ? sendMessage(content, role, false) : undefined;
+    const erro = erroDoRelay(resposta);
+    if (erro) {
+      const motivo = typeof erro.code === 'string' ? MOTIVO_DO_CODIGO[erro.code] : undefined;
+      if (motivo) throw new RecusaDoRelay(motivo);
+      const remediavel = erro.code === 'upstream_error' && erro.retryable === true;
+      return remediavel && retry ? sendMessage(content, role, false) : undefined;
+    }
+    const choices = (resposta.corpo as { choices?: unknown } | null | undefined)?.choices;
+    if (!Array.isArray(choices)) return undefined;
     const texto = (choices[0] as { message?: { content?: unknown } } | undefined)?.message?.content;
     return typeof texto === 'string' && texto ? texto : undefined;
   }

@@ -1,5 +1,10 @@
-import type { Duracao } from './opcoesDeHistoria';
-import { categoriaDaDuracao, montarPedido, type Escolhas } from './pedidoDeHistoria';
+import { GRUPOS, type Duracao } from './opcoesDeHistoria';
+import {
+  categoriaDaDuracao,
+  montarPedido,
+  TAMANHO_MAXIMO_DA_DESCRICAO,
+  type Escolhas,
+} from './pedidoDeHistoria';
 
 const INICIAIS: Escolhas = {
   descricao: '',
@@ -66,5 +71,21 @@ describe('categoriaDaDuracao', () => {
     ['Média', 'constructor', 'Curtas'],
   ])('%s in %s is %s', (duracao, idioma, esperada) => {
     expect(categoriaDaDuracao(duracao, idioma)).toBe(esperada);
+  });
+});
+
+describe('the longest request the screen can build', () => {
+  it("stays inside the relay's limit of 4000 characters", () => {
+    const maisLongo = (valores: readonly string[]) =>
+      valores.reduce((a, b) => (b.length > a.length ? b : a), '');
+    const pedido = montarPedido(
+      {
+        descricao: 'a'.repeat(TAMANHO_MAXIMO_DA_DESCRICAO),
+        grupos: GRUPOS.map((g) => maisLongo(g.opcoes)),
+        duracao: 'Média',
+      },
+      'pt',
+    );
+    expect(pedido.length).toBeLessThanOrEqual(4000);
   });
 });

@@ -9,6 +9,14 @@ export type Escolhas = {
   duracao: Duracao | '';
 };
 
+/**
+ * Longest description the field takes: with the longest choices the request text stays well
+ * inside the relay's limit of 4000 characters (functions/src/pedido.ts).
+ */
+export const TAMANHO_MAXIMO_DA_DESCRICAO = 1000;
+/** From this length on the field shows how much of it is used. */
+export const AVISO_DA_DESCRICAO = 800;
+
 const FRASE_DE_TAMANHO: Record<Duracao, string> = {
   Curta: ' Tamanho curto.',
   Média: ' Tamanho medio.',

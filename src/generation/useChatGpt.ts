@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { tokenDoAppCheck } from '@/platform/appCheck';
 import { tokenDeId } from '@/platform/authState';
 import { env } from '@/platform/env';
 import { useAuth } from '@/state/AuthContext';
@@ -15,6 +16,7 @@ export function useChatGpt() {
         endpoint: env.chatEndpoint,
         modelo: env.chatModel,
         obterToken: async () => (auth ? tokenDeId(auth) : null),
+        obterAppCheck: tokenDoAppCheck,
       }),
     [auth],
   );

@@ -205,4 +205,10 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   'As narrações guardadas foram apagadas.': 'Las narraciones guardadas se borraron.',
   'Não foi possível baixar as narrações. Verifique a conexão e tente de novo.':
     'No se pudieron descargar las narraciones. Revisa la conexión e inténtalo de nuevo.',
+  // The Create screen's refusals that another try cannot mend, and its description counter.
+  'As histórias de hoje acabaram. Volte amanhã para criar mais!':
+    'Las historias de hoy se acabaron. ¡Vuelve mañana para crear más!',
+  'Essa ideia não deu certo. Que tal tentarmos outra ideia?':
+    'Esa idea no funcionó. ¡Probemos otra idea!',
+  caracteres: 'caracteres',
 };

@@ -241,4 +241,10 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   'As narrações guardadas foram apagadas.': 'The kept narrations were deleted.',
   'Não foi possível baixar as narrações. Verifique a conexão e tente de novo.':
     "Couldn't download the narrations. Check your connection and try again.",
+  // The Create screen's refusals that another try cannot mend, and its description counter.
+  'As histórias de hoje acabaram. Volte amanhã para criar mais!':
+    "Today's stories are all used up. Come back tomorrow to create more!",
+  'Essa ideia não deu certo. Que tal tentarmos outra ideia?':
+    "That idea didn't work out. Let's try another idea!",
+  caracteres: 'characters',
 };

@@ -1,12 +1,30 @@
+/** The relay's own JSON type: the server's platform leaves it unparsed for the relay to read. */
+export const TIPO_DO_PEDIDO = 'application/vnd.brindoria+json';
+
+/** An answer that arrived: its status and its body as JSON (undefined when it is not JSON). */
+export type RespostaHttp = { status: number; corpo: unknown };
+
 /**
- * Posts a JSON body with a bearer and reads the answer's body as JSON whatever its status.
- * Rejects when the request cannot be made or the body is not JSON.
+ * Posts a JSON body with a bearer and any extra headers, and reads the answer's body as JSON
+ * whatever its status. Rejects only when no answer arrives (no connection).
  */
-export async function postarJson(url: string, bearer: string, corpo: object): Promise<unknown> {
+export async function postarJson(
+  url: string,
+  bearer: string,
+  corpo: object,
+  cabecalhos: Readonly<Record<string, string>> = {},
+): Promise<RespostaHttp> {
   const resposta = await fetch(url, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
+    headers: { ...cabecalhos, 'Content-Type': TIPO_DO_PEDIDO, Authorization: `Bearer ${bearer}` },
     body: JSON.stringify(corpo),
   });
-  return resposta.json();
+  const texto = await resposta.text();
+  let lido: unknown;
+  try {
+    lido = JSON.parse(texto) as unknown;
+  } catch {
+    lido = undefined;
+  }
+  return { status: resposta.status, corpo: lido };
 }

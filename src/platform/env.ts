@@ -76,6 +76,13 @@ export const env = {
       ? `http://127.0.0.1:5001/${backendProjectId}/us-central1/excluirConta`
       : `https://us-central1-${backendProjectId}.cloudfunctions.net/excluirConta`,
   ),
+  /** reCAPTCHA v3 site key of the web app's App Check; none leaves App Check off on the web. */
+  appCheckSiteKey: texto(process.env.EXPO_PUBLIC_APP_CHECK_SITE_KEY, ''),
+  /**
+   * A debug token registered in the backend's console: App Check's debug provider, for local
+   * runs only (a release build refuses it).
+   */
+  appCheckDebugToken: texto(process.env.EXPO_PUBLIC_APP_CHECK_DEBUG_TOKEN, ''),
   narrationBaseUrl: texto(
     process.env.EXPO_PUBLIC_NARRATION_BASE_URL,
     `${origemDesenvolvimento()}/brindoria_files/audios/`,

@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { historiasEspanhol, historiasIngles, historiasPortugues } from '@test/catalogos';
@@ -96,6 +96,12 @@ describe('narration', () => {
     });
   });
 
+  it('leaves no file in the narration folder that no story names', () => {
+    const nomes = historiasPortugues.slice(0, 16).map(({ data }) => data.Audio);
+    const naPasta = readdirSync(join(raiz, 'public/brindoria_files/audios'));
+    expect(naPasta.sort()).toEqual(nomes.sort());
+  });
+
   it('is empty for records 17, 18, 25, 27 and 37 and absent from the rest', () => {
     historiasPortugues.slice(16).forEach(({ data }, i) => {
       const n = i + 17;
@@ -105,10 +111,12 @@ describe('narration', () => {
   });
 
   it('is named on its own, not derived from the picture, and only in Portuguese', () => {
-    const diferentes = historiasPortugues
-      .slice(0, 16)
-      .filter(({ data }) => data.Audio!.replace('.mp3', '') !== data.Imagem.replace('.webp', ''));
-    expect(diferentes).toHaveLength(1);
+    // Record 11 has always had a narration name of its own; a narration made again takes a new
+    // name too, as the files are cached by name.
+    const { Audio, Imagem } = historiasPortugues[10]!.data;
+    expect(Audio!.replace('.mp3', '')).not.toBe(Imagem.replace('.webp', ''));
+    const nomes = historiasPortugues.slice(0, 16).map(({ data }) => data.Audio);
+    expect(new Set(nomes).size).toBe(16);
     for (const { data } of [...historiasEspanhol, ...historiasIngles]) {
       expect(data).not.toHaveProperty('Audio');
     }

@@ -21,6 +21,7 @@ type TecladoProps = Pick<
   | 'returnKeyType'
   | 'submitBehavior'
   | 'autoFocus'
+  | 'maxLength'
 >;
 
 type InputProps = TecladoProps & {

@@ -5,7 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { abrirApp, fecharNavegador } from './browser.ts';
 import { entrarComContaNova } from './contaNova.ts';
-import { CHAVE_DO_SERVIDOR, HISTORIA_FALSA, MARCA_DE_FALHA } from './modeloFalso.ts';
+import {
+  CHAVE_DO_SERVIDOR,
+  HISTORIA_FALSA,
+  MARCA_DE_FALHA,
+  MARCA_SINALIZADA,
+} from './modeloFalso.ts';
 
 after(fecharNavegador);
 
@@ -103,6 +108,39 @@ describe('story writing in the browser, through the relay in the Functions emula
       await pagina.getByRole('tab', { name: 'Inicio', exact: true }).click();
       await pagina.getByRole('list', { name: 'Histórias' }).waitFor();
       assert.equal(await pagina.getByRole('list', { name: 'Suas histórias' }).count(), 0);
+    } finally {
+      await fechar();
+    }
+  });
+
+  test('a request the moderation refuses says so and suggests another idea', async () => {
+    const { pagina, fechar } = await abrirApp();
+    try {
+      await entrarComContaNova(pagina);
+      await abrirCriar(pagina);
+      await descricao(pagina).fill(`Um ${MARCA_SINALIZADA}`);
+      await pagina.getByRole('button', { name: 'CRIAR HISTÓRIA', exact: true }).click();
+      await pagina
+        .getByText('Essa ideia não deu certo. Que tal tentarmos outra ideia?', { exact: true })
+        .filter({ visible: true })
+        .waitFor();
+      assert.equal(await pagina.getByText(FALHA, { exact: true }).count(), 0);
+      assert.deepEqual(await guardadas(pagina), []);
+    } finally {
+      await fechar();
+    }
+  });
+
+  test('the description takes what the relay accepts, counted near the limit, and the longest request is written', async () => {
+    const { pagina, fechar } = await abrirApp();
+    try {
+      await entrarComContaNova(pagina);
+      await abrirCriar(pagina);
+      await descricao(pagina).fill('estrela '.repeat(150));
+      assert.equal((await descricao(pagina).inputValue()).length, 1000);
+      await pagina.getByText('1000/1000', { exact: true }).waitFor();
+      await pagina.getByRole('button', { name: 'CRIAR HISTÓRIA', exact: true }).click();
+      await pagina.getByRole('heading', { name: HISTORIA_FALSA.titulo, exact: true }).waitFor();
     } finally {
       await fechar();
     }

@@ -16,6 +16,8 @@ export const HISTORIA_FALSA = {
 
 /** A description holding this word gets an error body from the service, on every attempt. */
 export const MARCA_DE_FALHA = 'tempestade';
+/** A description holding this word is flagged by the stand-in's moderation. */
+export const MARCA_SINALIZADA = 'monstro assustador';
 /** A description holding this word keeps the story waiting, for a look at the working screen. */
 export const MARCA_DE_DEMORA = 'devagar';
 const DEMORA_MS = 4000;
@@ -45,6 +47,9 @@ export async function servirModeloDoNavegador() {
         }),
       );
     },
-    moderacao: () => moderacao(false),
+    moderacao: ({ corpo }) =>
+      moderacao(
+        String((corpo as { input?: unknown } | null)?.input ?? '').includes(MARCA_SINALIZADA),
+      ),
   });
 }

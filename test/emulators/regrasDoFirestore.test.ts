@@ -139,6 +139,12 @@ const CASOS: [string, Quem, 'allowed' | 'refused', (b: Firestore) => Promise<unk
     (b) => b.doc('limitesDiarios/ana_2026-12-25').set({ total: 0 }),
   ],
   ['list of the daily counts', 'ana', 'refused', (b) => b.collection('limitesDiarios').get()],
+  [
+    "get of the project's daily count",
+    'ana',
+    'refused',
+    (b) => b.doc('limitesDoProjeto/2026-12-25').get(),
+  ],
 ];
 
 descreverComFirestore('firestore.rules', () => {

@@ -1,10 +1,19 @@
 import { request } from 'node:http';
 
+import type { RespostaHttp } from '@/platform/chat';
+
+export const TIPO_DO_PEDIDO = 'application/vnd.brindoria+json';
+
 /**
  * The same post over Node's own HTTP client, so tests talk to a real local server standing in
  * for the model relay (the fetch installed under jest reaches no network).
  */
-export function postarJson(url: string, bearer: string, corpo: object): Promise<unknown> {
+export function postarJson(
+  url: string,
+  bearer: string,
+  corpo: object,
+  cabecalhos: Readonly<Record<string, string>> = {},
+): Promise<RespostaHttp> {
   const texto = JSON.stringify(corpo);
   return new Promise((resolver, rejeitar) => {
     const pedido = request(
@@ -12,7 +21,8 @@ export function postarJson(url: string, bearer: string, corpo: object): Promise<
       {
         method: 'POST',
         headers: {
-          'Content-Type': 'application/json',
+          ...cabecalhos,
+          'Content-Type': TIPO_DO_PEDIDO,
           'Content-Length': Buffer.byteLength(texto),
           Authorization: `Bearer ${bearer}`,
         },
@@ -22,11 +32,13 @@ export function postarJson(url: string, bearer: string, corpo: object): Promise<
         resposta.setEncoding('utf8');
         resposta.on('data', (parte: string) => (recebido += parte));
         resposta.on('end', () => {
+          let lido: unknown;
           try {
-            resolver(JSON.parse(recebido));
-          } catch (erro) {
-            rejeitar(erro);
+            lido = JSON.parse(recebido);
+          } catch {
+            lido = undefined;
           }
+          resolver({ status: resposta.statusCode ?? 0, corpo: lido });
         });
         resposta.on('error', rejeitar);
       },

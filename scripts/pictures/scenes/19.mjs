@@ -1,4 +1,4 @@
-// 19 — Nino, a white rabbit, thinks the full moon is a giant round cake and tries to reach it from the field.
+// 19 — Pompom, a white rabbit, thinks the full moon is a giant round cake and tries to reach it from the field.
 import { P } from '../palette.mjs';
 import {
   circle,
@@ -18,7 +18,7 @@ import {
 } from '../kit.mjs';
 import { owl, rabbit } from '../creatures.mjs';
 
-// The moon as Nino sees it: round, golden and full of little holes, like a cake.
+// The moon as Pompom sees it: round, golden and full of little holes, like a cake.
 const cakeMoon = (x, y, r) => [
   glow(x, y, r * 1.9, P.glow, 0.45),
   circle(x, y, r, P.yellow),
@@ -47,7 +47,7 @@ export default () =>
       ],
       P.nightHill,
     ),
-    // Nino stands on tiptoe on a tree stump, one paw stretched up to the moon.
+    // Pompom stands on tiptoe on a tree stump, one paw stretched up to the moon.
     rect(420, 740, 180, 110, P.woodDark, { rx: 14 }),
     ellipse(510, 742, 90, 20, P.wood),
     ellipse(510, 742, 50, 10, P.woodLight),

@@ -1,4 +1,4 @@
-// 20 — Lila, a little elephant, loses her trumpet sound, and her friends (Zuza the zebra, a monkey and a little bird) help her find it again with laughter.
+// 20 — Kika, a little elephant, loses her trumpet sound, and her friends (Zuza the zebra, a monkey and a little bird) help her find it again with laughter.
 import { P } from '../palette.mjs';
 import {
   acacia,

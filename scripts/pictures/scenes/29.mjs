@@ -1,4 +1,4 @@
-// 29 — Lina repairs her grandfather's old red bicycle with him, and they ride to the village at sunset.
+// 29 — Alice repairs her grandfather's old red bicycle with him, and they ride to the village at sunset.
 import { P } from '../palette.mjs';
 import {
   circle,

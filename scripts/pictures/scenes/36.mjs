@@ -1,4 +1,4 @@
-// 36 — Toco, a mole who has always lived underground, sees the sunrise for the first time from the hill,
+// 36 — Gus, a mole who has always lived underground, sees the sunrise for the first time from the hill,
 // beside the cricket who told him about it.
 import { P } from '../palette.mjs';
 import {

@@ -89,13 +89,13 @@ export const scenes = [
   { n: 18, name: 'Tavi the octopus', file: 'fee15500-a6ae-45da-a216-7ab75603ea05.webp', draw: s18 },
   {
     n: 19,
-    name: 'Nino and the moon',
+    name: 'Pompom and the moon',
     file: 'b21b1860-449f-42fa-9dee-1e2e3ea567ae.webp',
     draw: s19,
   },
   {
     n: 20,
-    name: 'Lila the elephant',
+    name: 'Kika the elephant',
     file: '65a68992-16cd-4ffe-893c-2d788cce8cac.webp',
     draw: s20,
   },
@@ -129,7 +129,7 @@ export const scenes = [
   },
   {
     n: 29,
-    name: "Lina's red bicycle",
+    name: "Alice's red bicycle",
     file: '5d0e9445-a3a0-4310-ad68-aa94af28b568.webp',
     draw: s29,
   },
@@ -154,7 +154,7 @@ export const scenes = [
     file: '24dacae3-cf01-4c01-a439-01b1deeed27c.webp',
     draw: s35,
   },
-  { n: 36, name: 'Toco the mole', file: '3ecb8f5b-b125-4d70-8b5f-05ccc0e7969c.webp', draw: s36 },
+  { n: 36, name: 'Gus the mole', file: '3ecb8f5b-b125-4d70-8b5f-05ccc0e7969c.webp', draw: s36 },
   { n: 37, name: 'Camping stories', file: '16cbf429-9622-4338-bae1-cf4aa2bdbe28.webp', draw: s37 },
   {
     n: 38,

@@ -1,0 +1,48 @@
+/**
+ * The relay's own answers to everything but a story: a code from this fixed list with its HTTP
+ * status. Nothing an upstream wrote (status, body, headers, content type) ever reaches the app.
+ */
+export const STATUS_DO_CODIGO = {
+  not_found: 404,
+  method_not_allowed: 405,
+  origin_not_allowed: 403,
+  request_too_large: 413,
+  unauthenticated: 401,
+  app_not_verified: 401,
+  invalid_request: 400,
+  no_model_key: 503,
+  limit_unavailable: 503,
+  daily_limit: 429,
+  service_limit: 429,
+  flagged: 422,
+  upstream_error: 502,
+  upstream_timeout: 504,
+} as const;
+
+export type Codigo = keyof typeof STATUS_DO_CODIGO;
+
+/** What the HTTPS function writes back: always JSON. */
+export type Resposta = { status: number; corpo: string };
+
+/**
+ * `retryable` is true only where the same request may well succeed at once (an upstream that
+ * failed quickly and transiently); the app retries nothing else.
+ */
+export function erro(code: Codigo, message: string, retryable = false): Resposta {
+  return {
+    status: STATUS_DO_CODIGO[code],
+    corpo: JSON.stringify({ error: { code, message, retryable } }),
+  };
+}
+
+/** A story as the app reads it: one choice whose message holds the model's text. */
+export function historiaEntregue(texto: string): Resposta {
+  return {
+    status: 200,
+    corpo: JSON.stringify({
+      choices: [
+        { index: 0, message: { role: 'assistant', content: texto }, finish_reason: 'stop' },
+      ],
+    }),
+  };
+}
