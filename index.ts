@@ -1,3 +1,5 @@
+import './src/shell/semConviteDoDevTools';
+
 import { registerRootComponent } from 'expo';
 
 import App from './src/shell/App';

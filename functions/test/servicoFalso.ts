@@ -34,7 +34,10 @@ export function moderacao(sinalizado: boolean): Resposta {
  * A local stand-in for the model service: answers /v1/chat/completions and /v1/moderations with
  * what the test says, and keeps every request it got.
  */
-export async function servirModeloFalso(respostas: { chat?: Responder; moderacao?: Responder }) {
+export async function servirModeloFalso(
+  respostas: { chat?: Responder; moderacao?: Responder },
+  porta = 0,
+) {
   const pedidos: PedidoRecebido[] = [];
   const servidor = createServer(async (req, res) => {
     let texto = '';
@@ -61,7 +64,7 @@ export async function servirModeloFalso(respostas: { chat?: Responder; moderacao
     res.writeHead(status, { 'Content-Type': tipo ?? 'application/json' });
     res.end(typeof corpo === 'string' ? corpo : JSON.stringify(corpo));
   });
-  await new Promise<void>((pronto) => servidor.listen(0, '127.0.0.1', pronto));
+  await new Promise<void>((pronto) => servidor.listen(porta, '127.0.0.1', pronto));
   const { port } = servidor.address() as AddressInfo;
   return {
     baseUrl: `http://127.0.0.1:${port}`,

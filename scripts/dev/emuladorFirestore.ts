@@ -21,6 +21,8 @@ export type Firestore = {
 
 type Inicio = {
   porta: number;
+  /** The port of its live-update socket (a free one by default). */
+  portaWebsocket?: number;
   projeto: string;
   /** The rules' text, loaded before the start resolves. */
   regras: string;
@@ -54,8 +56,8 @@ export function lancadorDoFirestore(ambiente: NodeJS.ProcessEnv = process.env): 
 }
 
 export const SEM_FIRESTORE =
-  'Firestore emulator not installed (apt-get install google-cloud-cli-firestore-emulator, or set ' +
-  'BRINDORIA_FIRESTORE_EMULATOR to its launcher; see the README)';
+  "Firestore emulator not installed (the Google Cloud CLI's google-cloud-cli-firestore-emulator, " +
+  'with Java 17+; or set BRINDORIA_FIRESTORE_EMULATOR to its launcher; see the README)';
 
 /** Whether a Firestore emulator answers at "host:port". */
 export async function firestoreRespondendo(host: string): Promise<boolean> {
@@ -94,6 +96,7 @@ export async function iniciarFirestore(inicio: Inicio): Promise<Firestore> {
   const host = `127.0.0.1:${porta}`;
   const base = `http://${host}`;
   const argumentos = ['start', `--host=127.0.0.1`, `--port=${porta}`, `--project_id=${projeto}`];
+  if (inicio.portaWebsocket) argumentos.push(`--websocket_port=${inicio.portaWebsocket}`);
   const semente = pastaDeDados
     ? join(pastaDeDados, NOME_DO_EXPORT, `${NOME_DO_EXPORT}.overall_export_metadata`)
     : null;

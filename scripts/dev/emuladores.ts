@@ -1,9 +1,12 @@
 // Starts and stops the local Firebase emulators from the locked firebase-tools, for the dev
 // launcher and the test harness alike. Runs on Node with type stripping, so only erasable syntax.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
+
+import { ruido } from './ruidoDosEmuladores.ts';
 
 export type Emuladores = {
   /** Stops the emulators (they export first when started with an export folder). */
@@ -24,8 +27,13 @@ type Inicio = {
   /** Accounts are read from and written back to this folder. */
   pastaDeDados?: string;
   cwd?: string;
-  /** Show the emulators' own output (the dev launcher) or keep it quiet (tests). */
-  mostrarSaida?: boolean;
+  /**
+   * Keep the emulators' output to what a developer needs (the dev launcher: the relay's own log
+   * lines, warnings and errors) or quiet (tests).
+   */
+  filtrarSaida?: boolean;
+  /** More environment for the emulators and the functions they run (FIRESTORE_EMULATOR_HOST). */
+  ambiente?: Readonly<Record<string, string>>;
 };
 
 const ESPERA_MAXIMA_MS = 60_000;
@@ -119,25 +127,52 @@ export async function iniciarEmuladores(inicio: Inicio): Promise<Emuladores> {
     }
     argumentos.push('--export-on-exit', pastaDeDados);
   }
+  // The CLI finds a running suite through a file named after the project in the temporary folder;
+  // a folder of its own keeps suites of the same project (a test run beside the dev server) from
+  // exporting or stopping one another.
+  const temporaria = mkdtempSync(join(tmpdir(), 'brindoria-emuladores-'));
   const filho = spawn(process.execPath, argumentos, {
     cwd: inicio.cwd ?? raiz,
     // Its own process group: a Ctrl-C in the terminal reaches the launcher, which stops the
     // emulators once, so they export cleanly instead of being forced down by a second signal.
     detached: true,
-    stdio: [
-      'ignore',
-      inicio.mostrarSaida ? 'inherit' : 'pipe',
-      inicio.mostrarSaida ? 'inherit' : 'pipe',
-    ],
-    env: { ...process.env, CI: 'true', FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: {
+      ...process.env,
+      ...inicio.ambiente,
+      TMPDIR: temporaria,
+      // No cloud credentials are wanted here: without this the CLI probes for a cloud machine's
+      // metadata server, and warns with a stack trace where something answers it.
+      METADATA_SERVER_DETECTION: 'none',
+      CI: 'true',
+      FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true',
+    },
   });
   let ultimaSaida = '';
+  // The Auth emulator answers before it has read back the accounts of an import; the CLI says
+  // when every emulator is ready, imports done.
+  let prontos = false;
   const guardar = (parte: Buffer) => {
     ultimaSaida = (ultimaSaida + parte.toString()).slice(-4000);
+    prontos ||= ultimaSaida.includes('All emulators ready');
   };
   filho.stdout?.on('data', guardar);
   filho.stderr?.on('data', guardar);
+  if (inicio.filtrarSaida) {
+    for (const [fluxo, destino] of [
+      [filho.stdout, process.stdout],
+      [filho.stderr, process.stderr],
+    ] as const) {
+      let resto = '';
+      fluxo?.on('data', (parte: Buffer) => {
+        const linhas = (resto + parte.toString()).split('\n');
+        resto = linhas.pop() ?? '';
+        for (const linha of linhas) if (!ruido(linha)) destino.write(`${linha}\n`);
+      });
+    }
+  }
   const saida = esperarSaida(filho);
+  void saida.then(() => rmSync(temporaria, { recursive: true, force: true }));
 
   let parado = false;
   async function parar() {
@@ -156,7 +191,7 @@ export async function iniciarEmuladores(inicio: Inicio): Promise<Emuladores> {
   void saida.then(() => {
     terminou = true;
   });
-  while (!(await authRespondendo(hostAuth))) {
+  while (!prontos || !(await authRespondendo(hostAuth))) {
     if (terminou || Date.now() > limite) {
       await parar();
       throw new Error(`The Firebase emulators did not start:\n${ultimaSaida}`);

@@ -25,15 +25,17 @@ type Inicio = {
   projeto: string;
   /** The relay's settings (its .env). */
   ambiente: Readonly<Record<string, string>>;
-  /** The model service's key, as the relay's secret. */
-  chave: string;
+  /** The model service's key, as the relay's secret; without one it reads the key document. */
+  chave?: string;
   portas?: Portas;
+  /** "host:port" of a running Firestore emulator, for the relay's Admin SDK. */
+  hostFirestore?: string;
 };
 
 const ESPERA_DO_RELAY_MS = 60_000;
 
 /** The Functions emulator answers 404 until it has loaded the function. */
-async function esperarRelay(endereco: string) {
+export async function esperarRelay(endereco: string) {
   const limite = Date.now() + ESPERA_DO_RELAY_MS;
   for (;;) {
     const resposta = await fetch(endereco, { method: 'POST' }).catch(() => null);
@@ -50,6 +52,7 @@ export async function iniciarRelayNoEmulador({
   ambiente,
   chave,
   portas,
+  hostFirestore,
 }: Inicio): Promise<RelayNoEmulador> {
   const { auth, functions } = portas ?? {
     auth: await portaLivre(),
@@ -67,7 +70,8 @@ export async function iniciarRelayNoEmulador({
       .map(([nome, valor]) => `${nome}=${valor}\n`)
       .join(''),
   );
-  writeFileSync(join(copia, '.secret.local'), `OPENAI_API_KEY=${chave}\n`);
+  // A blank, rather than an empty, key keeps the emulator from asking the hosted Secret Manager.
+  writeFileSync(join(copia, '.secret.local'), `OPENAI_API_KEY="${chave ?? ' '}"\n`);
   const config = await escreverConfigDosEmuladores(
     pasta,
     { auth, functions },
@@ -84,6 +88,7 @@ export async function iniciarRelayNoEmulador({
       emuladores: ['auth', 'functions'],
       hostAuth,
       cwd: pasta,
+      ambiente: hostFirestore ? { FIRESTORE_EMULATOR_HOST: hostFirestore } : {},
     });
   } catch (erro) {
     limpar();

@@ -41,6 +41,14 @@ function comLimite<T>(pedido: Promise<T>, oQue: string): Promise<T> {
 
 export type Documento = DocumentData;
 
+/**
+ * False where the build was told there is no database at all (a dev server on a machine without
+ * the Firestore emulator): callers then skip it instead of failing against nothing.
+ */
+export function bancoPresente(): boolean {
+  return env.firestoreEmulatorHost !== 'off';
+}
+
 /** The fields of one document, or null when it does not exist. */
 export async function lerDocumento(colecao: string, id: string): Promise<Documento | null> {
   const instantaneo = await comLimite(

@@ -46,7 +46,10 @@ export const env = {
    * only case in which the phone's native analytics module is configured.
    */
   analyticsNativo: Constants.expoConfig?.extra?.analyticsNativo === true,
-  /** Emulator hosts ("host:port"); empty means the hosted service. Demo projects always use them. */
+  /**
+   * Emulator hosts ("host:port"); empty means the hosted service. Demo projects always use them.
+   * The database's may be "off": the dev server says so where no Firestore emulator runs.
+   */
   authEmulatorHost: texto(
     process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST,
     backendProjectId.startsWith('demo-') ? '127.0.0.1:9099' : '',

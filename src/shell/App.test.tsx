@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { dark, light } from '@/ui/theme/colors';
 import { fakeAuth } from '@test/fakes/auth';
@@ -21,7 +21,10 @@ function rotulos(elementos: { props: Record<string, unknown> }[]): unknown[] {
 /** Renders the real root and waits for the home page's header. */
 async function abrir(titulo = 'Bem-vindo(a)') {
   await render(<App />);
-  return screen.findByRole('header', { name: titulo });
+  const cabecalho = await screen.findByRole('header', { name: titulo });
+  // Home draws its lists over the next frames: let them land inside act, not after the test.
+  await act(() => new Promise((pronto) => setTimeout(pronto, 100)));
+  return cabecalho;
 }
 
 describe('App', () => {

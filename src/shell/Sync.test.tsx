@@ -102,6 +102,19 @@ describe('Sync', () => {
     expect(estado.user).toEqual({ uid: 'u1', email: 'ana@example.com' });
   });
 
+  it('opens signed in without asking or logging anything where the build has no database', async () => {
+    fakeDatabase.ausente();
+    // Were it asked, it would fail.
+    fakeDatabase.falhar();
+    fakeAuth.lembrar(ANA);
+    await desenhar();
+
+    await waitFor(() => expect(conteudo()).toBeOnTheScreen());
+
+    expect(erros).not.toHaveBeenCalled();
+    expect(estado.user).toEqual({ uid: 'u1', email: 'ana@example.com' });
+  });
+
   it('loads a later sign-in in the background without closing again', async () => {
     await desenhar();
     await waitFor(() => expect(conteudo()).toBeOnTheScreen());

@@ -4,7 +4,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { iniciarEmuladoresComRelay, type Portas } from './emuladoresComRelay.ts';
+import { iniciarEmuladoresComRelay, type PortasDoNavegador } from './emuladoresComRelay.ts';
 import { servirPasta } from './server.ts';
 
 const aqui = dirname(fileURLToPath(import.meta.url));
@@ -13,7 +13,7 @@ const projeto = resolve(aqui, '../..');
 const saida = process.env.BROWSER_TESTS_OUT ?? 'dist';
 const pasta = resolve(projeto, saida);
 
-// The accounts and the story relay of the run live in emulators of their own. The build names
+// The accounts, the user records and the story relay of the run live in emulators of their own. The build names
 // their ports, so a run that reuses the last build starts them on the ports it was made for.
 const arquivoDasPortas = join(pasta, '.portas-dos-emuladores.json');
 const pularExportacao = Boolean(process.env.BROWSER_TESTS_SKIP_EXPORT);
@@ -25,7 +25,7 @@ if (relay.status !== 0) process.exit(relay.status ?? 1);
 const emulador = await iniciarEmuladoresComRelay(
   projeto,
   pularExportacao && existsSync(arquivoDasPortas)
-    ? (JSON.parse(readFileSync(arquivoDasPortas, 'utf8')) as Portas)
+    ? (JSON.parse(readFileSync(arquivoDasPortas, 'utf8')) as PortasDoNavegador)
     : undefined,
 );
 
@@ -39,6 +39,7 @@ if (!pularExportacao) {
       env: {
         ...process.env,
         EXPO_PUBLIC_AUTH_EMULATOR_HOST: emulador.hostAuth,
+        EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: emulador.hostFirestore,
         EXPO_PUBLIC_CHAT_ENDPOINT: emulador.chatEndpoint,
         // The account deletion is the relay's other function, beside `chat`.
         EXPO_PUBLIC_DELETE_ACCOUNT_ENDPOINT: emulador.chatEndpoint.replace(

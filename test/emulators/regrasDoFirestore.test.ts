@@ -9,6 +9,7 @@ import {
   type RulesTestContext,
   type RulesTestEnvironment,
 } from '@firebase/rules-unit-testing';
+import { setLogLevel } from 'firebase/firestore';
 
 import { descreverComFirestore } from './comFirestore';
 import {
@@ -149,6 +150,8 @@ const CASOS: [string, Quem, 'allowed' | 'refused', (b: Firestore) => Promise<unk
 
 descreverComFirestore('firestore.rules', () => {
   beforeAll(async () => {
+    // The client logs each refused write as a warning; refusals are what these cases expect.
+    setLogLevel('silent');
     emulador = await iniciarEmuladorFirestore();
     const [host = '127.0.0.1', porta] = emulador.host.split(':');
     ambiente = await initializeTestEnvironment({

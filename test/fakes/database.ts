@@ -7,6 +7,11 @@ type Campos = Record<string, unknown>;
 const colecoes = new Map<string, Map<string, Campos>>();
 let falha: Error | null = null;
 let retidos: (() => void)[] | null = null;
+let presente = true;
+
+export function bancoPresente(): boolean {
+  return presente;
+}
 
 function colecao(nome: string): Map<string, Campos> {
   let c = colecoes.get(nome);
@@ -52,7 +57,12 @@ export const fakeDatabase = {
     retidos = null;
     fila.forEach((f) => f());
   },
+  /** A build with no database at all. */
+  ausente() {
+    presente = false;
+  },
   reset() {
+    presente = true;
     colecoes.clear();
     falha = null;
     retidos = null;
