@@ -4,68 +4,125 @@ import { getAuth } from 'firebase-admin/auth';
 import { FieldValue, getFirestore } from 'firebase-admin/firestore';
 
 import { criarLugaresEmMemoria } from './limiteDiario.ts';
-import type { Limites, Plataforma, Reserva } from './plataforma.ts';
+import type { Limites, Lugar, Plataforma, Reserva } from './plataforma.ts';
 
-/** Per-user, per-day places; firestore.rules must keep it closed to every client. */
+/**
+ * Per-user places, one document per place taken: "<uid>_<day>_<n>" for n from 1 to the cap, with
+ * the fields `uid`, `dia` and `lugar` (n). firestore.rules must keep it closed to every client.
+ */
 export const COLECAO_DE_LIMITES = 'limitesDiarios';
-/** The project's places of each day, one document per UTC day; closed to every client too. */
+/** The project's places of each day, one count per UTC day; closed to every client too. */
 export const COLECAO_DO_PROJETO = 'limitesDoProjeto';
+
+/** gRPC status codes the Admin SDK reports a failed precondition with. */
+const JA_EXISTE = 6;
+const NAO_ENCONTRADO = 5;
 
 function aplicativo() {
   return getApps()[0] ?? initializeApp();
 }
 
-function documentos(uid: string, dia: string) {
+function codigoDe(falha: unknown): unknown {
+  return typeof falha === 'object' && falha !== null && 'code' in falha ? falha.code : undefined;
+}
+
+function documentos({ uid, dia, numero }: Lugar) {
   const banco = getFirestore(aplicativo());
   return {
     banco,
-    doUsuario: banco.collection(COLECAO_DE_LIMITES).doc(`${uid}_${dia}`),
+    doUsuario: banco.collection(COLECAO_DE_LIMITES).doc(`${uid}_${dia}_${numero}`),
     doProjeto: banco.collection(COLECAO_DO_PROJETO).doc(dia),
   };
 }
 
-/** Gives a place back: both counts go down by one together. */
-export async function liberarNoBanco(uid: string, dia: string) {
-  const { banco, doUsuario, doProjeto } = documentos(uid, dia);
-  const atualizadoEm = FieldValue.serverTimestamp();
-  await banco
-    .batch()
-    .update(doUsuario, { total: FieldValue.increment(-1), atualizadoEm })
-    .update(doProjeto, { total: FieldValue.increment(-1), atualizadoEm })
-    .commit();
+/**
+ * Gives back exactly this place, and the project's count with it, in one batch; the delete
+ * requires the place to exist, so a place given back twice counts down only once.
+ */
+export async function liberarNoBanco(lugar: Lugar) {
+  const { banco, doUsuario, doProjeto } = documentos(lugar);
+  try {
+    await banco
+      .batch()
+      .delete(doUsuario, { exists: true })
+      .update(doProjeto, {
+        total: FieldValue.increment(-1),
+        atualizadoEm: FieldValue.serverTimestamp(),
+      })
+      .commit();
+  } catch (falha) {
+    if (codigoDe(falha) !== NAO_ENCONTRADO) throw falha;
+  }
 }
 
 /**
- * Takes the place first, by one atomic increment of both counts, and only then looks at them:
- * a request that finds either count past its cap gives its place back at once. Each request
- * counted within its cap was counted before it looked, so requests at the same moment can never
- * take more places than a cap allows (at the very edge two of them may both step back). Plain
- * increments never wait on one another's locks, as transactions on the project's one document
- * of the day would.
+ * Takes the first free one of the user's numbered places of the day. Each is taken by creating
+ * its document, which fails when it exists already: atomic, with no transaction and so no lock
+ * for requests at the same moment to queue on. A request that loses a number to another moves on
+ * to the next, so together they take exactly the free places, and every one left is refused.
  */
-export async function reservarNoBanco(uid: string, dia: string, limites: Limites) {
-  const { banco, doUsuario, doProjeto } = documentos(uid, dia);
-  const atualizadoEm = FieldValue.serverTimestamp();
-  await banco
-    .batch()
-    .set(doUsuario, { uid, dia, total: FieldValue.increment(1), atualizadoEm }, { merge: true })
-    .set(doProjeto, { dia, total: FieldValue.increment(1), atualizadoEm }, { merge: true })
-    .commit();
-  let reserva: Reserva;
+async function tomarLugarDoUsuario(uid: string, dia: string, cap: number): Promise<Lugar | null> {
+  const banco = getFirestore(aplicativo());
+  const tomados = await banco
+    .collection(COLECAO_DE_LIMITES)
+    .where('uid', '==', uid)
+    .where('dia', '==', dia)
+    .select('lugar')
+    .get();
+  const ocupados = new Set(tomados.docs.map((d) => d.get('lugar') as unknown));
+  for (let numero = 1; numero <= cap; numero += 1) {
+    if (ocupados.has(numero)) continue;
+    const lugar = { uid, dia, numero };
+    try {
+      await documentos(lugar).doUsuario.create({
+        uid,
+        dia,
+        lugar: numero,
+        criadoEm: FieldValue.serverTimestamp(),
+      });
+      return lugar;
+    } catch (falha) {
+      if (codigoDe(falha) !== JA_EXISTE) throw falha;
+    }
+  }
+  return null;
+}
+
+/**
+ * Takes the user's place first, then counts it in the project's one count of the day and looks
+ * at that: past the ceiling, both are given back at once. Every place kept was counted within
+ * the ceiling, so the project never passes it; but the ceiling is coarse at its very edge, where
+ * requests at the same moment may all step back together and leave its last places for later.
+ */
+export async function reservarNoBanco(
+  uid: string,
+  dia: string,
+  limites: Limites,
+): Promise<Reserva> {
+  const lugar = await tomarLugarDoUsuario(uid, dia, limites.porUsuario);
+  if (!lugar) return 'daily_limit';
+  const { doUsuario, doProjeto } = documentos(lugar);
   try {
-    const [usuario, projeto] = await banco.getAll(doUsuario, doProjeto);
-    reserva =
-      Number(usuario?.get('total')) > limites.porUsuario
-        ? 'daily_limit'
-        : Number(projeto?.get('total')) > limites.doProjeto
-          ? 'service_limit'
-          : 'reservado';
+    await doProjeto.set(
+      { dia, total: FieldValue.increment(1), atualizadoEm: FieldValue.serverTimestamp() },
+      { merge: true },
+    );
   } catch (falha) {
-    await liberarNoBanco(uid, dia).catch(() => {});
+    await doUsuario.delete().catch(() => {});
     throw falha;
   }
-  if (reserva !== 'reservado') await liberarNoBanco(uid, dia);
-  return reserva;
+  let total: number;
+  try {
+    total = Number((await doProjeto.get()).get('total'));
+  } catch (falha) {
+    await liberarNoBanco(lugar).catch(() => {});
+    throw falha;
+  }
+  if (total > limites.doProjeto) {
+    await liberarNoBanco(lugar);
+    return 'service_limit';
+  }
+  return { lugar };
 }
 
 /** Local runs without a database emulator keep places in memory; everywhere else, in the database. */
@@ -96,7 +153,7 @@ export function plataformaAdmin(): Plataforma {
       semBancoLocal()
         ? emMemoria.reservarLugar(uid, dia, limites)
         : reservarNoBanco(uid, dia, limites),
-    liberarLugar: (uid, dia) =>
-      semBancoLocal() ? emMemoria.liberarLugar(uid, dia) : liberarNoBanco(uid, dia),
+    liberarLugar: (lugar) =>
+      semBancoLocal() ? emMemoria.liberarLugar(lugar) : liberarNoBanco(lugar),
   };
 }

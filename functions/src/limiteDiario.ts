@@ -1,4 +1,4 @@
-import type { Limites, Reserva } from './plataforma.ts';
+import type { Limites, Lugar, Reserva } from './plataforma.ts';
 
 /** The UTC day of a moment as "YYYY-MM-DD": the caps start afresh at midnight UTC. */
 export function diaUtc(agora: Date): string {
@@ -6,26 +6,28 @@ export function diaUtc(agora: Date): string {
 }
 
 /**
- * The daily places kept in memory, for local runs where no database emulator runs. They last as
- * long as the process, which is enough there; production keeps them in the database.
+ * The daily places kept in memory, for local runs where no database emulator runs, numbered like
+ * the database's: a user's day has places 1 to the cap, and a request takes the first free one.
+ * They last as long as the process, which is enough there; production keeps them in the database.
  */
 export function criarLugaresEmMemoria() {
-  const porUsuario = new Map<string, number>();
+  const doUsuario = new Map<string, Set<number>>();
   const doProjeto = new Map<string, number>();
   return {
     async reservarLugar(uid: string, dia: string, limites: Limites): Promise<Reserva> {
       const chave = `${uid}/${dia}`;
-      const doUsuario = porUsuario.get(chave) ?? 0;
+      const tomados = doUsuario.get(chave) ?? new Set<number>();
+      let numero = 1;
+      while (tomados.has(numero)) numero += 1;
+      if (numero > limites.porUsuario) return 'daily_limit';
       const total = doProjeto.get(dia) ?? 0;
-      if (doUsuario >= limites.porUsuario) return 'daily_limit';
       if (total >= limites.doProjeto) return 'service_limit';
-      porUsuario.set(chave, doUsuario + 1);
+      doUsuario.set(chave, tomados.add(numero));
       doProjeto.set(dia, total + 1);
-      return 'reservado';
+      return { lugar: { uid, dia, numero } };
     },
-    async liberarLugar(uid: string, dia: string): Promise<void> {
-      const chave = `${uid}/${dia}`;
-      porUsuario.set(chave, Math.max(0, (porUsuario.get(chave) ?? 0) - 1));
+    async liberarLugar({ uid, dia, numero }: Lugar): Promise<void> {
+      if (!doUsuario.get(`${uid}/${dia}`)?.delete(numero)) return;
       doProjeto.set(dia, Math.max(0, (doProjeto.get(dia) ?? 0) - 1));
     },
   };

@@ -4,8 +4,11 @@ export type Entrada = { id: string; data: Record<string, unknown> };
 /** The two daily caps a story place is taken under. */
 export type Limites = { porUsuario: number; doProjeto: number };
 
-/** Whether a place was taken, or which cap was already full. */
-export type Reserva = 'reservado' | 'daily_limit' | 'service_limit';
+/** One story place taken: the user's day and which of its numbered places, 1 to the cap. */
+export type Lugar = { uid: string; dia: string; numero: number };
+
+/** The place taken, which `liberarLugar` gives back, or which cap was already full. */
+export type Reserva = { lugar: Lugar } | 'daily_limit' | 'service_limit';
 
 /**
  * The few server facilities the relay uses (the Admin SDK in production), so each step can be
@@ -26,8 +29,11 @@ export type Plataforma = {
    * the same moment can never take more places than the caps allow.
    */
   reservarLugar(uid: string, dia: string, limites: Limites): Promise<Reserva>;
-  /** Gives back a place taken by `reservarLugar` for a request that delivered no story. */
-  liberarLugar(uid: string, dia: string): Promise<void>;
+  /**
+   * Gives back exactly the place `reservarLugar` took, under both caps, for a request that
+   * delivered no story.
+   */
+  liberarLugar(lugar: Lugar): Promise<void>;
 };
 
 /** Server log lines; none of them may carry the child's text or a key. */

@@ -9,6 +9,7 @@ import {
   type Resposta as RespostaDoServico,
 } from '../test/servicoFalso.ts';
 import { MENSAGENS_DE_SISTEMA } from './pedido.ts';
+import type { Lugar } from './plataforma.ts';
 import { atenderPedido, MENSAGEM_SEM_CHAVE, type Configuracao } from './relay.ts';
 
 const PEDIDO_DA_CRIANCA = 'Um dragão tímido; Tema Fantasia;  Tamanho curto. em pt-BR. ';
@@ -451,6 +452,33 @@ describe('the daily places', () => {
       200,
       ...Array<number>(7).fill(429),
     ]);
+  });
+
+  it('gives back exactly the place of the request that delivered no story', async () => {
+    const { chamar, falsa } = preparar({ configuracao: { limiteDiario: 3 } });
+    const { reservarLugar, liberarLugar } = falsa.plataforma;
+    const tomados: Lugar[] = [];
+    const devolvidos: Lugar[] = [];
+    falsa.plataforma.reservarLugar = async (...argumentos) => {
+      const reserva = await reservarLugar(...argumentos);
+      if (typeof reserva === 'object') tomados.push(reserva.lugar);
+      return reserva;
+    };
+    falsa.plataforma.liberarLugar = async (lugar) => {
+      devolvidos.push(lugar);
+      await liberarLugar(lugar);
+    };
+    assert.equal((await chamar()).status, 200);
+    respostas.chat = () => ({ status: 500, corpo: {} });
+    assert.equal((await chamar()).status, 502);
+    assert.deepEqual(devolvidos, [tomados[1]]);
+    assert.deepEqual(
+      tomados.map((l) => l.numero),
+      [1, 2],
+    );
+    respostas.chat = undefined;
+    assert.equal((await chamar()).status, 200);
+    assert.equal(tomados[2]?.numero, 2);
   });
 
   it('does not count requests refused before it', async () => {

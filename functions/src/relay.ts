@@ -133,7 +133,7 @@ export async function atenderPedido(chamada: Chamada, deps: Dependencias): Promi
 
   const resposta = await escreverHistoria(chave, pedido, prazo, uid, deps);
   if (resposta.status !== 200) {
-    await plataforma.liberarLugar(uid, dia).catch((falha: unknown) => {
+    await plataforma.liberarLugar(reserva.lugar).catch((falha: unknown) => {
       registro.error('Erro ao liberar o lugar da história:', falha);
     });
   }

@@ -1,6 +1,6 @@
-// The daily places in the real document database (its emulator) through the Admin SDK: the cap
-// and the project's ceiling hold under requests at the same moment, and a place given back is
-// taken again.
+// The daily places in the real document database (its emulator) through the Admin SDK: requests
+// at the same moment get exactly the places left under the cap, the project's ceiling holds, and
+// a place given back is taken again.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
@@ -12,6 +12,7 @@ import {
   type Firestore,
 } from '../../test/emulators/emuladorFirestore.ts';
 import { COLECAO_DE_LIMITES, COLECAO_DO_PROJETO, plataformaAdmin } from '../src/adminSdk.ts';
+import type { Limites, Lugar, Reserva } from '../src/plataforma.ts';
 import { atenderPedido, type Configuracao } from '../src/relay.ts';
 import { MENSAGENS_DE_SISTEMA } from '../src/pedido.ts';
 import { escolha, moderacao, servirModeloFalso } from './servicoFalso.ts';
@@ -47,62 +48,140 @@ describe('daily places in the database', { skip: pular }, () => {
     await firestore.apagarDados();
   });
 
-  async function total(colecao: string, id: string): Promise<number> {
+  async function banco() {
     const { getFirestore } = await import('firebase-admin/firestore');
-    const documento = await getFirestore().collection(colecao).doc(id).get();
+    return getFirestore();
+  }
+
+  async function totalDoProjeto(): Promise<number> {
+    const documento = await (await banco()).collection(COLECAO_DO_PROJETO).doc(DIA).get();
     return Number(documento.get('total') ?? 0);
   }
 
-  /** Requests one after another until one is refused: how many places were still free. */
-  async function livres(reservar: () => Promise<string>) {
-    let n = 0;
-    while ((await reservar()) === 'reservado') n += 1;
-    return n;
+  /** The ids of a user's place documents of the day, in order. */
+  async function lugaresDe(uid: string): Promise<string[]> {
+    const consulta = (await banco())
+      .collection(COLECAO_DE_LIMITES)
+      .where('uid', '==', uid)
+      .where('dia', '==', DIA);
+    return (await consulta.get()).docs.map((d) => d.id).sort();
   }
 
-  it('never takes more places than the cap for requests at the same moment, and loses none', async () => {
-    const p = plataforma();
-    const limites = { porUsuario: 20, doProjeto: 1000 };
-    const reservar = () => p.reservarLugar('u1', DIA, limites);
-    const reservas = await Promise.all(Array.from({ length: 30 }, reservar));
-    const tomados = reservas.filter((r) => r === 'reservado').length;
-    assert.ok(tomados <= 20, `${tomados} places taken`);
-    assert.ok(reservas.every((r) => r === 'reservado' || r === 'daily_limit'));
-    assert.equal(await total(COLECAO_DE_LIMITES, `u1_${DIA}`), tomados);
-    // Whatever stepped back at the edge is free again.
-    assert.equal(await livres(reservar), 20 - tomados);
-    assert.equal(await total(COLECAO_DE_LIMITES, `u1_${DIA}`), 20);
-  });
+  const ids = (uid: string, numeros: number[]) => numeros.map((n) => `${uid}_${DIA}_${n}`).sort();
+  const ate = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
-  it("holds the project's ceiling across users at the same moment", async () => {
+  function lugarDe(reserva: Reserva): Lugar {
+    assert.equal(typeof reserva, 'object', `refused with ${String(reserva)}`);
+    return (reserva as { lugar: Lugar }).lugar;
+  }
+
+  /** `n` requests of `uid` at the same moment: the places they took and the refusals. */
+  async function aoMesmoTempo(uid: string, n: number, limites: Limites) {
     const p = plataforma();
-    const limites = { porUsuario: 5, doProjeto: 7 };
     const reservas = await Promise.all(
-      ['a', 'b', 'c'].flatMap((uid) =>
-        Array.from({ length: 5 }, () => p.reservarLugar(uid, DIA, limites)),
-      ),
+      Array.from({ length: n }, () => p.reservarLugar(uid, DIA, limites)),
     );
-    const tomados = reservas.filter((r) => r === 'reservado').length;
-    assert.ok(tomados <= 7, `${tomados} places taken`);
-    assert.equal(await total(COLECAO_DO_PROJETO, DIA), tomados);
-    // Users one after another take the places left over, and not one more.
-    for (const uid of ['d', 'e']) await livres(() => p.reservarLugar(uid, DIA, limites));
-    assert.equal(await total(COLECAO_DO_PROJETO, DIA), 7);
-    assert.equal(await p.reservarLugar('f', DIA, limites), 'service_limit');
+    const tomados = reservas.flatMap((r) => (typeof r === 'object' ? [r.lugar.numero] : []));
+    return {
+      tomados: tomados.sort((a, b) => a - b),
+      recusas: reservas.filter((r) => typeof r === 'string'),
+    };
+  }
+
+  describe('requests of one user at the same moment get exactly the places left', () => {
+    const casos = [
+      { cap: 5, jaTomados: 0, pedidos: 30 },
+      { cap: 5, jaTomados: 4, pedidos: 10 },
+      { cap: 20, jaTomados: 0, pedidos: 30 },
+      { cap: 3, jaTomados: 3, pedidos: 10 },
+    ];
+    for (const { cap, jaTomados, pedidos } of casos) {
+      it(`cap ${cap}, ${jaTomados} taken, ${pedidos} at once`, async (t) => {
+        const limites = { porUsuario: cap, doProjeto: 1000 };
+        for (let i = 0; i < jaTomados; i += 1) {
+          lugarDe(await plataforma().reservarLugar('u1', DIA, limites));
+        }
+        const inicio = performance.now();
+        const { tomados, recusas } = await aoMesmoTempo('u1', pedidos, limites);
+        t.diagnostic(
+          `${tomados.length} of ${pedidos} served in ${Math.round(performance.now() - inicio)} ms`,
+        );
+        assert.deepEqual(tomados, ate(cap).slice(jaTomados));
+        assert.deepEqual(recusas, Array<string>(pedidos - tomados.length).fill('daily_limit'));
+        assert.deepEqual(await lugaresDe('u1'), ids('u1', ate(cap)));
+        assert.equal(await totalDoProjeto(), cap);
+      });
+    }
   });
 
-  it('gives a place back to the user and to the project', async () => {
+  it('leaves another user unaffected by a flood at the edge of the cap', async () => {
+    const limites = { porUsuario: 5, doProjeto: 1000 };
+    lugarDe(await plataforma().reservarLugar('u2', DIA, limites));
+    const [deU1, deU2] = await Promise.all([
+      aoMesmoTempo('u1', 30, limites),
+      aoMesmoTempo('u2', 10, limites),
+    ]);
+    assert.deepEqual(deU1.tomados, ate(5));
+    assert.deepEqual(deU2.tomados, [2, 3, 4, 5]);
+    assert.deepEqual(await lugaresDe('u2'), ids('u2', ate(5)));
+    // Another day is another set of places.
+    lugarDe(await plataforma().reservarLugar('u1', '2026-12-24', limites));
+  });
+
+  it('gives back exactly the place taken, once, to the user and to the project', async () => {
     const p = plataforma();
-    const limites = { porUsuario: 1, doProjeto: 1 };
-    assert.equal(await p.reservarLugar('u1', DIA, limites), 'reservado');
+    const limites = { porUsuario: 3, doProjeto: 1000 };
+    const lugares = [];
+    for (let i = 0; i < 3; i += 1) lugares.push(lugarDe(await p.reservarLugar('u1', DIA, limites)));
     assert.equal(await p.reservarLugar('u1', DIA, limites), 'daily_limit');
-    await p.liberarLugar('u1', DIA);
-    assert.equal(await total(COLECAO_DE_LIMITES, `u1_${DIA}`), 0);
-    assert.equal(await total(COLECAO_DO_PROJETO, DIA), 0);
-    assert.equal(await p.reservarLugar('u2', DIA, limites), 'reservado');
+
+    await p.liberarLugar(lugares[1]!);
+    await p.liberarLugar(lugares[1]!);
+    assert.deepEqual(await lugaresDe('u1'), ids('u1', [1, 3]));
+    assert.equal(await totalDoProjeto(), 2);
+
+    assert.equal(lugarDe(await p.reservarLugar('u1', DIA, limites)).numero, 2);
+    assert.equal(await p.reservarLugar('u1', DIA, limites), 'daily_limit');
+    assert.equal(await totalDoProjeto(), 3);
   });
 
-  it('through the relay: failures cost nothing and the cap holds at the edge', async () => {
+  it('keeps every place findable by its uid and by the uid prefix of its id', async () => {
+    const p = plataforma();
+    const limites = { porUsuario: 2, doProjeto: 1000 };
+    for (const uid of ['u1', 'u1', 'u10']) lugarDe(await p.reservarLugar(uid, DIA, limites));
+    const colecao = (await banco()).collection(COLECAO_DE_LIMITES);
+    const porUid = await colecao.where('uid', '==', 'u1').get();
+    const todos = await colecao.get();
+    const porPrefixo = todos.docs.filter((d) => d.id.startsWith('u1_'));
+    assert.deepEqual(porUid.docs.map((d) => d.id).sort(), ids('u1', [1, 2]));
+    assert.deepEqual(porPrefixo.map((d) => d.id).sort(), ids('u1', [1, 2]));
+    assert.deepEqual(
+      porUid.docs.map((d) => d.data()).map(({ uid, dia, lugar }) => ({ uid, dia, lugar })),
+      [1, 2].map((lugar) => ({ uid: 'u1', dia: DIA, lugar })),
+    );
+  });
+
+  it("never passes the project's ceiling, and gives back the user's place it refuses", async () => {
+    const limites = { porUsuario: 5, doProjeto: 7 };
+    const porUsuario = await Promise.all(
+      ['a', 'b', 'c'].map((uid) => aoMesmoTempo(uid, 5, limites)),
+    );
+    const tomados = porUsuario.reduce((soma, { tomados }) => soma + tomados.length, 0);
+    assert.ok(tomados <= 7, `${tomados} places taken`);
+    for (const [i, uid] of ['a', 'b', 'c'].entries()) {
+      assert.equal((await lugaresDe(uid)).length, porUsuario[i]!.tomados.length);
+      assert.ok(porUsuario[i]!.recusas.every((r) => r === 'service_limit'));
+    }
+    assert.equal(await totalDoProjeto(), tomados);
+    // One after another, the places the edge left over are taken, and not one more.
+    const p = plataforma();
+    for (let i = tomados; i < 7; i += 1) lugarDe(await p.reservarLugar('d', DIA, limites));
+    assert.equal(await p.reservarLugar('e', DIA, limites), 'service_limit');
+    assert.deepEqual(await lugaresDe('e'), []);
+    assert.equal(await totalDoProjeto(), 7);
+  });
+
+  it('through the relay: failures cost nothing and the cap is served exactly at the edge', async () => {
     const base = plataforma();
     const configuracao: Configuracao = {
       modelo: 'gpt-5-mini',
@@ -128,22 +207,28 @@ describe('daily places in the database', { skip: pular }, () => {
         { role: 'user', content: 'Uma coruja; ' },
       ],
     });
-    const pedir = () =>
-      atenderPedido({ authorization: 'Bearer u1', appCheck: undefined, corpo }, deps);
+    const pedir = (uid: string) =>
+      atenderPedido({ authorization: `Bearer ${uid}`, appCheck: undefined, corpo }, deps);
+    const status = async (uid: string, n: number) =>
+      (await Promise.all(Array.from({ length: n }, () => pedir(uid)))).map((r) => r.status).sort();
+    const servidos = (n: number) => [
+      ...Array<number>(n).fill(200),
+      ...Array<number>(10 - n).fill(429),
+    ];
 
     falharModelo = true;
-    for (let i = 0; i < 6; i += 1) assert.equal((await pedir()).status, 502);
-    assert.equal(await total(COLECAO_DE_LIMITES, `u1_${DIA}`), 0);
+    for (let i = 0; i < 6; i += 1) assert.equal((await pedir('u1')).status, 502);
+    assert.deepEqual(await lugaresDe('u1'), []);
+    assert.equal(await totalDoProjeto(), 0);
 
     falharModelo = false;
-    const respostas = await Promise.all(Array.from({ length: 10 }, pedir));
-    const historias = respostas.filter((r) => r.status === 200).length;
-    assert.ok(historias <= 3, `${historias} stories`);
-    assert.ok(respostas.every((r) => r.status === 200 || r.status === 429));
-    assert.equal(await total(COLECAO_DE_LIMITES, `u1_${DIA}`), historias);
-    // One after another, the places left over are written, and not one more.
-    for (let i = historias; i < 3; i += 1) assert.equal((await pedir()).status, 200);
-    assert.equal((await pedir()).status, 429);
-    assert.equal(await total(COLECAO_DE_LIMITES, `u1_${DIA}`), 3);
+    assert.deepEqual(await status('u1', 10), servidos(3));
+    assert.deepEqual(await lugaresDe('u1'), ids('u1', ate(3)));
+    // With one place left.
+    assert.equal((await pedir('u2')).status, 200);
+    assert.equal((await pedir('u2')).status, 200);
+    assert.deepEqual(await status('u2', 10), servidos(1));
+    assert.deepEqual(await lugaresDe('u2'), ids('u2', ate(3)));
+    assert.equal(await totalDoProjeto(), 6);
   });
 });

@@ -179,22 +179,31 @@ describe('reading aloud', () => {
   });
 
   it.each([
-    ['the device has no voice for the language', () => fakeFala.definirVozes([])],
-    ['the speech engine cannot list its voices', () => fakeFala.falharNaLista()],
-  ])('shows no control when %s', async (_caso, preparar) => {
+    ['the device has no voice for the language', () => fakeFala.definirVozes([]), null],
+    [
+      'the speech engine cannot list its voices',
+      () => fakeFala.falharNaLista(),
+      'Falha ao listar as vozes:',
+    ],
+  ])('shows no control when %s', async (_caso, preparar, linhaDoLog) => {
+    const erros = jest.spyOn(console, 'error').mockImplementation(() => {});
     preparar();
     await abrir(inglesa);
     await act(async () => jest.runOnlyPendingTimers());
+    if (linhaDoLog) expect(erros).toHaveBeenCalledWith(linhaDoLog, expect.any(Error));
+    else expect(erros).not.toHaveBeenCalled();
     expect(screen.queryByTestId('veu')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Read aloud' })).toBeNull();
     expect(screen.queryByRole('button', { name: /Sleep timer/ })).toBeNull();
   });
 
   it('goes back to play with a toast when the engine fails mid-story', async () => {
+    const erros = jest.spyOn(console, 'error').mockImplementation(() => {});
     await abrir(inglesa);
     await tocar('Read aloud');
     await act(async () => fakeFala.falhar());
 
+    expect(erros).toHaveBeenCalledWith('Falha na leitura em voz alta:', expect.anything());
     expect(screen.getByRole('button', { name: 'Read aloud' })).toBeOnTheScreen();
     expect(fakeKeepAwake.acesa).toBe(false);
     expect(screen.getByText("Couldn't read the story aloud")).toBeOnTheScreen();

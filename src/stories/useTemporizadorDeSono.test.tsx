@@ -78,8 +78,13 @@ describe('the sleep timer', () => {
     ['"sempre"', 'Temporizador de sono: Desligado', null],
     ['{', 'Temporizador de sono: Desligado', null],
   ])('opens with the kept choice %s', async (guardado, rotulo, texto) => {
+    const erros = jest.spyOn(console, 'error').mockImplementation(() => {});
     fakeStorage.set('temporizadorDeSono', guardado);
     await abrir(lida);
+    // A kept value it cannot use is logged and read as off.
+    if (texto) expect(erros).not.toHaveBeenCalled();
+    else
+      expect(erros).toHaveBeenCalledWith('Erro ao ler o temporizador de sono:', expect.any(Error));
     expect(temporizador()).toHaveProp('accessibilityLabel', rotulo);
     if (texto) expect(screen.getByText(texto)).toBeOnTheScreen();
   });
