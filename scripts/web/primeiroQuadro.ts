@@ -26,8 +26,9 @@ function recortar() {
   for (const cartao of raiz.querySelectorAll('[data-testid="cartao-sugestao"]')) {
     cartao.replaceChildren();
   }
+  // Each list of cards stands in its section beside its title; the grid goes with its title.
   const [, ...grade] = raiz.querySelectorAll('[role="list"]');
-  for (const lista of grade) lista.remove();
+  for (const lista of grade) (lista.parentElement ?? lista).remove();
   for (const imagem of raiz.querySelectorAll('img')) imagem.remove();
   for (const elemento of raiz.querySelectorAll('[tabindex], [role], [aria-label]')) {
     elemento.removeAttribute('tabindex');

@@ -18,7 +18,7 @@ export function CampoDeConta({ label, ...input }: CampoProps) {
       <StyledText semibold style={[styles.rotulo, { color: colors.gray80 }]}>
         {label}
       </StyledText>
-      <Input {...input} />
+      <Input label={label} {...input} />
     </View>
   );
 }

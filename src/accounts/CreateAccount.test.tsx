@@ -15,9 +15,9 @@ async function abrir() {
 }
 
 async function preencher(email: string, senha: string, confirmacao: string) {
-  await fireEvent.changeText(screen.getByLabelText('Email'), email);
+  await fireEvent.changeText(screen.getByLabelText('Email Address'), email);
   await fireEvent.changeText(screen.getByLabelText('Password'), senha);
-  await fireEvent.changeText(screen.getByLabelText('Confirm your password'), confirmacao);
+  await fireEvent.changeText(screen.getByLabelText('Confirm Password'), confirmacao);
 }
 
 const REQUERIDOS = 'Please fill in all required fields.';
@@ -55,7 +55,7 @@ describe('CreateAccount', () => {
 
     expect(await screen.findByText('Error creating account')).toBeOnTheScreen();
     expect(fakeAuth.chamadas).toEqual([['criarContaComEmail', '   ', 'segredo1']]);
-    expect(screen.getByLabelText('Email').props.value).toBe('   ');
+    expect(screen.getByLabelText('Email Address').props.value).toBe('   ');
   });
 
   it('tells an e-mail already in use', async () => {
@@ -73,7 +73,7 @@ describe('CreateAccount', () => {
     await abrir();
     await preencher('ana@example.com', 'segredo1', 'segredo1');
 
-    await fireEvent(screen.getByLabelText('Confirm your password'), 'submitEditing');
+    await fireEvent(screen.getByLabelText('Confirm Password'), 'submitEditing');
 
     expect(await screen.findByText('rota:Home')).toBeOnTheScreen();
     expect(estado.user).toEqual(expect.objectContaining({ email: 'ana@example.com' }));
@@ -83,11 +83,11 @@ describe('CreateAccount', () => {
   it('asks for the e-mail keyboard without capitals, and masks both passwords', async () => {
     await abrir();
 
-    const email = screen.getByLabelText('Email');
+    const email = screen.getByLabelText('Email Address');
     expect(email.props).toEqual(
       expect.objectContaining({ keyboardType: 'email-address', autoCapitalize: 'none' }),
     );
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
-    expect(screen.getByLabelText('Confirm your password').props.secureTextEntry).toBe(true);
+    expect(screen.getByLabelText('Confirm Password').props.secureTextEntry).toBe(true);
   });
 });

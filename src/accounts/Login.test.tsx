@@ -59,7 +59,7 @@ describe('Login', () => {
   it('ignores the main and Google buttons while working, and hides the form behind the overlay', async () => {
     fakeAuth.cadastrar('ana@example.com', 'segredo');
     await abrirPronto();
-    await digitar('Email', 'ana@example.com');
+    await digitar('Email Address', 'ana@example.com');
     await digitar('Password', 'segredo');
     fakeAuth.reter();
 
@@ -83,7 +83,7 @@ describe('Login', () => {
     ['the e-mail empty', '', 'segredo'],
   ])('tells the required fields with %s', async (_caso, email, senha) => {
     await abrirPronto();
-    await digitar('Email', email);
+    await digitar('Email Address', email);
     await digitar('Password', senha);
 
     await tocar('Sign In');
@@ -95,13 +95,13 @@ describe('Login', () => {
   it('tells a wrong password and keeps what was typed', async () => {
     fakeAuth.cadastrar('ana@example.com', 'segredo');
     await abrirPronto();
-    await digitar('Email', 'ana@example.com');
+    await digitar('Email Address', 'ana@example.com');
     await digitar('Password', 'errada');
 
     await tocar('Sign In');
 
     expect(await screen.findByText('Invalid e-mail or password')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Email').props.value).toBe('ana@example.com');
+    expect(screen.getByLabelText('Email Address').props.value).toBe('ana@example.com');
     expect(screen.getByLabelText('Password').props.value).toBe('errada');
     expect(screen.queryByTestId('carregando')).toBeNull();
   });
@@ -109,7 +109,7 @@ describe('Login', () => {
   it('signs in, logs it and opens Home', async () => {
     fakeAuth.cadastrar('ana@example.com', 'segredo', 'u1');
     await abrirPronto();
-    await digitar('Email', 'ana@example.com');
+    await digitar('Email Address', 'ana@example.com');
     await digitar('Password', 'segredo');
 
     await fireEvent(screen.getByLabelText('Password'), 'submitEditing');

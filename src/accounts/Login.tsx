@@ -5,7 +5,7 @@ import { StyleSheet, type TextInputInstance } from 'react-native';
 import { useTraducao } from '@/i18n/useTraducao';
 import type { Navegacao } from '@/state/tiposDeRota';
 import { Button } from '@/ui/Button';
-import { StyledText } from '@/ui/StyledText';
+import { Link } from '@/ui/Link';
 import { useAlert } from '@/ui/useAlert';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -62,13 +62,11 @@ export function Login() {
         returnKeyType="go"
         onSubmitEditing={() => void entrar()}
       />
-      <StyledText
-        accessibilityRole="link"
+      <Link
+        text={traduzir('forgotPassword')}
         onPress={() => navigation.navigate('RecoverPassword')}
-        style={[styles.esqueceu, { color: colors.brand60 }]}
-      >
-        {traduzir('forgotPassword')}
-      </StyledText>
+        style={styles.esqueceu}
+      />
       <Button
         text={traduzir('loginButton')}
         background={colors.brand60}
@@ -81,11 +79,5 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
-  esqueceu: {
-    alignSelf: 'flex-end',
-    fontSize: 14,
-    textDecorationLine: 'underline',
-    marginTop: -4,
-    marginBottom: 24,
-  },
+  esqueceu: { alignSelf: 'flex-end', marginTop: -12, marginBottom: 12 },
 });

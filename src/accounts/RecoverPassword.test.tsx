@@ -40,13 +40,13 @@ describe('RecoverPassword', () => {
     ['ana.example.com', 'Invalid e-mail', 'error'],
   ])('for %s tells %j and stays with the address in its field', async (email, texto, tipo) => {
     await abrir();
-    await fireEvent.changeText(screen.getByLabelText('Email'), email);
+    await fireEvent.changeText(screen.getByLabelText('Email Address'), email);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Send Password' }));
 
     expect(await screen.findByText(texto)).toBeOnTheScreen();
     expect(estado.alert.map((a) => a.type)).toEqual([tipo]);
-    expect(screen.getByLabelText('Email').props.value).toBe(email);
+    expect(screen.getByLabelText('Email Address').props.value).toBe(email);
     expect(screen.queryByText('rota:Home')).toBeNull();
     expect(screen.queryByTestId('carregando')).toBeNull();
   });

@@ -5,7 +5,9 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { useTraducao } from '@/i18n/useTraducao';
 import type { Navegacao, Rota } from '@/state/tiposDeRota';
 import { Alerts } from '@/ui/Alerts';
+import { AreaBloqueada } from '@/ui/AreaBloqueada';
 import { BotaoIcone } from '@/ui/BotaoIcone';
+import { Link } from '@/ui/Link';
 import { StyledText } from '@/ui/StyledText';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -60,55 +62,55 @@ export function TelaDeConta({
   }
 
   return (
-    <View style={[styles.tela, { backgroundColor: colors.background }]}>
-      <KeyboardAvoidingView behavior="padding" style={styles.tela}>
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.conteudo}
-        >
-          <View style={styles.barra}>
-            <BotaoIcone
-              glifo="arrow-left"
-              label={traduzir('Voltar')}
-              onPress={voltar}
-              color={colors.gray60}
-            />
-            <BotaoIcone
-              glifo="close"
-              label={traduzir('Fechar')}
-              onPress={fechar}
-              color={colors.gray60}
-            />
-          </View>
-          <StyledText
-            bold
-            accessibilityRole="header"
-            style={[styles.titulo, { color: colors.gray80 }]}
-          >
-            {textoTitulo}
-          </StyledText>
-          <StyledText style={[styles.subtitulo, { color: colors.gray60 }]}>
-            {traduzir(subtitulo)}
-          </StyledText>
-          <View style={styles.formulario}>{children}</View>
-          <View style={styles.rodape}>
-            <StyledText style={[styles.pergunta, { color: colors.gray60 }]}>
-              {traduzir(pergunta)}{' '}
-            </StyledText>
-            <StyledText
-              semibold
-              accessibilityRole="link"
-              accessibilityLabel={traduzir(link)}
-              onPress={() => navigation.navigate(destino, undefined, { pop: true })}
-              style={[styles.link, { color: colors.brand60 }]}
-            >
-              {traduzir(link)}
-            </StyledText>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+    <View style={[styles.tela, styles.recuo, { backgroundColor: colors.background }]}>
+      {/* Toasts take their own room above the bar, so they never lie over its glyphs. */}
       <Alerts />
+      <AreaBloqueada bloqueada={loading} style={styles.tela}>
+        <KeyboardAvoidingView behavior="padding" style={styles.tela}>
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.conteudo}
+          >
+            <View role="banner" style={styles.barra}>
+              <BotaoIcone
+                glifo="arrow-left"
+                label={traduzir('Voltar')}
+                onPress={voltar}
+                color={colors.gray60}
+              />
+              <BotaoIcone
+                glifo="close"
+                label={traduzir('Fechar')}
+                onPress={fechar}
+                color={colors.gray60}
+              />
+            </View>
+            <View role="main">
+              <StyledText
+                bold
+                accessibilityRole="header"
+                style={[styles.titulo, { color: colors.gray80 }]}
+              >
+                {textoTitulo}
+              </StyledText>
+              <StyledText style={[styles.subtitulo, { color: colors.gray60 }]}>
+                {traduzir(subtitulo)}
+              </StyledText>
+              <View style={styles.formulario}>{children}</View>
+              <View style={styles.rodape}>
+                <StyledText style={[styles.pergunta, { color: colors.gray60 }]}>
+                  {traduzir(pergunta)}{' '}
+                </StyledText>
+                <Link
+                  text={traduzir(link)}
+                  onPress={() => navigation.navigate(destino, undefined, { pop: true })}
+                />
+              </View>
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </AreaBloqueada>
       {loading ? <LoadingOverlay /> : null}
     </View>
   );
@@ -116,8 +118,16 @@ export function TelaDeConta({
 
 const styles = StyleSheet.create({
   tela: { flex: 1 },
-  conteudo: { flexGrow: 1, paddingTop: 44, paddingHorizontal: 20, paddingBottom: 32 },
-  barra: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 24 },
+  // Clears the translucent status bar, which the screen draws beneath.
+  recuo: { paddingTop: 32 },
+  conteudo: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 32 },
+  barra: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: -10,
+    marginTop: 2,
+    marginBottom: 14,
+  },
   titulo: { fontSize: 28, textAlign: 'center' },
   subtitulo: { fontSize: 14, textAlign: 'center', marginTop: 8 },
   formulario: { marginTop: 32 },
@@ -125,8 +135,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    marginTop: 28,
+    alignItems: 'center',
+    marginTop: 16,
   },
   pergunta: { fontSize: 14 },
-  link: { fontSize: 14, textDecorationLine: 'underline' },
 });

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTraducao } from '@/i18n/useTraducao';
+import { ALVO_MINIMO } from '@/ui/alvo';
 import { StyledText } from '@/ui/StyledText';
+import { aoApertar, ESPACO } from '@/ui/teclado';
 import { comAlfa } from '@/ui/theme/colors';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -33,17 +35,18 @@ export function Categoria<T extends string>({
       >
         {titulo}
       </StyledText>
-      <View style={styles.chips}>
+      <View role="radiogroup" accessibilityLabel={titulo} style={styles.chips}>
         {opcoes.map((opcao) => {
           const selecionada = opcao === estado;
           const rotulo = traduzir(opcao);
           return (
             <Pressable
               key={opcao}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={rotulo}
-              accessibilityState={{ selected: selecionada }}
+              aria-checked={selecionada}
               onPress={() => setEstado(selecionada ? '' : opcao)}
+              onKeyDown={aoApertar(ESPACO, () => setEstado(selecionada ? '' : opcao))}
               style={[
                 styles.chip,
                 selecionada
@@ -51,9 +54,9 @@ export function Categoria<T extends string>({
                   : { borderColor: colors.gray60, backgroundColor: 'transparent' },
               ]}
             >
-              <StyledText
-                style={[styles.texto, { color: selecionada ? colors.brand60 : colors.gray80 }]}
-              >
+              {/* The chosen chip's word keeps the text colour (violet on its violet fill would
+                  be faint) and is drawn heavier, beside the violet border and fill. */}
+              <StyledText semibold={selecionada} style={[styles.texto, { color: colors.gray80 }]}>
                 {rotulo}
               </StyledText>
             </Pressable>
@@ -68,6 +71,13 @@ const styles = StyleSheet.create({
   secao: { gap: 10 },
   titulo: { fontSize: 15 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 7 },
+  chip: {
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    minHeight: ALVO_MINIMO,
+    justifyContent: 'center',
+  },
   texto: { fontSize: 13 },
 });

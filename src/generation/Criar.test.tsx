@@ -69,13 +69,10 @@ describe('Criar', () => {
     relay.responder(() => escolha('{"title":"O dragão tímido","content":"Era uma vez.\\nFim."}'));
     await abrir('en');
 
-    await fireEvent.changeText(
-      screen.getByLabelText('Tell me the details you want to add'),
-      'Um dragão',
-    );
-    await fireEvent.press(screen.getByRole('button', { name: 'Fantasy' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Castle' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Long' }));
+    await fireEvent.changeText(screen.getByLabelText('Describe your story'), 'Um dragão');
+    await fireEvent.press(screen.getByRole('radio', { name: 'Fantasy' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Castle' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Long' }));
     await criar('Create story');
 
     expect(await screen.findByText('O dragão tímido')).toBeTruthy();
@@ -155,7 +152,7 @@ describe('Criar', () => {
     expect(estado.historiasPersonalizadas).toEqual([]);
     expect(fakeAnalytics.deNome('historia_gerada')).toHaveLength(comEvento ? 1 : 0);
     // Ready for another try: the description is back and the button shows its text.
-    expect(screen.getByLabelText('Me conte os detalhes que você quer adicionar')).toBeTruthy();
+    expect(screen.getByLabelText('Descreva sua história')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'CRIAR HISTÓRIA' })).not.toBeBusy();
   });
 
@@ -200,7 +197,7 @@ describe('Criar', () => {
 
   it('takes the description up to its limit and shows a counter near it', async () => {
     await abrir();
-    const campo = screen.getByLabelText('Me conte os detalhes que você quer adicionar');
+    const campo = screen.getByLabelText('Descreva sua história');
     expect(campo.props.maxLength).toBe(1000);
     await fireEvent.changeText(campo, 'a'.repeat(799));
     expect(screen.queryByText('799/1000')).toBeNull();
@@ -214,7 +211,7 @@ describe('Criar', () => {
     await criar();
     await waitFor(() => expect(relay.recebidos).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'CRIAR HISTÓRIA' })).toBeBusy();
-    expect(screen.queryByLabelText('Me conte os detalhes que você quer adicionar')).toBeNull();
+    expect(screen.queryByLabelText('Descreva sua história')).toBeNull();
 
     await criar();
     responder();
@@ -224,11 +221,11 @@ describe('Criar', () => {
 
   it('lets every group be emptied, and sends a request with no length sentence then', async () => {
     await abrir('es');
-    const fantasia = screen.getByRole('button', { name: 'Fantasía' });
-    expect(fantasia).toBeSelected();
+    const fantasia = screen.getByRole('radio', { name: 'Fantasía' });
+    expect(fantasia).toBeChecked();
     await fireEvent.press(fantasia);
-    await fireEvent.press(screen.getByRole('button', { name: 'Média' }));
-    expect(fantasia).not.toBeSelected();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Média' }));
+    expect(fantasia).not.toBeChecked();
     await criar('Crear historia');
 
     expect(await screen.findByText('T')).toBeTruthy();
@@ -247,7 +244,7 @@ describe('Criar', () => {
       await abrir();
       await criar();
       await waitFor(() => expect(relay.recebidos).toHaveLength(1));
-      await fireEvent.press(screen.getByRole('tab', { name: aba }));
+      await fireEvent.press(screen.getByRole('link', { name: aba }));
       expect(screen.getByText(rota)).toBeTruthy();
 
       responder();

@@ -141,6 +141,7 @@ export function Criar() {
             </StyledText>
             <Input
               multiline
+              label={traduzir('Descreva sua história')}
               value={descricao}
               onChangeText={setDescricao}
               placeholder={traduzir('Me conte os detalhes que você quer adicionar')}

@@ -24,7 +24,7 @@ async function abrirIdiomas(config: Record<string, unknown>) {
   );
 }
 
-const linha = (nome: string) => screen.getByRole('button', { name: nome });
+const linha = (nome: string) => screen.getByRole('radio', { name: nome });
 const face = (nome: string) =>
   [within(linha(nome)).getByText(nome).props.style].flat(Infinity).find((s) => s?.fontFamily)
     ?.fontFamily;
@@ -41,7 +41,7 @@ describe('Idiomas', () => {
     expect(screen.getByRole('header', { name: titulo })).toBeOnTheScreen();
     expect(
       screen
-        .getAllByRole('button')
+        .getAllByRole('radio')
         .map((b) => b.props.accessibilityLabel)
         .filter((rotulo) => NOMES.includes(rotulo)),
     ).toEqual(NOMES);
@@ -51,7 +51,8 @@ describe('Idiomas', () => {
       expect(within(linha(nome)).queryByTestId('marca-do-idioma')).toEqual(
         marcada ? expect.anything() : null,
       );
-      expect(linha(nome)).toHaveProp('accessibilityState', { selected: marcada });
+      if (marcada) expect(linha(nome)).toBeChecked();
+      else expect(linha(nome)).not.toBeChecked();
     }
   });
 
@@ -77,7 +78,7 @@ describe('Idiomas', () => {
     expect(estado.config).toEqual({ idioma: 'en' });
     expect(fakeStorage.get('config')).toBe('{"idioma":"en"}');
     expect(screen.getByRole('header', { name: 'Settings' })).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'Options' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'Options' })).toBeOnTheScreen();
   });
 
   it('keeps every other field of the configuration, in memory and stored', async () => {

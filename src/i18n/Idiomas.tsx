@@ -53,7 +53,7 @@ export function Idiomas() {
 
   return (
     <Master title={traduzir('Idiomas')} onBack={voltar}>
-      <View>
+      <View role="radiogroup" accessibilityLabel={traduzir('Idiomas')}>
         {IDIOMAS.map(({ nome, bandeira, idioma, tinta }) => {
           const atual = config.idioma === idioma;
           return (

@@ -211,4 +211,8 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   'Essa ideia não deu certo. Que tal tentarmos outra ideia?':
     'Esa idea no funcionó. ¡Probemos otra idea!',
   caracteres: 'caracteres',
+  // Spoken names for screen readers: the menu, the carousel's dots, the working overlay.
+  'Menu principal': 'Menú principal',
+  Sugestões: 'Sugerencias',
+  'Aguarde um momento': 'Espera un momento',
 };

@@ -247,4 +247,8 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   'Essa ideia não deu certo. Que tal tentarmos outra ideia?':
     "That idea didn't work out. Let's try another idea!",
   caracteres: 'characters',
+  // Spoken names for screen readers: the menu, the carousel's dots, the working overlay.
+  'Menu principal': 'Main menu',
+  Sugestões: 'Suggestions',
+  'Aguarde um momento': 'Please wait',
 };

@@ -4,6 +4,7 @@ import { useTraducao } from '@/i18n/useTraducao';
 import { versaoDoApp } from '@/platform/appVersion';
 import { logErro } from '@/platform/errorLog';
 import { abrirUrl } from '@/platform/urlOpener';
+import { Link } from '@/ui/Link';
 import { StyledText } from '@/ui/StyledText';
 import { usePortaoDosPais } from '@/ui/usePortaoDosPais';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -33,17 +34,15 @@ export function Creditos() {
       <StyledText style={texto}>
         {traduzir('Voz da narração: Letícia-F123, do RHVoice.')}
       </StyledText>
-      <StyledText style={texto}>
-        {`${traduzir('Licença da voz:')} `}
-        <StyledText
-          accessibilityRole="link"
-          accessibilityLabel={traduzir('Abrir a licença CC BY-SA 4.0')}
+      <View style={styles.linha}>
+        <StyledText style={texto}>{`${traduzir('Licença da voz:')} `}</StyledText>
+        <Link
+          text="CC BY-SA 4.0"
+          label={traduzir('Abrir a licença CC BY-SA 4.0')}
           onPress={() => protegido(abrirLicenca)}
-          style={[styles.link, { color: colors.brand60 }]}
-        >
-          CC BY-SA 4.0
-        </StyledText>
-      </StyledText>
+          fontSize={11}
+        />
+      </View>
       <StyledText style={texto}>
         {traduzir('Tipografia: Plus Jakarta Sans, sob a SIL Open Font License.')}
       </StyledText>
@@ -56,5 +55,5 @@ export function Creditos() {
 const styles = StyleSheet.create({
   creditos: { marginTop: 24, paddingHorizontal: 24, gap: 4 },
   texto: { fontSize: 11, lineHeight: 16, textAlign: 'center' },
-  link: { textDecorationLine: 'underline' },
+  linha: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
 });

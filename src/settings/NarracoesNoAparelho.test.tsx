@@ -125,7 +125,7 @@ describe('keeping every narration on the device', () => {
 
     expect(fakeArquivos.downloads).toHaveLength(2);
     expect(screen.getByText('Narrações guardadas: 1/16 · 1 MB')).toBeOnTheScreen();
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByTestId('aviso')).toBeNull();
   });
 
   it('shows nothing where the device cannot keep files', async () => {

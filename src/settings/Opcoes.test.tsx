@@ -115,7 +115,7 @@ describe('Opcoes', () => {
   it('marks its own tab and has no back button', async () => {
     await abrirOpcoes();
     expect(estado.navegacao).toBe('Opcoes');
-    expect(screen.getByRole('tab', { name: 'Opções' })).toHaveProp('accessibilityState', {
+    expect(screen.getByRole('link', { name: 'Opções' })).toHaveProp('accessibilityState', {
       selected: true,
     });
     expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
@@ -299,7 +299,7 @@ describe('Opcoes', () => {
     [
       'pt',
       'Voz da narração: Letícia-F123, do RHVoice.',
-      'Licença da voz: CC BY-SA 4.0',
+      'Licença da voz:',
       'Tipografia: Plus Jakarta Sans, sob a SIL Open Font License.',
       'Versão 2.4.1',
       'Abrir a licença CC BY-SA 4.0',
@@ -307,7 +307,7 @@ describe('Opcoes', () => {
     [
       'en',
       'Narration voice: Letícia-F123, from RHVoice.',
-      'Voice license: CC BY-SA 4.0',
+      'Voice license:',
       'Typeface: Plus Jakarta Sans, under the SIL Open Font License.',
       'Version 2.4.1',
       'Open the CC BY-SA 4.0 license',
@@ -315,7 +315,7 @@ describe('Opcoes', () => {
     [
       'es',
       'Voz de la narración: Letícia-F123, de RHVoice.',
-      'Licencia de la voz: CC BY-SA 4.0',
+      'Licencia de la voz:',
       'Tipografía: Plus Jakarta Sans, bajo la SIL Open Font License.',
       'Versión 2.4.1',
       'Abrir la licencia CC BY-SA 4.0',

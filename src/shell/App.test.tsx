@@ -41,9 +41,9 @@ describe('App', () => {
   it('starts on Home inside the frame, with the menu marking it', async () => {
     expect(await abrir()).toBeOnTheScreen();
 
-    expect(rotulos(screen.getAllByRole('tab'))).toEqual(['Inicio', 'Criar', 'Opções']);
+    expect(rotulos(screen.getAllByRole('link'))).toEqual(['Inicio', 'Criar', 'Opções']);
     await waitFor(() =>
-      expect(rotulos(screen.getAllByRole('tab', { selected: true }))).toEqual(['Inicio']),
+      expect(rotulos(screen.getAllByRole('link', { selected: true }))).toEqual(['Inicio']),
     );
     expect(screen.getByRole('button', { name: 'Entrar' })).toBeOnTheScreen();
     expect(fakeAuth.ouvintes).toBe(1);
@@ -55,7 +55,7 @@ describe('App', () => {
 
     expect(await abrir('Welcome')).toBeOnTheScreen();
     await waitFor(() =>
-      expect(rotulos(screen.getAllByRole('tab'))).toEqual(['Home', 'Create', 'Options']),
+      expect(rotulos(screen.getAllByRole('link'))).toEqual(['Home', 'Create', 'Options']),
     );
   });
 
@@ -65,7 +65,7 @@ describe('App', () => {
     await abrir();
 
     await waitFor(() => expect(fakeStorage.get('config')).toBe('{"idioma":"fr"}'));
-    expect(rotulos(screen.getAllByRole('tab'))).toEqual(['Inicio', 'Criar', 'Opções']);
+    expect(rotulos(screen.getAllByRole('link'))).toEqual(['Inicio', 'Criar', 'Opções']);
   });
 
   it.each<[string, boolean | Error]>([

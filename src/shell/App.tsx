@@ -25,6 +25,7 @@ import { LimiteDeErro } from './LimiteDeErro';
 import { quandoOcioso } from './quandoOcioso';
 import { esperaDoEnderecoInicial, linking } from './linking';
 import { Rotas } from './Rotas';
+import { usePaginaDoApp } from './usePaginaDoApp';
 import { AppState } from '@/state/AppState';
 import { useAuth, useSetAuth } from '@/state/AuthContext';
 import { useSetConexao } from '@/state/ConexaoContext';
@@ -62,6 +63,7 @@ export default function App() {
 }
 
 function Raiz() {
+  usePaginaDoApp();
   const theme = useTema();
   const setTheme = useSetTema();
   const auth = useAuth();

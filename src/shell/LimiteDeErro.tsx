@@ -64,7 +64,7 @@ function TelaDeErro({
   const { colors } = useTheme();
   const { traduzir } = useTraducao();
   return (
-    <View style={[styles.tela, { backgroundColor: colors.background }]}>
+    <View role="main" style={[styles.tela, { backgroundColor: colors.background }]}>
       <StyledText bold accessibilityRole="header" style={[styles.titulo, { color: colors.gray80 }]}>
         {traduzir('Algo deu errado')}
       </StyledText>
@@ -80,7 +80,7 @@ function TelaDeErro({
       <Button
         text={traduzir('Tentar novamente')}
         background={colors.background}
-        color={colors.brand60}
+        color={colors.brandText}
         onPress={onTentarDeNovo}
       />
     </View>

@@ -21,12 +21,12 @@ describe('screens loaded on demand', () => {
     await render(<App />);
     await screen.findByRole('header', { name: 'Bem-vindo(a)' });
 
-    await fireEvent.press(screen.getByRole('tab', { name: 'Opções' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'Opções' }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Voltar ao início' }));
     await screen.findByRole('header', { name: 'Bem-vindo(a)' });
 
     mockSemRede = false;
-    await fireEvent.press(screen.getByRole('tab', { name: 'Opções' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'Opções' }));
     expect(await screen.findByRole('header', { name: 'Configurações' })).toBeOnTheScreen();
     erros.mockRestore();
   }, 20_000);

@@ -1,12 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useId } from 'react';
+
 import { Figura } from '@/ui/Figura';
+import { TextoOculto } from '@/ui/TextoOculto';
 import { StyledText } from '@/ui/StyledText';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { resolverImagem } from './imagens';
 import { SeloDuracao } from './SeloDuracao';
 import { SeloNarracao } from './SeloNarracao';
+import { juntarDescricao, useDescricaoDaFigura } from './useDescricaoDaFigura';
 import type { RegistroHistoria } from '@/state/tiposDeHistoria';
 
 type CartaoProps = {
@@ -19,30 +23,47 @@ type CartaoProps = {
 export function Cartao({ registro, largura, onPress }: CartaoProps) {
   const { colors } = useTheme();
   const { Titulo, Imagem, Categoria, Audio } = registro.data;
+  const descricao = juntarDescricao(Categoria, useDescricaoDaFigura()(Imagem));
+  const idDaDescricao = useId();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={Titulo}
-      onPress={() => onPress(registro)}
-      style={({ pressed }) => [{ width: largura }, pressed && styles.pressionado]}
-    >
-      <View style={[styles.moldura, { height: largura * 0.75, backgroundColor: colors.gray10 }]}>
-        {/* Cards off screen (the row's far end, the grid below) wait on the web until near. */}
-        <Figura fonte={resolverImagem(Imagem)} adiada />
+    // Every card stands in a list of stories.
+    <View role="listitem">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={Titulo}
+        // The picture is read after the title: as the hint on the phone, as the description on the web.
+        accessibilityHint={descricao}
+        aria-describedby={idDaDescricao}
+        onPress={() => onPress(registro)}
+        style={({ pressed }) => [{ width: largura }, pressed && styles.pressionado]}
+      >
+        <View style={[styles.moldura, { height: largura * 0.75, backgroundColor: colors.gray10 }]}>
+          {/* Cards off screen (the row's far end, the grid below) wait on the web until near. */}
+          <Figura fonte={resolverImagem(Imagem)} adiada />
+          {Audio ? <SeloNarracao /> : null}
+        </View>
+        <StyledText semibold style={[styles.titulo, { color: colors.gray80 }]}>
+          {Titulo}
+        </StyledText>
+      </Pressable>
+      {/* The length word lies over the picture but outside the button, whose name is the
+          title alone: a name must hold every word the button shows. */}
+      <View
+        pointerEvents="none"
+        style={[styles.sobreAFigura, { width: largura, height: largura * 0.75 }]}
+      >
         {Categoria ? (
           <SeloDuracao categoria={Categoria} corIcone={colors.white} style={styles.duracao} />
         ) : null}
-        {Audio ? <SeloNarracao /> : null}
       </View>
-      <StyledText semibold numberOfLines={2} style={[styles.titulo, { color: colors.gray80 }]}>
-        {Titulo}
-      </StyledText>
-    </Pressable>
+      <TextoOculto id={idDaDescricao}>{descricao}</TextoOculto>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   moldura: { borderRadius: 14, overflow: 'hidden' },
+  sobreAFigura: { position: 'absolute', top: 0, left: 0 },
   duracao: { bottom: 8 },
   titulo: { fontSize: 13, marginTop: 6 },
   pressionado: { opacity: 0.8 },

@@ -270,8 +270,7 @@ describe('Historia', () => {
       expect(fakeKeepAwake.acesa).toBe(false);
       expect(fakeKeepAwake.pedidos.filter((p) => p.startsWith('manter'))).toEqual([]);
       // Two taps while the first toast still shows: one toast, not two.
-      expect(screen.getAllByRole('alert')).toHaveLength(1);
-      expect(screen.getByText('Não foi possível carregar a narração')).toBeOnTheScreen();
+      expect(screen.getAllByText('Não foi possível carregar a narração')).toHaveLength(1);
       expect(fakeAudio.urls).toEqual([]);
     });
   });
@@ -310,9 +309,7 @@ describe('Historia', () => {
       expect(estado.alert).toEqual([
         expect.objectContaining({ text: 'Não foi possível carregar a narração', type: 'error' }),
       ]);
-      expect(
-        within(screen.getByRole('alert')).getByText('Não foi possível carregar a narração'),
-      ).toBeOnTheScreen();
+      expect(screen.getByText('Não foi possível carregar a narração')).toBeOnTheScreen();
       expect(fakeAudio.ultima.liberada).toBe(true);
       expect(log).toHaveBeenCalledWith('Falha ao carregar a narração:', expect.any(Error));
 
@@ -347,7 +344,7 @@ describe('Historia', () => {
       await falharCarga();
 
       expect(controle(rotulo)).toBeOnTheScreen();
-      expect(within(screen.getByRole('alert')).getByText(aviso)).toBeOnTheScreen();
+      expect(screen.getByText(aviso)).toBeOnTheScreen();
     });
 
     it('goes back to play with one toast when the stream breaks off while playing', async () => {

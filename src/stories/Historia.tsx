@@ -17,6 +17,7 @@ import { idNoAnalytics } from './idNoAnalytics';
 import { resolverImagem } from './imagens';
 import { paragrafos } from './paragrafos';
 import { TemporizadorDeSono } from './TemporizadorDeSono';
+import { useDescricaoDaFigura } from './useDescricaoDaFigura';
 import { useParagrafoEmVista } from './useParagrafoEmVista';
 import { useTemporizadorDeSono } from './useTemporizadorDeSono';
 import { useVozDaHistoria } from './useVozDaHistoria';
@@ -45,6 +46,7 @@ export function Historia({ route }: HistoriaProps) {
   const navigation = useNavigation<Navegacao>();
   const tituloAberto = useRef(idNoAnalytics(conteudo));
   // The reader redraws with every change of the narration control; the text stays the same.
+  const descricao = useDescricaoDaFigura()(conteudo.Imagem);
   const texto = useMemo(() => paragrafos(conteudo.Historia), [conteudo.Historia]);
   const { comNarracao, comVoz, tocando, carregando, alternar, parar, adormecer, marcado } =
     useVozDaHistoria(conteudo, texto);
@@ -83,6 +85,7 @@ export function Historia({ route }: HistoriaProps) {
   return (
     <View style={[styles.tela, { backgroundColor: colors.background }]}>
       <ScrollView
+        role="main"
         ref={rolagem}
         onLayout={medirVista}
         onScroll={aoRolar}
@@ -97,6 +100,9 @@ export function Historia({ route }: HistoriaProps) {
             source={resolverImagem(conteudo.Imagem)}
             resizeMode="cover"
             style={styles.imagem}
+            accessible={Boolean(descricao)}
+            accessibilityRole={descricao ? 'image' : undefined}
+            accessibilityLabel={descricao}
             accessibilityIgnoresInvertColors
           />
           {comVoz ? (
@@ -130,7 +136,6 @@ export function Historia({ route }: HistoriaProps) {
             accessibilityRole="button"
             accessibilityLabel={traduzir('Voltar')}
             onPress={voltar}
-            hitSlop={8}
             style={[styles.voltar, { backgroundColor: colors.overlay }]}
           >
             <FontAwesome6 name="arrow-left" size={24} color={colors.white} />

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Dimensions, StyleSheet, Text } from 'react-native';
 
 import { haPrimeiroQuadro, retirarPrimeiroQuadro } from '@/platform/primeiroQuadro';
 import { configurarNotificacoes } from '@/settings';
@@ -72,8 +72,9 @@ const todosOsTitulos = new Set(
 );
 
 const pontos = () =>
-  screen.getAllByRole('button', { name: /^(Mostrar sugestão|Show suggestion) \d$/ });
-const pontoAtivo = () => pontos().findIndex((p) => p.props.accessibilityState?.selected);
+  screen.getAllByRole('tab', { name: /^(Mostrar sugestão|Show suggestion) \d$/ });
+const pontoAtivo = () =>
+  pontos().findIndex((p) => p.props['aria-selected'] ?? p.props.accessibilityState?.selected);
 
 describe('Home', () => {
   it('shows the carousel, recently added and all stories, and no block of own stories', async () => {
@@ -183,6 +184,18 @@ describe('Home carousel', () => {
     expect(pontoAtivo()).toBe(1);
     await avancar(4);
     expect(pontoAtivo()).toBe(0);
+  });
+
+  it('stands still while the phone asks for less motion, yet a dot still chooses', async () => {
+    // Asked once, when the carousel first shows.
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(true);
+    await abrirHome('pt');
+    await avancar(3);
+    expect(pontoAtivo()).toBe(0);
+    await fireEvent.press(pontos()[2]!);
+    expect(pontoAtivo()).toBe(2);
+    await avancar(1);
+    expect(pontoAtivo()).toBe(2);
   });
 
   it('moves on from a tapped dot without restarting the timer', async () => {

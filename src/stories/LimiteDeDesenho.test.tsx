@@ -33,7 +33,7 @@ describe('Home with one section that fails to draw', () => {
     expect(await screen.findByLabelText('Histórias')).toBeOnTheScreen();
     expect(screen.getByLabelText('Suas histórias')).toBeOnTheScreen();
     expect(screen.getByTestId('cartao-sugestao')).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'Criar' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'Criar' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Adicionadas recentemente')).toBeNull();
     expect(erros).toHaveBeenCalledWith(
       'Erro ao desenhar parte da tela:',

@@ -13,11 +13,13 @@ export function Secao({ titulo, children }: { titulo: string; children: ReactNod
   const { traduzir } = useTraducao();
   const nome = traduzir(titulo);
   return (
-    <View style={styles.secao} role="list" accessibilityLabel={nome}>
+    <View style={styles.secao}>
       <StyledText bold accessibilityRole="header" style={[styles.titulo, { color: colors.gray80 }]}>
         {nome}
       </StyledText>
-      {children}
+      <View role="list" accessibilityLabel={nome}>
+        {children}
+      </View>
     </View>
   );
 }

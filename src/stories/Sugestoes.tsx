@@ -1,9 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTraducao } from '@/i18n/useTraducao';
+import { ALVO_MINIMO } from '@/ui/alvo';
 import { Figura } from '@/ui/Figura';
+import { aoApertar, ESPACO } from '@/ui/teclado';
+import { useMovimentoReduzido } from '@/ui/useMovimentoReduzido';
 import { StyledText } from '@/ui/StyledText';
+import { TextoOculto } from '@/ui/TextoOculto';
 import { comAlfa } from '@/ui/theme/colors';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -11,6 +15,7 @@ import { MARGEM_GRADE } from './grade';
 import { resolverImagem } from './imagens';
 import { SeloDuracao } from './SeloDuracao';
 import { SeloNarracao } from './SeloNarracao';
+import { juntarDescricao, useDescricaoDaFigura } from './useDescricaoDaFigura';
 import type { RegistroHistoria } from '@/state/tiposDeHistoria';
 
 export const INTERVALO_SUGESTOES_MS = 5000;
@@ -28,42 +33,58 @@ export function Sugestoes({
   const { colors } = useTheme();
   const { traduzir } = useTraducao();
   const [indice, setIndice] = useState(0);
+  const reduzido = useMovimentoReduzido();
+  const descricao = useDescricaoDaFigura();
+  const idDaDescricao = useId();
 
+  // With less motion asked for, the suggestions stay put until a dot is chosen.
   useEffect(() => {
+    if (reduzido) return;
     const timer = setInterval(
       () => setIndice((atual) => (atual + 1 >= TOTAL_SUGESTOES ? 0 : atual + 1)),
       INTERVALO_SUGESTOES_MS,
     );
     return () => clearInterval(timer);
-  }, []);
+  }, [reduzido]);
 
   const registro = historias[indice];
+  const sobre = registro
+    ? juntarDescricao(registro.data.Categoria, descricao(registro.data.Imagem))
+    : undefined;
 
   return (
     <View style={styles.secao}>
       {registro ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={registro.data.Titulo}
-          onPress={() => onPress(registro)}
-          testID="cartao-sugestao"
-          style={[styles.cartao, { backgroundColor: colors.gray10 }]}
-        >
-          <Figura fonte={resolverImagem(registro.data.Imagem)} prioritaria />
-          {registro.data.Audio ? <SeloNarracao /> : null}
+        // The card holds the button and, beside it, the length word over the picture.
+        <View testID="cartao-sugestao" style={[styles.cartao, { backgroundColor: colors.gray10 }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={registro.data.Titulo}
+            accessibilityHint={sobre}
+            aria-describedby={idDaDescricao}
+            onPress={() => onPress(registro)}
+            style={StyleSheet.absoluteFill}
+          >
+            <Figura fonte={resolverImagem(registro.data.Imagem)} prioritaria />
+            {registro.data.Audio ? <SeloNarracao /> : null}
+            <View style={[styles.faixa, { backgroundColor: colors.overlay }]}>
+              <StyledText bold style={[styles.titulo, { color: colors.white }]}>
+                {registro.data.Titulo}
+              </StyledText>
+            </View>
+          </Pressable>
+          {/* The length word lies over the picture but outside the button, whose name is the
+              title alone: a name must hold every word the button shows. */}
           {registro.data.Categoria ? (
-            <SeloDuracao
-              categoria={registro.data.Categoria}
-              corIcone={colors.gray20}
-              style={styles.duracao}
-            />
+            <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+              <SeloDuracao
+                categoria={registro.data.Categoria}
+                corIcone={colors.gray20}
+                style={styles.duracao}
+              />
+            </View>
           ) : null}
-          <View style={[styles.faixa, { backgroundColor: colors.overlay }]}>
-            <StyledText bold numberOfLines={2} style={[styles.titulo, { color: colors.white }]}>
-              {registro.data.Titulo}
-            </StyledText>
-          </View>
-        </Pressable>
+        </View>
       ) : (
         // The card's place, kept while there is nothing to show in it yet.
         <View
@@ -71,22 +92,29 @@ export function Sugestoes({
           style={[styles.cartao, { backgroundColor: colors.gray10 }]}
         />
       )}
-      <View style={styles.pontos}>
+      <TextoOculto id={idDaDescricao}>{sobre}</TextoOculto>
+      {/* The dots choose which suggestion the card shows, as tabs choose a panel. */}
+      <View role="tablist" accessibilityLabel={traduzir('Sugestões')} style={styles.pontos}>
         {historias.map((sugestao, posicao) => (
           <Pressable
             key={posicao}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={`${traduzir('Mostrar sugestão')} ${posicao + 1}`}
-            accessibilityState={{ selected: posicao === indice }}
-            hitSlop={6}
+            aria-selected={posicao === indice}
             onPress={() => setIndice(posicao)}
-            style={[
-              styles.ponto,
-              posicao === indice
-                ? { width: 16, backgroundColor: colors.brand60 }
-                : { width: 8, backgroundColor: comAlfa(colors.brand60, '50') },
-            ]}
-          />
+            onKeyDown={aoApertar(ESPACO, () => setIndice(posicao))}
+            style={styles.alvoDoPonto}
+          >
+            <View
+              testID="ponto"
+              style={[
+                styles.ponto,
+                posicao === indice
+                  ? { width: 16, backgroundColor: colors.brand60 }
+                  : { width: 8, backgroundColor: comAlfa(colors.brand60, '50') },
+              ]}
+            />
+          </Pressable>
         ))}
       </View>
     </View>
@@ -110,6 +138,13 @@ const styles = StyleSheet.create({
   },
   duracao: { bottom: ALTURA_FAIXA + 8 },
   titulo: { fontSize: 16 },
-  pontos: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 12 },
+  pontos: { flexDirection: 'row', justifyContent: 'center', marginTop: 2 },
+  // Each dot is a fingertip-sized target; the dots themselves stay small.
+  alvoDoPonto: {
+    minWidth: ALVO_MINIMO,
+    minHeight: ALVO_MINIMO,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ponto: { height: 8, borderRadius: 4 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useTraducao } from '@/i18n/useTraducao';
 import { MaterialCommunityIcons } from '@/ui/icones/Icones';
 import { StyledText } from '@/ui/StyledText';
+import { ALVO_MINIMO } from '@/ui/alvo';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import type { EscolhaDeSono, Temporizador } from './useTemporizadorDeSono';
@@ -60,7 +61,6 @@ export function TemporizadorDeSono({ temporizador }: { temporizador: Temporizado
       accessibilityLabel={`${traduzir('Temporizador de sono')}: ${traduzir(NOMES[escolha].label)}`}
       accessibilityHint={traduzir('Toque para mudar quando a leitura para')}
       onPress={avancar}
-      hitSlop={8}
       style={[styles.pilula, { backgroundColor: colors.overlay }]}
     >
       <MaterialCommunityIcons name="weather-night" size={22} color={colors.white} />
@@ -75,9 +75,9 @@ export function TemporizadorDeSono({ temporizador }: { temporizador: Temporizado
 
 const styles = StyleSheet.create({
   pilula: {
-    minWidth: 44,
-    height: 44,
-    borderRadius: 22,
+    minWidth: ALVO_MINIMO,
+    height: ALVO_MINIMO,
+    borderRadius: ALVO_MINIMO / 2,
     paddingHorizontal: 11,
     flexDirection: 'row',
     alignItems: 'center',

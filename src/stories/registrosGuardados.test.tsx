@@ -58,6 +58,14 @@ const casos = (Object.keys(sa) as Campo[]).flatMap((campo) =>
     .map(([tipo, valor]) => [campo, tipo, valor] as const),
 );
 
+/** The list item that holds a card: its button and the badges drawn over it. */
+function itemDaLista(cartao: ReturnType<typeof screen.getByRole>) {
+  let no = cartao.parent;
+  while (no && no.props.role !== 'listitem') no = no.parent;
+  if (!no) throw new Error('the card stands in no list item');
+  return no;
+}
+
 function comCampo(campo: Campo, valor: unknown) {
   return { data: { ...sa, [campo]: valor } };
 }
@@ -93,8 +101,9 @@ describe('a stored story with a field of the wrong type', () => {
     }
     expect(cartoes).toEqual([sa.Titulo, 'Outra']);
     const cartao = suas.getByRole('button', { name: sa.Titulo });
-    // The length badge shows only a word it has; the narration badge only a name it has.
-    expect(within(cartao).queryByText('Médias') !== null).toBe(campo !== 'Categoria');
+    // The length badge shows only a word it has (over the picture, beside the card's button);
+    // the narration badge only a name it has.
+    expect(within(itemDaLista(cartao)).queryByText('Médias') !== null).toBe(campo !== 'Categoria');
     expect(within(cartao).queryByLabelText('Com narração') !== null).toBe(campo !== 'Audio');
 
     await fireEvent.press(cartao);

@@ -31,7 +31,7 @@ export function Alert({ id, text, type }: { id: string; text: string; type: Tipo
   return (
     <View
       accessible
-      accessibilityRole="alert"
+      testID="aviso"
       style={[styles.caixa, { backgroundColor: fundo, borderColor: destaque }]}
     >
       <MaterialCommunityIcons name={glyph} size={24} color={destaque} />

@@ -56,9 +56,8 @@ function passar(ms: number) {
   });
 }
 
-// The box carries the alert role without being one accessibility element, so role queries skip it.
 function caixas() {
-  return screen.container.queryAll((no) => no.props.accessibilityRole === 'alert');
+  return screen.queryAllByTestId('aviso');
 }
 
 function textosNaTela(): string[] {

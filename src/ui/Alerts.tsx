@@ -3,12 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { Alert } from './Alert';
 import { useAlert } from './useAlert';
 
-/** The toast column over the screen, oldest toast on top. */
+/**
+ * The toast column, oldest toast on top. It stands in the page's flow above the content, so a
+ * toast pushes the screen down rather than covering its controls. The column is always there,
+ * even empty, since a screen reader announces what a live region gains only once it knows it.
+ */
 export function Alerts() {
   const { alert } = useAlert();
-  if (alert.length === 0) return null;
   return (
-    <View style={styles.coluna} pointerEvents="box-none">
+    <View
+      role="status"
+      accessibilityLiveRegion="polite"
+      style={[styles.coluna, alert.length > 0 && styles.comAvisos]}
+    >
       {alert.map((toast) => (
         <Alert key={toast.id} id={toast.id} text={toast.text} type={toast.type} />
       ))}
@@ -17,5 +24,6 @@ export function Alerts() {
 }
 
 const styles = StyleSheet.create({
-  coluna: { position: 'absolute', top: 42, left: 10, right: 10, gap: 10, zIndex: 10 },
+  coluna: { marginHorizontal: 10, gap: 10 },
+  comAvisos: { marginTop: 10, marginBottom: 6 },
 });

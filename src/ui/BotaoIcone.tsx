@@ -1,5 +1,6 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ALVO_MINIMO } from './alvo';
 import { MaterialCommunityIcons, type GlifoMaterial } from './icones/Icones';
 
 type BotaoIconeProps = {
@@ -12,17 +13,26 @@ type BotaoIconeProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A glyph that acts as a button, with a hit area larger than the glyph. */
+/** A glyph that acts as a button, padded out to a full finger-sized target. */
 export function BotaoIcone({ glifo, label, onPress, color, size = 24, style }: BotaoIconeProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={8}
-      style={style}
+      style={[styles.alvo, style]}
     >
       <MaterialCommunityIcons name={glifo} size={size} color={color} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  alvo: {
+    minWidth: ALVO_MINIMO,
+    minHeight: ALVO_MINIMO,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: ALVO_MINIMO / 2,
+  },
+});

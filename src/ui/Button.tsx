@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { ALVO_MINIMO } from './alvo';
 import { StyledText } from './StyledText';
 
 type ButtonProps = {
@@ -27,6 +28,13 @@ export function Button({ text, background, color, onPress }: ButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  caixa: { borderRadius: 14, paddingVertical: 12, paddingHorizontal: 20, alignItems: 'center' },
+  caixa: {
+    borderRadius: 14,
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+    minHeight: ALVO_MINIMO,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   texto: { fontSize: 14, textAlign: 'center' },
 });

@@ -2,6 +2,8 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 export type FiguraProps = {
   fonte: ImageSourcePropType;
+  /** What the picture shows, for screen readers; a picture without one is left out of reading. */
+  descricao?: string;
   /** A picture that may stand off screen: the web waits until it comes near the view. */
   adiada?: boolean;
   /** The picture the screen is about: the web fetches it before the others. */
@@ -9,8 +11,16 @@ export type FiguraProps = {
 };
 
 /** A picture that fills its frame, cropped to it. The phone loads its bundled pictures at once. */
-export function Figura({ fonte }: FiguraProps) {
-  return <Image source={fonte} style={styles.figura} resizeMode="cover" />;
+export function Figura({ fonte, descricao }: FiguraProps) {
+  return (
+    <Image
+      source={fonte}
+      style={styles.figura}
+      resizeMode="cover"
+      accessible={Boolean(descricao)}
+      accessibilityLabel={descricao}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

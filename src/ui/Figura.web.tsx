@@ -43,13 +43,13 @@ function endereco(fonte: ImageSourcePropType): string | undefined {
  * picture is asked for first; one that may stand off screen waits for it, and then is fetched
  * only when it comes near the view, so the cards below do not take the first screen's bandwidth.
  */
-export function Figura({ fonte, adiada = false, prioritaria = false }: FiguraProps) {
+export function Figura({ fonte, descricao, adiada = false, prioritaria = false }: FiguraProps) {
   const liberada = useLiberada(adiada);
   const pronta = prioritaria ? liberarAdiadas : undefined;
   return (
     <img
       src={liberada ? endereco(fonte) : undefined}
-      alt=""
+      alt={descricao ?? ''}
       loading={adiada ? 'lazy' : 'eager'}
       fetchPriority={prioritaria ? 'high' : 'auto'}
       decoding="async"

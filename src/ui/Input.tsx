@@ -7,6 +7,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { ALVO_MINIMO } from './alvo';
 import { BotaoIcone } from './BotaoIcone';
 import { MaterialCommunityIcons, type GlifoMaterial } from './icones/Icones';
 import { useTheme } from './theme/useTheme';
@@ -26,6 +27,8 @@ type TecladoProps = Pick<
 
 type InputProps = TecladoProps & {
   ref?: Ref<TextInputInstance>;
+  /** The visible label that names the field; without one the placeholder names it. */
+  label?: string;
   value?: string;
   onChangeText?: (texto: string) => void;
   placeholder?: string;
@@ -59,6 +62,7 @@ export function Input({
   endIcon,
   onSubmit,
   endIconLabel,
+  label,
   ref,
   ...teclado
 }: InputProps) {
@@ -73,7 +77,7 @@ export function Input({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        accessibilityLabel={placeholder}
+        accessibilityLabel={label ?? placeholder}
         placeholderTextColor={corTexto}
         secureTextEntry={secureTextEntry}
         multiline={multiline}
@@ -118,8 +122,9 @@ const styles = StyleSheet.create({
     fontSize: 14,
     paddingTop: 10,
     paddingBottom: 14,
+    minHeight: ALVO_MINIMO,
   },
   multilinha: { minHeight: 96, textAlignVertical: 'top' },
   icone: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
-  iconeFinal: { position: 'absolute', right: 14, top: 0, bottom: 0, justifyContent: 'center' },
+  iconeFinal: { position: 'absolute', right: 4, top: 0, bottom: 0 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StyledText } from './StyledText';
+import { aoApertar, ESPACO } from './teclado';
 import { comAlfa } from './theme/colors';
 
 type LinhaComSeloProps = {
@@ -34,10 +35,12 @@ export function LinhaComSelo({
 }: LinhaComSeloProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      // A row that is one of a choice is a radio button, checked when chosen.
+      accessibilityRole={selecionada === undefined ? 'button' : 'radio'}
       accessibilityLabel={label}
-      accessibilityState={selecionada === undefined ? undefined : { selected: selecionada }}
+      aria-checked={selecionada}
       onPress={onPress}
+      onKeyDown={selecionada === undefined ? undefined : aoApertar(ESPACO, onPress)}
       style={({ pressed }) => [
         styles.linha,
         { minHeight: tamanho + 20 },

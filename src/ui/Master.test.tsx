@@ -18,7 +18,7 @@ function desenhar(estado: Partial<EstadoInicial> = {}, onBack?: () => void) {
 }
 
 function aba(nome: string) {
-  return screen.getByRole('tab', { name: nome });
+  return screen.getByRole('link', { name: nome });
 }
 
 function rotuloDe(elemento: ReturnType<typeof aba>): unknown {
@@ -37,7 +37,7 @@ describe('Master', () => {
 
     expect(screen.getByRole('header', { name: 'Título da página' })).toBeOnTheScreen();
     expect(screen.getByText('corpo')).toBeOnTheScreen();
-    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(screen.getAllByRole('link')).toHaveLength(3);
   });
 
   it('offers the sign-in pill to a signed-out user and opens Login from it', async () => {
@@ -74,10 +74,10 @@ describe('Master', () => {
     await desenhar();
 
     await teclado('keyboardDidShow');
-    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(screen.queryAllByRole('link')).toEqual([]);
 
     await teclado('keyboardDidHide');
-    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(screen.getAllByRole('link')).toHaveLength(3);
   });
 
   it('stops listening to the keyboard when it goes away', async () => {
@@ -119,7 +119,7 @@ describe('Menu', () => {
   ])('with navegacao %j marks %j', async (navegacao, marcada) => {
     await desenhar({ navegacao });
 
-    const marcadas = screen.queryAllByRole('tab', { selected: true });
+    const marcadas = screen.queryAllByRole('link', { selected: true });
     expect(marcadas.map(rotuloDe)).toEqual(marcada ? [marcada] : []);
   });
 
@@ -131,7 +131,7 @@ describe('Menu', () => {
   ])('reads %s as %j with the pill %j', async (idioma, abas, entrar) => {
     await desenhar({ config: { idioma } });
 
-    expect(screen.getAllByRole('tab').map(rotuloDe)).toEqual(abas);
+    expect(screen.getAllByRole('link').map(rotuloDe)).toEqual(abas);
     for (const rotulo of abas) expect(screen.getByText(rotulo)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: entrar })).toBeOnTheScreen();
   });

@@ -8,6 +8,7 @@ import { useTraducao } from '@/i18n/useTraducao';
 
 import { MaterialCommunityIcons } from './icones/Icones';
 import { Alerts } from './Alerts';
+import { ALVO_MINIMO } from './alvo';
 import { BotaoIcone } from './BotaoIcone';
 import { ALTURA_MENU, Menu } from './Menu';
 import { StyledText } from './StyledText';
@@ -50,13 +51,15 @@ export function Master({ title, onBack, children }: MasterProps) {
 
   return (
     <View testID="pagina" style={[styles.pagina, { backgroundColor: colors.background }]}>
+      {/* Toasts take their own room above the page, so they never lie over a control. */}
+      <Alerts />
       <View style={[styles.corpo, { marginBottom: tecladoAberto ? 0 : ALTURA_MENU }]}>
         <ScrollView
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.conteudo}
         >
-          <View style={styles.cabecalho}>
+          <View role="banner" style={styles.cabecalho}>
             <View style={styles.grupo}>
               {onBack ? (
                 <BotaoIcone
@@ -87,11 +90,12 @@ export function Master({ title, onBack, children }: MasterProps) {
               </Pressable>
             )}
           </View>
-          {children}
+          <View role="main" style={styles.principal}>
+            {children}
+          </View>
         </ScrollView>
       </View>
       {tecladoAberto ? null : <Menu />}
-      <Alerts />
     </View>
   );
 }
@@ -100,16 +104,21 @@ const styles = StyleSheet.create({
   pagina: { flex: 1, paddingTop: 32 },
   corpo: { flex: 1 },
   conteudo: { flexGrow: 1, paddingBottom: 24 },
+  principal: { flexGrow: 1 },
   cabecalho: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // With large text a long title and the pill no longer fit side by side: the pill moves below.
+    flexWrap: 'wrap',
+    rowGap: 8,
+    columnGap: 8,
     paddingHorizontal: 16,
     paddingVertical: 12,
     minHeight: 56,
   },
   grupo: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
-  titulo: { fontSize: 16, fontWeight: '500' },
+  titulo: { fontSize: 16, fontWeight: '500', flexShrink: 1 },
   pilula: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -118,6 +127,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingHorizontal: 12,
     paddingVertical: 6,
+    minHeight: ALVO_MINIMO,
   },
   entrar: { fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
 });

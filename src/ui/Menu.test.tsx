@@ -25,7 +25,7 @@ const Opcoes = () => <Secao titulo="Opções" />;
 const rotulos = () =>
   screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
 
-const aba = (nome: string) => fireEvent.press(screen.getByRole('tab', { name: nome }));
+const aba = (nome: string) => fireEvent.press(screen.getByRole('link', { name: nome }));
 
 describe('Menu', () => {
   it('brings back the Home already open instead of opening a second one', async () => {

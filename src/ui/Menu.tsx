@@ -10,6 +10,8 @@ import { useTraducao } from '@/i18n/useTraducao';
 
 import { FontAwesome6 } from './icones/Icones';
 import { StyledText } from './StyledText';
+import { estadoSelecionado } from './estadoSelecionado';
+import { aoApertar, ENTER_E_ESPACO } from './teclado';
 import { comAlfa } from './theme/colors';
 import { useTheme } from './theme/useTheme';
 
@@ -44,6 +46,8 @@ export function Menu() {
 
   return (
     <View
+      role="navigation"
+      accessibilityLabel={traduzir('Menu principal')}
       style={[
         styles.barra,
         { backgroundColor: colors.background, borderTopColor: comAlfa(colors.gray80, '10') },
@@ -55,10 +59,13 @@ export function Menu() {
         return (
           <Pressable
             key={rota}
-            accessibilityRole="tab"
+            accessibilityRole="link"
             accessibilityLabel={texto}
-            accessibilityState={{ selected: ativo }}
+            // The section on screen is marked for screen readers as it is for the eye.
+            aria-current={ativo ? 'page' : undefined}
+            accessibilityState={estadoSelecionado(ativo)}
             onPress={() => handleNavegacao(rota)}
+            onKeyDown={aoApertar(ENTER_E_ESPACO, () => handleNavegacao(rota))}
             style={({ pressed }) => [styles.item, pressed && styles.pressionado]}
           >
             <FontAwesome6 name={glyph} size={18} color={ativo ? colors.brand60 : colors.gray80} />
@@ -86,5 +93,5 @@ const styles = StyleSheet.create({
   },
   item: { alignItems: 'center', justifyContent: 'center', flex: 1, height: '100%', gap: 2 },
   pressionado: { opacity: 0.7 },
-  label: { fontSize: 10 },
+  label: { fontSize: 10, textAlign: 'center' },
 });

@@ -37,17 +37,17 @@ describe('accounts in the browser, against the Auth emulator', () => {
       await pagina.getByRole('link', { name: 'Cadastre-se' }).click();
       await pagina.getByRole('heading', { name: 'Crie uma conta' }).waitFor();
 
-      await (await campo(pagina, 'Email')).fill(novoEmail());
+      await (await campo(pagina, 'Endereço de Email')).fill(novoEmail());
       await (await campo(pagina, 'Senha')).fill('segredo123');
-      await (await campo(pagina, 'Confirme sua senha')).fill('segredo123');
+      await (await campo(pagina, 'Confirmar Senha')).fill('segredo123');
       await pagina.getByRole('button', { name: 'Cadastre-se', exact: true }).click();
 
-      await pagina.getByRole('tab', { name: 'Inicio' }).waitFor();
+      await pagina.getByRole('link', { name: 'Inicio' }).waitFor();
       await (await pilula(pagina)).waitFor({ state: 'detached' });
 
       const inicio = Date.now();
       await pagina.reload();
-      await pagina.getByRole('tab', { name: 'Inicio' }).waitFor();
+      await pagina.getByRole('link', { name: 'Inicio' }).waitFor();
       const ate = Date.now() - inicio;
       // The remembered sign-in holds with no document database answering.
       await pagina.waitForTimeout(500);
@@ -64,24 +64,24 @@ describe('accounts in the browser, against the Auth emulator', () => {
     const email = novoEmail();
     const { pagina, fechar } = await abrirApp({ locale: 'en-US' });
     try {
-      await pagina.getByRole('tab', { name: 'Create' }).click();
+      await pagina.getByRole('link', { name: 'Create' }).click();
       await pagina.getByRole('heading', { name: 'Create an account' }).waitFor();
-      await (await campo(pagina, 'Email')).fill(email);
+      await (await campo(pagina, 'Email Address')).fill(email);
       await (await campo(pagina, 'Password')).fill('segredo123');
-      await (await campo(pagina, 'Confirm your password')).fill('segredo123');
+      await (await campo(pagina, 'Confirm Password')).fill('segredo123');
       await pagina.getByRole('button', { name: 'Sign Up', exact: true }).click();
-      await pagina.getByRole('tab', { name: 'Options' }).waitFor();
+      await pagina.getByRole('link', { name: 'Options' }).waitFor();
       // Signed out again from the service itself, as the options screen will.
       await pagina.evaluate(() => localStorage.clear());
       await pagina.reload();
       await (await pilula(pagina, 'Sign In')).click();
 
-      await (await campo(pagina, 'Email')).fill(email);
+      await (await campo(pagina, 'Email Address')).fill(email);
       await (await campo(pagina, 'Password')).fill('errada999');
       await pagina.getByRole('button', { name: 'Sign In', exact: true }).click();
 
       await aviso(pagina, 'Invalid e-mail or password').waitFor();
-      assert.equal(await (await campo(pagina, 'Email')).inputValue(), email);
+      assert.equal(await (await campo(pagina, 'Email Address')).inputValue(), email);
     } finally {
       await fechar();
     }

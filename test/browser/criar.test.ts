@@ -18,12 +18,11 @@ const FALHA =
   'Ocorreu um problema ao gerar sua historía, mas não se preocupe é só tentar novamente.';
 
 async function abrirCriar(pagina: Page) {
-  await pagina.getByRole('tab', { name: 'Criar', exact: true }).click();
+  await pagina.getByRole('link', { name: 'Criar', exact: true }).click();
   await pagina.getByRole('button', { name: 'CRIAR HISTÓRIA', exact: true }).waitFor();
 }
 
-const descricao = (pagina: Page) =>
-  pagina.getByRole('textbox', { name: 'Me conte os detalhes que você quer adicionar' });
+const descricao = (pagina: Page) => pagina.getByRole('textbox', { name: 'Descreva sua história' });
 
 /**
  * Every request and response the page sees, headers and bodies as text, so a test can tell
@@ -64,7 +63,7 @@ describe('story writing in the browser, through the relay in the Functions emula
       await abrirCriar(pagina);
       await descricao(pagina).fill('Uma coruja que gosta de contar estrelas');
       for (const chip of ['Castelo', 'Dragão', 'Longa']) {
-        await pagina.getByRole('button', { name: chip, exact: true }).click();
+        await pagina.getByRole('radio', { name: chip, exact: true }).click();
       }
       await pagina.getByRole('button', { name: 'CRIAR HISTÓRIA', exact: true }).click();
 
@@ -105,7 +104,7 @@ describe('story writing in the browser, through the relay in the Functions emula
       await pagina.getByText(FALHA, { exact: true }).filter({ visible: true }).waitFor();
       assert.deepEqual(await guardadas(pagina), []);
       assert.equal(await descricao(pagina).inputValue(), `Uma ${MARCA_DE_FALHA} no mar`);
-      await pagina.getByRole('tab', { name: 'Inicio', exact: true }).click();
+      await pagina.getByRole('link', { name: 'Inicio', exact: true }).click();
       await pagina.getByRole('list', { name: 'Histórias' }).waitFor();
       assert.equal(await pagina.getByRole('list', { name: 'Suas histórias' }).count(), 0);
     } finally {

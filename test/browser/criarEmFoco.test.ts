@@ -14,12 +14,12 @@ describe('Create and where the user is', () => {
     const { pagina, erros, fechar } = await abrirApp();
     try {
       await entrarComContaNova(pagina);
-      await pagina.getByRole('tab', { name: 'Criar', exact: true }).click();
+      await pagina.getByRole('link', { name: 'Criar', exact: true }).click();
       await pagina
-        .getByRole('textbox', { name: 'Me conte os detalhes que você quer adicionar' })
+        .getByRole('textbox', { name: 'Descreva sua história' })
         .fill(`Um gato que anda ${MARCA_DE_DEMORA}`);
       await pagina.getByRole('button', { name: 'CRIAR HISTÓRIA', exact: true }).click();
-      await pagina.getByRole('tab', { name: 'Inicio', exact: true }).click();
+      await pagina.getByRole('link', { name: 'Inicio', exact: true }).click();
 
       await pagina.getByText(PRONTA, { exact: true }).filter({ visible: true }).waitFor();
       const suas = pagina.getByRole('list', { name: 'Suas histórias' });
@@ -59,7 +59,7 @@ describe('Create and where the user is', () => {
     });
     try {
       segurar = true;
-      await pagina.getByRole('tab', { name: 'Opções', exact: true }).click();
+      await pagina.getByRole('link', { name: 'Opções', exact: true }).click();
       await pagina.getByRole('progressbar').waitFor({ timeout: 2500 });
       await pagina.getByRole('heading', { name: 'Configurações' }).waitFor();
     } finally {

@@ -88,7 +88,7 @@ function recusarEscritas(modo: 'uma' | 'sempre') {
 /** Writes a story as a new user, reads that it is not saved yet, and goes back Home. */
 async function escreverHistoria(pagina: Page) {
   await entrarComContaNova(pagina);
-  await pagina.getByRole('tab', { name: 'Criar', exact: true }).click();
+  await pagina.getByRole('link', { name: 'Criar', exact: true }).click();
   await pagina.getByRole('button', { name: 'CRIAR HISTÓRIA', exact: true }).click();
   await pagina.getByRole('heading', { name: HISTORIA_FALSA.titulo, exact: true }).waitFor();
   await pagina.getByText(AVISO, { exact: true }).filter({ visible: true }).waitFor();
@@ -160,8 +160,8 @@ describe('a written story the store cannot keep at once', () => {
       await cartao.click();
       await pagina.getByText(HISTORIA_FALSA.paragrafos[1] as string, { exact: true }).waitFor();
       await pagina.getByRole('button', { name: 'Voltar', exact: true }).click();
-      await pagina.getByRole('tab', { name: 'Opções', exact: true }).click();
-      await pagina.getByRole('tab', { name: 'Inicio', exact: true }).click();
+      await pagina.getByRole('link', { name: 'Opções', exact: true }).click();
+      await pagina.getByRole('link', { name: 'Inicio', exact: true }).click();
       await cartao.waitFor();
       assert.deepEqual(await guardadas(pagina), []);
       assert.deepEqual(erros, []);

@@ -29,7 +29,8 @@ describe('stories in the browser', () => {
       assert.deepEqual(recentes, nomes(portugues.slice(32).reverse()));
       // The carousel's other dots use the eight-digit #RRGGBBAA form: brand60 with alpha 0x50.
       const fundoDoPonto = await pagina
-        .getByRole('button', { name: 'Mostrar sugestão 2', exact: true })
+        .getByRole('tab', { name: 'Mostrar sugestão 2', exact: true })
+        .getByTestId('ponto')
         .evaluate((el) => getComputedStyle(el).backgroundColor);
       assert.match(fundoDoPonto, /^rgba\(127, 86, 217, 0\.31\d*\)$/);
       assert.deepEqual(erros, []);

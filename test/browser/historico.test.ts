@@ -46,7 +46,7 @@ describe('browser history', () => {
   test('a menu section gets its own address and translated title, and Back leaves it', async () => {
     const { pagina, erros, fechar } = await abrirApp({ locale: 'es-ES' });
     try {
-      await pagina.getByRole('tab', { name: 'Opciones', exact: true }).click();
+      await pagina.getByRole('link', { name: 'Opciones', exact: true }).click();
       await pagina.waitForURL((url) => url.pathname === '/opcoes');
       await pagina.waitForFunction(() => document.title === 'Configuraciones');
       await pagina.goBack();

@@ -281,14 +281,15 @@ describe('reading aloud in the browser', () => {
         undefined,
         { timeout: 10000 },
       );
-      assert.equal(await pagina.getByRole('alert').count(), 0);
+      // No toast in the page's live region.
+      assert.equal(await pagina.getByRole('status').filter({ hasText: /\S/ }).count(), 0);
 
       // One never played is not kept: offline it cannot be had, as before.
       await pagina.getByRole('button', { name: 'Voltar' }).click();
       await abrirHistoria(pagina, 'Histórias', portugues[2]!.data.Titulo);
       await pagina.getByRole('button', { name: 'Ouvir narração' }).click();
       await pagina
-        .getByRole('alert')
+        .getByRole('status')
         .getByText('Não foi possível carregar a narração', { exact: true })
         .waitFor();
       assert.deepEqual(erros, []);
@@ -305,7 +306,7 @@ describe('reading aloud in the browser', () => {
       await pagina.getByText(/^Baixar as narrações que faltam: 16 · \d+ MB$/).waitFor();
       await pagina.getByRole('button', { name: 'Baixar', exact: true }).click();
       await pagina
-        .getByRole('alert')
+        .getByRole('status')
         .getByText('As narrações estão guardadas neste aparelho.')
         .waitFor({ timeout: 30000 });
       await pagina.getByText(/^Narrações guardadas: 16\/16 · \d+ MB$/).waitFor();

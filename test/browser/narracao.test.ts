@@ -21,12 +21,12 @@ describe('narration in the browser', () => {
         .click();
 
       // Home, kept below the reader, holds a hidden copy of the queue: look at what shows.
-      await pagina
-        .getByRole('alert')
+      const aviso = pagina
         .getByText('Não foi possível carregar a narração', { exact: true })
-        .waitFor();
+        .filter({ visible: true });
+      await aviso.waitFor();
       await pagina.getByRole('button', { name: 'Ouvir narração' }).click();
-      assert.equal(await pagina.getByRole('alert').count(), 1);
+      assert.equal(await aviso.count(), 1);
       assert.equal(await pagina.getByRole('button', { name: 'Pausar narração' }).count(), 0);
       assert.deepEqual(erros, []);
     } finally {

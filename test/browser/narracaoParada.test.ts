@@ -53,7 +53,7 @@ describe('a narration that stops arriving while it plays', () => {
       const tocando = Date.now();
 
       await pagina
-        .getByRole('alert')
+        .getByRole('status')
         .getByText('Não foi possível carregar a narração', { exact: true })
         .waitFor({ timeout: 30_000 });
       const ate = Date.now() - tocando;

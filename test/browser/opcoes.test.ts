@@ -15,7 +15,7 @@ const ESCURO = 'rgb(19, 17, 28)';
 const CLARO = 'rgb(248, 250, 252)';
 
 async function abrirOpcoes(pagina: Page, aba: string) {
-  await pagina.getByRole('tab', { name: aba, exact: true }).click();
+  await pagina.getByRole('link', { name: aba, exact: true }).click();
 }
 
 async function esperarFundo(pagina: Page, cor: string) {
@@ -44,12 +44,12 @@ describe('options and languages in the browser', () => {
       await pagina.getByRole('heading', { name: 'Configurações' }).waitFor();
       await pagina.getByRole('button', { name: 'Idioma', exact: true }).click();
       await pagina.getByRole('heading', { name: 'Idiomas' }).waitFor();
-      await pagina.getByRole('button', { name: 'English', exact: true }).click();
+      await pagina.getByRole('radio', { name: 'English', exact: true }).click();
 
       await pagina.getByRole('heading', { name: 'Settings' }).waitFor();
       await pagina.getByRole('button', { name: 'Language', exact: true }).waitFor();
 
-      await pagina.getByRole('tab', { name: 'Home', exact: true }).click();
+      await pagina.getByRole('link', { name: 'Home', exact: true }).click();
       await pagina.getByRole('list', { name: 'Stories' }).getByRole('button').first().waitFor();
       assert.deepEqual(await cartoes(pagina, 'Stories'), titulos('historiasIngles'));
 
@@ -114,7 +114,7 @@ describe('options and languages in the browser', () => {
     try {
       const pilula = pagina.getByRole('button', { name: 'Entrar', exact: true });
       await pilula.waitFor();
-      await pagina.getByRole('tab', { name: 'Criar', exact: true }).click();
+      await pagina.getByRole('link', { name: 'Criar', exact: true }).click();
       await pagina
         .getByPlaceholder('Email', { exact: true })
         .fill(`sair-${Date.now()}@brindoria.test`);

@@ -181,14 +181,14 @@ describe("Home's first frame, drawn by the page before the app's script", () => 
     const { pagina, fechar, soltar } = await abrir({});
     try {
       await soltar();
-      await pagina.getByRole('tab', { name: 'Criar' }).click();
+      await pagina.getByRole('link', { name: 'Criar' }).click();
       await pagina.getByRole('heading', { name: 'Crie uma conta' }).waitFor();
       const campo = (nome: string) => pagina.getByRole('textbox', { name: nome, exact: true });
-      await campo('Email').fill(`quadro.${Date.now()}@example.com`);
+      await campo('Endereço de Email').fill(`quadro.${Date.now()}@example.com`);
       await campo('Senha').fill('segredo123');
-      await campo('Confirme sua senha').fill('segredo123');
+      await campo('Confirmar Senha').fill('segredo123');
       await pagina.getByRole('button', { name: 'Cadastre-se', exact: true }).click();
-      await pagina.getByRole('tab', { name: 'Opções' }).waitFor();
+      await pagina.getByRole('link', { name: 'Opções' }).waitFor();
 
       const soltarDeNovo = await segurarScript(pagina);
       await pagina.goto(base, { waitUntil: 'commit' });
@@ -208,7 +208,7 @@ describe("Home's first frame, drawn by the page before the app's script", () => 
       await pagina.locator('#primeiro-quadro [data-testid="pagina"]').waitFor();
       await soltar();
       await semQuadro(pagina);
-      await pagina.getByRole('tab', { name: 'Opções' }).click();
+      await pagina.getByRole('link', { name: 'Opções' }).click();
       await pagina.getByRole('heading', { name: 'Configurações' }).waitFor();
     } finally {
       await fechar();

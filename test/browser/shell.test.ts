@@ -18,7 +18,7 @@ describe('app shell in the browser', () => {
       const { pagina, erros, fechar } = await abrirApp({ locale });
       try {
         for (const rotulo of rotulos) {
-          await pagina.getByRole('tab', { name: rotulo, exact: true }).waitFor();
+          await pagina.getByRole('link', { name: rotulo, exact: true }).waitFor();
         }
         assert.deepEqual(erros, []);
       } finally {

@@ -3,6 +3,11 @@ export type Cores = {
   background: string;
   brand5: string;
   brand60: string;
+  /**
+   * brand60 where it is text (links, a chosen chip's word). On the dark page brand60 measures
+   * 3.8:1, short of the 4.5:1 small text needs, so there it is the next lighter violet (5.6:1).
+   */
+  brandText: string;
   brand90: string;
   brand95: string;
   gray0: string;
@@ -39,6 +44,7 @@ export const light: Cores = {
   background: '#F8FAFC',
   brand5: '#EFF6FF',
   brand60: '#7F56D9',
+  brandText: '#7F56D9',
   brand90: '#7F56D9',
   brand95: '#172554',
   gray0: '#FFFFFF',
@@ -71,6 +77,7 @@ export const dark: Cores = {
   background: '#13111C',
   brand5: '#EFF6FF',
   brand60: '#7F56D9',
+  brandText: '#9E77ED',
   brand90: '#FFFFFF',
   brand95: '#172554',
   gray0: '#1F2937',

@@ -1,0 +1,7 @@
+import { AccessibilityInfo, findNodeHandle, type ViewInstance } from 'react-native';
+
+/** Moves the screen reader's focus to a view that has just come (a cover, a new page). */
+export function focar(vista: ViewInstance | null): void {
+  const no = vista ? findNodeHandle(vista) : null;
+  if (typeof no === 'number') AccessibilityInfo.setAccessibilityFocus(no);
+}
