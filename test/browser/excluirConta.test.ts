@@ -10,7 +10,7 @@ after(fecharNavegador);
 const SENHA = 'segredo-123';
 
 async function cadastrar(pagina: Page, email: string) {
-  await pagina.getByRole('tab', { name: 'Criar', exact: true }).click();
+  await pagina.getByRole('link', { name: 'Criar', exact: true }).click();
   await pagina.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
   await pagina.getByRole('textbox', { name: 'Senha', exact: true }).fill(SENHA);
   await pagina.getByRole('textbox', { name: 'Confirme sua senha', exact: true }).fill(SENHA);
@@ -24,7 +24,7 @@ describe('deleting the account in the browser, against the Auth and Functions em
     const { pagina, erros, fechar } = await abrirApp({ locale: 'pt-BR' });
     try {
       await cadastrar(pagina, email);
-      await pagina.getByRole('tab', { name: 'Opções', exact: true }).click();
+      await pagina.getByRole('link', { name: 'Opções', exact: true }).click();
       await pagina.getByRole('button', { name: 'Excluir conta', exact: true }).click();
 
       const dialogo = pagina.getByRole('dialog', { name: 'Excluir sua conta?' });

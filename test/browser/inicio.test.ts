@@ -8,7 +8,9 @@ import { DICA } from '../../scripts/web/compilacaoAntecipada.ts';
 
 // What a first visit must download before the app can draw, checked on the export under test.
 // Sizes, not timings, so the check gives the same answer on every machine.
-const ORCAMENTO_GZIP = 310 * 1024;
+// 310 KB until the grown-up gate's and the account deletion's texts joined the translation
+// tables, which Home loads with it (about 1.5 KB gzip).
+const ORCAMENTO_GZIP = 312 * 1024;
 
 const base = process.env.BROWSER_TEST_URL ?? 'http://127.0.0.1:8081';
 

@@ -34,7 +34,7 @@ describe('the grown-up gate in the browser', () => {
   test('stands before each outside action in Options, and each goes once it is passed', async () => {
     const { pagina, erros, fechar } = await abrirApp({ antes: anotarAberturas });
     try {
-      await pagina.getByRole('tab', { name: 'Opções', exact: true }).click();
+      await pagina.getByRole('link', { name: 'Opções', exact: true }).click();
       await pagina.getByRole('heading', { name: 'Configurações' }).waitFor();
 
       const casos: [string, RegExp][] = [
@@ -93,7 +93,7 @@ describe('the grown-up gate in the browser', () => {
   test('is reached from the keyboard alone, with focus in its answer field', async () => {
     const { pagina, fechar } = await abrirApp({ antes: anotarAberturas });
     try {
-      await pagina.getByRole('tab', { name: 'Opções', exact: true }).click();
+      await pagina.getByRole('link', { name: 'Opções', exact: true }).click();
       const termos = pagina.getByRole('button', { name: 'Termos de uso', exact: true });
       await termos.focus();
       await pagina.keyboard.press('Enter');
