@@ -11,9 +11,9 @@ const SENHA = 'segredo-123';
 
 async function cadastrar(pagina: Page, email: string) {
   await pagina.getByRole('link', { name: 'Criar', exact: true }).click();
-  await pagina.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
-  await pagina.getByRole('textbox', { name: 'Senha', exact: true }).fill(SENHA);
-  await pagina.getByRole('textbox', { name: 'Confirme sua senha', exact: true }).fill(SENHA);
+  await pagina.getByPlaceholder('Email', { exact: true }).fill(email);
+  await pagina.getByPlaceholder('Senha', { exact: true }).fill(SENHA);
+  await pagina.getByPlaceholder('Confirme sua senha', { exact: true }).fill(SENHA);
   await pagina.getByRole('button', { name: 'Cadastre-se', exact: true }).click();
   await pagina.getByRole('button', { name: 'Entrar', exact: true }).waitFor({ state: 'detached' });
 }
@@ -40,8 +40,8 @@ describe('deleting the account in the browser, against the Auth and Functions em
       await pagina.getByText('Sua conta foi excluída.').filter({ visible: true }).waitFor();
       await pagina.getByRole('heading', { name: 'Bem-vindo(a)' }).waitFor();
       await pagina.getByRole('button', { name: 'Entrar', exact: true }).click();
-      await pagina.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
-      await pagina.getByRole('textbox', { name: 'Senha', exact: true }).fill(SENHA);
+      await pagina.getByPlaceholder('Email', { exact: true }).fill(email);
+      await pagina.getByPlaceholder('Senha', { exact: true }).fill(SENHA);
       await pagina.getByRole('button', { name: 'Entrar', exact: true }).click();
       await pagina
         .getByText(/^(Invalid e-mail or password|Error logging in)$/)
