@@ -105,6 +105,14 @@ describe('the release guard', () => {
       'EXPO_PUBLIC_CHAT_ENDPOINT must be',
     ],
     [
+      'account deletion in the Functions emulator',
+      {
+        EXPO_PUBLIC_DELETE_ACCOUNT_ENDPOINT:
+          'http://127.0.0.1:5001/demo-brindoria/us-central1/excluirConta',
+      },
+      'EXPO_PUBLIC_DELETE_ACCOUNT_ENDPOINT must be',
+    ],
+    [
       'relay behind Hosting',
       { EXPO_PUBLIC_CHAT_ENDPOINT: 'https://brindoria-x.web.app/v1/chat/completions' },
       'EXPO_PUBLIC_CHAT_ENDPOINT goes through Hosting',

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 type Ambiente = Record<string, string | undefined>;
 
@@ -115,6 +116,12 @@ function problemasDeRelease(ambiente: Ambiente): string[] {
       `EXPO_PUBLIC_CHAT_ENDPOINT goes through Hosting, which cuts a story off after 60 seconds; leave it unset for the function's own address ("${relay}").`,
     );
   }
+  const exclusao = valor('EXPO_PUBLIC_DELETE_ACCOUNT_ENDPOINT');
+  if (exclusao && !enderecoHttps(exclusao)) {
+    problemas.push(
+      `EXPO_PUBLIC_DELETE_ACCOUNT_ENDPOINT must be the deployed relay's https:// address; it is "${exclusao}".`,
+    );
+  }
   return problemas;
 }
 
@@ -132,12 +139,53 @@ function recusarReleaseInsegura(ambiente: Ambiente) {
   );
 }
 
+// An app for small children: the phone's analytics never collect the advertising id or the
+// device id, and never allow ad personalisation, ad storage or ad user data. They stand in the
+// app's own manifest, over the analytics library's defaults (tools:replace), so they hold in every
+// build; EXPO_PUBLIC_ANALYTICS=off also switches the collection off altogether.
+export function metadadosDeAnalytics(ambiente: Ambiente): Record<string, string> {
+  return {
+    google_analytics_adid_collection_enabled: 'false',
+    google_analytics_ssaid_collection_enabled: 'false',
+    google_analytics_default_allow_ad_personalization_signals: 'false',
+    google_analytics_default_allow_ad_storage: 'false',
+    google_analytics_default_allow_ad_user_data: 'false',
+    ...(ambiente.EXPO_PUBLIC_ANALYTICS?.trim() === 'off'
+      ? { firebase_analytics_collection_deactivated: 'true' }
+      : {}),
+  };
+}
+
+const comAnalyticsParaCriancas: ConfigPlugin<Record<string, string>> = (config, metadados) =>
+  withAndroidManifest(config, (modificado) => {
+    const manifesto = AndroidConfig.Manifest.ensureToolsAvailable(modificado.modResults);
+    const aplicacao = AndroidConfig.Manifest.getMainApplicationOrThrow(manifesto);
+    for (const [nome, valor] of Object.entries(metadados)) {
+      AndroidConfig.Manifest.addMetaDataItemToMainApplication(aplicacao, nome, valor);
+      const item = aplicacao['meta-data']?.find((m) => m.$['android:name'] === nome);
+      if (item) Object.assign(item.$, { 'tools:replace': 'android:value' });
+    }
+    modificado.modResults = manifesto;
+    return modificado;
+  });
+
 // The Android package comes from the environment so that builds for other stores or test tracks
 // need no edit here; app.json keeps the default.
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   recusarReleaseInsegura(process.env);
   const googleServicesFile = arquivoGoogleServices(projectRoot);
   const pacote = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || config.android?.package;
+  return comAnalyticsParaCriancas(
+    montarConfig(config, googleServicesFile, pacote),
+    metadadosDeAnalytics(process.env),
+  );
+};
+
+function montarConfig(
+  config: ConfigContext['config'],
+  googleServicesFile: string | undefined,
+  pacote: string | undefined,
+): ExpoConfig {
   return {
     ...config,
     name: config.name ?? 'Brindoria',
@@ -148,6 +196,11 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ...config.android,
       package: pacote,
       versionCode: versionCodeDe(config.version),
+      // The advertising id permission that the analytics library would bring in.
+      blockedPermissions: [
+        ...(config.android?.blockedPermissions ?? []),
+        'com.google.android.gms.permission.AD_ID',
+      ],
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
     plugins: [
@@ -162,4 +215,4 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     ],
     extra: { ...config.extra, analyticsNativo: Boolean(googleServicesFile) },
   };
-};
+}

@@ -6,6 +6,7 @@ import { fakeAudio } from './fakes/audio';
 import { fakeAuth } from './fakes/auth';
 import { fakeDatabase } from './fakes/database';
 import { fakeDevice } from './fakes/device';
+import { fakeExclusaoDeConta } from './fakes/exclusaoDeConta';
 import { fakeFala } from './fakes/fala';
 import { fakeGoogle } from './fakes/googleAuth';
 import { fakeKeepAwake } from './fakes/keepAwake';
@@ -43,6 +44,7 @@ jest.mock('@/platform/storeReview', () => jest.requireActual('@test/fakes/storeR
 jest.mock('@/platform/share', () => jest.requireActual('@test/fakes/share'));
 jest.mock('@/platform/urlOpener', () => jest.requireActual('@test/fakes/urlOpener'));
 jest.mock('@/platform/appVersion', () => jest.requireActual('@test/fakes/appVersion'));
+jest.mock('@/platform/exclusaoDeConta', () => jest.requireActual('@test/fakes/exclusaoDeConta'));
 jest.mock('@/platform/primeiroPlano', () => jest.requireActual('@test/fakes/primeiroPlano'));
 jest.mock('@/platform/tempoDesdeOInicio', () =>
   jest.requireActual('@test/fakes/tempoDesdeOInicio'),
@@ -69,6 +71,7 @@ beforeEach(() => {
   fakeShare.reset();
   fakeUrlOpener.reset();
   fakeAppVersion.reset();
+  fakeExclusaoDeConta.reset();
   fakePrimeiroPlano.reset();
   fakeTempoDesdeOInicio.reset();
   fakeFala.reset();

@@ -116,3 +116,5 @@ export const chat = onRequest(
     );
   },
 );
+
+export { excluirConta } from './excluirConta.ts';

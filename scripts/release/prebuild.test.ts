@@ -69,6 +69,26 @@ const linhasAlemDoProgresso = (saida: string) =>
   saida.split('\n').filter((linha) => linha.trim() !== '' && !/^(- |✔ )/.test(linha));
 
 const gradle = () => readFileSync(join(copia, 'android/app/build.gradle'), 'utf8');
+const manifesto = () =>
+  readFileSync(join(copia, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+
+/** The value of an application meta-data item of the generated manifest, with its merge rule. */
+function metadado(nome: string) {
+  const item = new RegExp(`<meta-data\\b[^>]*android:name="${nome}"[^>]*/>`).exec(manifesto())?.[0];
+  return {
+    valor: item ? /android:value="([^"]*)"/.exec(item)?.[1] : undefined,
+    substitui: item ? /tools:replace="android:value"/.test(item) : false,
+  };
+}
+
+// The analytics flags of an app for children, as the analytics library reads them.
+const SEM_PUBLICIDADE = [
+  'google_analytics_adid_collection_enabled',
+  'google_analytics_ssaid_collection_enabled',
+  'google_analytics_default_allow_ad_personalization_signals',
+  'google_analytics_default_allow_ad_storage',
+  'google_analytics_default_allow_ad_user_data',
+];
 
 const RELEASE_SOUND = { ...RELEASE_SEGURA, EAS_BUILD_PROFILE: 'production' };
 
@@ -99,9 +119,27 @@ describe('expo prebuild on a clean copy', () => {
       expect(gradle()).toContain(
         `versionCode ${(maior ?? 0) * 10000 + (menor ?? 0) * 100 + (correcao ?? 0)}`,
       );
+      for (const nome of SEM_PUBLICIDADE) {
+        expect([nome, metadado(nome)]).toEqual([nome, { valor: 'false', substitui: true }]);
+      }
+      expect(metadado('firebase_analytics_collection_deactivated').valor).toBeUndefined();
+      expect(manifesto()).toMatch(
+        /<uses-permission android:name="com\.google\.android\.gms\.permission\.AD_ID" tools:node="remove"\/>/,
+      );
     },
     60_000,
   );
+
+  it('switches the phone analytics off altogether when the setting says so', () => {
+    const { codigo, saida } = prebuild({ EXPO_PUBLIC_ANALYTICS: 'off' });
+    expect(linhasAlemDoProgresso(saida)).toEqual([]);
+    expect(codigo).toBe(0);
+    expect(metadado('firebase_analytics_collection_deactivated')).toEqual({
+      valor: 'true',
+      substitui: true,
+    });
+    for (const nome of SEM_PUBLICIDADE) expect(metadado(nome).valor).toBe('false');
+  }, 60_000);
 
   it('stops a release build with the demo settings before writing anything', () => {
     const { codigo, saida } = prebuild({ EAS_BUILD_PROFILE: 'production' });

@@ -1,4 +1,5 @@
 import { useTraducao } from '@/i18n/useTraducao';
+import { usePortaoDosPais } from '@/ui/usePortaoDosPais';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { Provider } from './Provider';
@@ -15,11 +16,15 @@ type BotaoGoogleProps = {
 export function BotaoGoogle({ loading, authenticate }: BotaoGoogleProps) {
   const { colors } = useTheme();
   const { traduzir } = useTraducao();
+  const { protegido, portao } = usePortaoDosPais();
 
+  // The Google sign-in opens a browser: a grown-up passes the gate first.
   function continuar() {
     if (loading) return;
-    // The service has already told the user of any failure.
-    authenticate('google').catch(() => {});
+    protegido(() => {
+      // The service has already told the user of any failure.
+      authenticate('google').catch(() => {});
+    });
   }
 
   return (
@@ -33,6 +38,7 @@ export function BotaoGoogle({ loading, authenticate }: BotaoGoogleProps) {
         text={traduzir('continueWithGoogle')}
         onPress={continuar}
       />
+      {portao}
     </>
   );
 }

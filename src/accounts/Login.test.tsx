@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAuth, sessaoFalsa } from '@test/fakes/auth';
 import { fakeGoogle } from '@test/fakes/googleAuth';
+import { passarPortao } from '@test/portaoDosPais';
 import { estado, renderWithProviders } from '@test/render';
 
 import type { EstadoInicial } from '@/state/AppState';
@@ -118,14 +119,26 @@ describe('Login', () => {
     expect(estado.user).toEqual(expect.objectContaining({ uid: 'u1', email: 'ana@example.com' }));
   });
 
-  it('runs Google sign-in from its button', async () => {
+  it('runs Google sign-in from its button once a grown-up has passed the gate', async () => {
     fakeGoogle.terminarCom({ tipo: 'success', idToken: 'token' });
     await abrirPronto();
 
     await tocar('Continue with Google');
+    expect(screen.getByRole('header', { name: 'A question for a grown-up' })).toBeOnTheScreen();
+    expect(fakeGoogle.aberturas).toBe(0);
+    await passarPortao('en');
 
     expect(await screen.findByText('rota:Home')).toBeOnTheScreen();
     expect(fakeAuth.chamadas).toEqual([['entrarComGoogle', 'token']]);
+  });
+
+  it('opens no browser when the gate is cancelled', async () => {
+    await abrirPronto();
+    await tocar('Continue with Google');
+    await tocar('Cancel');
+    expect(screen.queryByRole('header', { name: 'A question for a grown-up' })).toBeNull();
+    expect(fakeGoogle.aberturas).toBe(0);
+    expect(screen.queryByTestId('carregando')).toBeNull();
   });
 
   it('leads to the reset screen and to sign-up', async () => {

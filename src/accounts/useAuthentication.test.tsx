@@ -159,6 +159,16 @@ describe('useAuthentication, failures the emulator cannot produce', () => {
 });
 
 describe('useAuthentication, Google', () => {
+  // Every failure also leaves its reason in the error log, which the toast does not tell.
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => log.mockRestore());
+  const LOG = 'Erro ao autenticar com o Google:';
+  const motivos = () =>
+    log.mock.calls.map(([texto, erro]) => [texto, erro instanceof Error ? erro.message : erro]);
+
   it('does nothing for another kind', async () => {
     await abrirPronto();
 
@@ -177,16 +187,18 @@ describe('useAuthentication, Google', () => {
     expect(fakeGoogle.aberturas).toBe(0);
     expect(alertas()).toEqual([['Error authenticating with Google', 'error']]);
     expect(servico.loading).toBe(false);
+    expect(motivos()).toEqual([[LOG, expect.stringContaining('no OAuth client id')]]);
   });
 
   it.each([
-    ['the browser closed by the user', { tipo: 'outra' }, []],
+    ['the browser closed by the user', { tipo: 'outra' }, [], []],
     [
       'no id token in the answer',
       { tipo: 'success', idToken: null },
       [['Error authenticating with Google', 'error']],
+      [[LOG, 'No id token in the Google answer']],
     ],
-  ] as const)('ends the work on %s', async (_caso, fim, esperados) => {
+  ] as const)('ends the work on %s', async (_caso, fim, esperados, registrados) => {
     fakeGoogle.terminarCom(fim);
     await abrirPronto();
 
@@ -196,6 +208,7 @@ describe('useAuthentication, Google', () => {
     expect(alertas()).toEqual(esperados);
     expect(servico.loading).toBe(false);
     expect(estado.user).toBeNull();
+    expect(motivos()).toEqual(registrados);
   });
 
   it('tells and passes on a flow that could not run', async () => {
@@ -206,6 +219,7 @@ describe('useAuthentication, Google', () => {
 
     expect(alertas()).toEqual([['Error authenticating with Google', 'error']]);
     expect(servico.loading).toBe(false);
+    expect(motivos()).toEqual([[LOG, 'The browser could not be opened']]);
   });
 
   it('tells a credential the service refuses, and stays', async () => {
@@ -219,6 +233,7 @@ describe('useAuthentication, Google', () => {
     expect(alertas()).toEqual([['Error authenticating with Google', 'error']]);
     expect(estado.user).toBeNull();
     expect(screen.queryByText('rota:Home')).toBeNull();
+    expect(motivos()).toEqual([[LOG, 'Firebase: Error (auth/invalid-credential).']]);
   });
 
   it('signs in with the id token of a successful flow and opens Home', async () => {
@@ -231,5 +246,6 @@ describe('useAuthentication, Google', () => {
     expect(fakeAuth.chamadas).toEqual([['entrarComGoogle', 'token']]);
     expect(estado.user).toEqual(expect.objectContaining({ uid: 'google-token' }));
     expect(estado.navegacao).toBe('Home');
+    expect(log).not.toHaveBeenCalled();
   });
 });

@@ -13,6 +13,7 @@ import {
   type UsuarioAutenticado,
 } from '@/platform/authState';
 import { carregarAuth } from '@/platform/backendAuth';
+import { logErro } from '@/platform/errorLog';
 import { useFluxoGoogle } from '@/platform/googleAuth';
 import { useAuth, useSetAuth } from '@/state/AuthContext';
 import { useSetNavegacao } from '@/state/NavegacaoContext';
@@ -31,6 +32,10 @@ const MENSAGENS = {
   erroAoCriar: 'Error creating account',
   erroGoogle: 'Error authenticating with Google',
 } as const;
+
+// The toast says only that Google failed; the reason goes to the error log for whoever set up
+// the build (a missing client id above all).
+const LOG_GOOGLE = 'Erro ao autenticar com o Google:';
 
 /**
  * The one way screens talk to the auth service. Each screen holds its own instance; with the
@@ -159,12 +164,18 @@ export function useAuthentication(semObservar = false) {
     if (auth) await sair(auth);
   }, [auth, setUser]);
 
-  const { pronto: googlePronto, iniciar: iniciarGoogle, resposta: respostaGoogle } = google;
+  const {
+    pronto: googlePronto,
+    motivo: motivoGoogle,
+    iniciar: iniciarGoogle,
+    resposta: respostaGoogle,
+  } = google;
 
   const authenticate = useCallback(
     async (tipo: string): Promise<void> => {
       if (tipo !== 'google') return;
       if (!googlePronto) {
+        logErro(LOG_GOOGLE, new Error(motivoGoogle ?? 'the Google request is not prepared'));
         addAlert(MENSAGENS.erroGoogle, 'error');
         return;
       }
@@ -173,12 +184,13 @@ export function useAuthentication(semObservar = false) {
         // After a success the completion below takes over and clears `loading` itself.
         if ((await iniciarGoogle()) !== 'success') setLoading(false);
       } catch (erro) {
+        logErro(LOG_GOOGLE, erro);
         addAlert(MENSAGENS.erroGoogle, 'error');
         setLoading(false);
         throw erro;
       }
     },
-    [addAlert, googlePronto, iniciarGoogle],
+    [addAlert, googlePronto, motivoGoogle, iniciarGoogle],
   );
 
   const concluirGoogle = useCallback(
@@ -187,7 +199,8 @@ export function useAuthentication(semObservar = false) {
         if (!idToken) throw new Error('No id token in the Google answer');
         gravarUsuario(await entrarComGoogle(await sessao(), idToken));
         irParaHome();
-      } catch {
+      } catch (erro) {
+        logErro(LOG_GOOGLE, erro);
         addAlert(MENSAGENS.erroGoogle, 'error');
       } finally {
         setLoading(false);

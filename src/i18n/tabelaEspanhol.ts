@@ -123,6 +123,55 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   'Esta tela não pôde ser aberta. Vamos voltar ao início.':
     'No se pudo abrir esta pantalla. Volvamos al inicio.',
   'Voltar ao início': 'Volver al inicio',
+  // Grown-up gate before anything that leaves the app.
+  'Pergunta para um adulto': 'Pregunta para un adulto',
+  'Isto leva para fora do app. Peça a um adulto para responder.':
+    'Esto lleva fuera de la app. Pide a un adulto que responda.',
+  'Quanto é {primeira} mais {segunda}?': '¿Cuánto es {primeira} más {segunda}?',
+  'Resposta em números': 'Respuesta en números',
+  'Resposta errada. Tente esta outra conta.': 'Respuesta incorrecta. Prueba esta otra suma.',
+  Continuar: 'Continuar',
+  Cancelar: 'Cancelar',
+  três: 'tres',
+  quatro: 'cuatro',
+  cinco: 'cinco',
+  seis: 'seis',
+  sete: 'siete',
+  oito: 'ocho',
+  nove: 'nueve',
+  onze: 'once',
+  doze: 'doce',
+  treze: 'trece',
+  catorze: 'catorce',
+  quinze: 'quince',
+  dezesseis: 'dieciséis',
+  dezessete: 'diecisiete',
+  dezoito: 'dieciocho',
+  dezenove: 'diecinueve',
+  // Options: privacy, sharing without a share sheet, deleting the account.
+  Privacidade: 'Privacidad',
+  'Link do app copiado. Cole onde quiser compartilhar.':
+    'Enlace de la app copiado. Pégalo donde quieras compartirlo.',
+  'Excluir conta': 'Eliminar cuenta',
+  'Excluir sua conta?': '¿Eliminar tu cuenta?',
+  'Isto apaga para sempre sua conta e o que guardamos dela: seu cadastro e as contagens diárias de histórias criadas. Não dá para desfazer.':
+    'Esto elimina para siempre tu cuenta y lo que guardamos de ella: tu registro y los recuentos diarios de historias creadas. No se puede deshacer.',
+  'As histórias criadas ficam neste aparelho, a menos que você marque abaixo.':
+    'Las historias creadas se quedan en este dispositivo, salvo que marques la casilla de abajo.',
+  'Apagar também as histórias deste aparelho': 'Eliminar también las historias de este dispositivo',
+  'Por segurança, digite sua senha de novo para excluir a conta.':
+    'Por seguridad, escribe tu contraseña de nuevo para eliminar la cuenta.',
+  'Por segurança, entre com o Google de novo para excluir a conta.':
+    'Por seguridad, inicia sesión con Google de nuevo para eliminar la cuenta.',
+  'Excluindo a conta…': 'Eliminando la cuenta…',
+  'Sua conta foi excluída.': 'Tu cuenta fue eliminada.',
+  'Sem conexão com o servidor. Verifique a internet e tente de novo.':
+    'No se pudo conectar con el servidor. Revisa la conexión a internet e inténtalo de nuevo.',
+  'A conta não foi excluída. Tente de novo mais tarde.':
+    'La cuenta no se eliminó. Inténtalo de nuevo más tarde.',
+  'Senha incorreta. Tente de novo.': 'Contraseña incorrecta. Inténtalo de nuevo.',
+  'Não foi possível entrar com o Google de novo. Tente outra vez.':
+    'No se pudo iniciar sesión con Google de nuevo. Inténtalo otra vez.',
   // Robustness: the error page's retry, a story not yet kept on the device, a story ready while
   // the user is elsewhere, a catalogue that cannot be fetched.
   'Tentar novamente': 'Intentar de nuevo',
@@ -150,7 +199,6 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   'Vendo o tamanho das narrações…': 'Viendo el tamaño de las narraciones…',
   'Baixar as narrações que faltam:': 'Descargar las narraciones que faltan:',
   Baixar: 'Descargar',
-  Cancelar: 'Cancelar',
   'Baixando narrações:': 'Descargando narraciones:',
   'As narrações estão guardadas neste aparelho.':
     'Las narraciones están guardadas en este dispositivo.',

@@ -160,6 +160,55 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   'Esta tela não pôde ser aberta. Vamos voltar ao início.':
     "This screen couldn't open. Let's go back to the start.",
   'Voltar ao início': 'Back to start',
+  // Grown-up gate before anything that leaves the app.
+  'Pergunta para um adulto': 'A question for a grown-up',
+  'Isto leva para fora do app. Peça a um adulto para responder.':
+    'This leads out of the app. Ask a grown-up to answer.',
+  'Quanto é {primeira} mais {segunda}?': 'What is {primeira} plus {segunda}?',
+  'Resposta em números': 'Answer in digits',
+  'Resposta errada. Tente esta outra conta.': 'Wrong answer. Try this new sum.',
+  Continuar: 'Continue',
+  Cancelar: 'Cancel',
+  três: 'three',
+  quatro: 'four',
+  cinco: 'five',
+  seis: 'six',
+  sete: 'seven',
+  oito: 'eight',
+  nove: 'nine',
+  onze: 'eleven',
+  doze: 'twelve',
+  treze: 'thirteen',
+  catorze: 'fourteen',
+  quinze: 'fifteen',
+  dezesseis: 'sixteen',
+  dezessete: 'seventeen',
+  dezoito: 'eighteen',
+  dezenove: 'nineteen',
+  // Options: privacy, sharing without a share sheet, deleting the account.
+  Privacidade: 'Privacy',
+  'Link do app copiado. Cole onde quiser compartilhar.':
+    'App link copied. Paste it wherever you want to share it.',
+  'Excluir conta': 'Delete account',
+  'Excluir sua conta?': 'Delete your account?',
+  'Isto apaga para sempre sua conta e o que guardamos dela: seu cadastro e as contagens diárias de histórias criadas. Não dá para desfazer.':
+    'This permanently deletes your account and what we keep of it: your user record and the daily counts of stories written. It cannot be undone.',
+  'As histórias criadas ficam neste aparelho, a menos que você marque abaixo.':
+    'The stories you wrote stay on this device unless you tick the box below.',
+  'Apagar também as histórias deste aparelho': 'Also delete the stories on this device',
+  'Por segurança, digite sua senha de novo para excluir a conta.':
+    'For your safety, enter your password again to delete the account.',
+  'Por segurança, entre com o Google de novo para excluir a conta.':
+    'For your safety, sign in with Google again to delete the account.',
+  'Excluindo a conta…': 'Deleting the account…',
+  'Sua conta foi excluída.': 'Your account was deleted.',
+  'Sem conexão com o servidor. Verifique a internet e tente de novo.':
+    "Couldn't reach the server. Check the internet connection and try again.",
+  'A conta não foi excluída. Tente de novo mais tarde.':
+    "The account wasn't deleted. Try again later.",
+  'Senha incorreta. Tente de novo.': 'Wrong password. Try again.',
+  'Não foi possível entrar com o Google de novo. Tente outra vez.':
+    "Couldn't sign in with Google again. Try once more.",
   // Robustness: the error page's retry, a story not yet kept on the device, a story ready while
   // the user is elsewhere, a catalogue that cannot be fetched.
   'Tentar novamente': 'Try again',
@@ -187,7 +236,6 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   'Vendo o tamanho das narrações…': 'Checking the size of the narrations…',
   'Baixar as narrações que faltam:': 'Download the missing narrations:',
   Baixar: 'Download',
-  Cancelar: 'Cancel',
   'Baixando narrações:': 'Downloading narrations:',
   'As narrações estão guardadas neste aparelho.': 'The narrations are kept on this device.',
   'As narrações guardadas foram apagadas.': 'The kept narrations were deleted.',

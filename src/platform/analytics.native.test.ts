@@ -4,14 +4,14 @@ type Firebase = { getAnalytics: jest.Mock; logEvent: jest.Mock };
 
 // Loads the phone build afresh, in a build with or without the native configuration, over a
 // stand-in native analytics module.
-function carregar(analyticsNativo: boolean) {
+function carregar(analyticsNativo: boolean, analyticsLigado = true) {
   jest.resetModules();
   const firebase: Firebase = {
     getAnalytics: jest.fn(() => ({ servico: true })),
     logEvent: jest.fn(),
   };
   jest.doMock('@react-native-firebase/analytics', () => firebase);
-  jest.doMock('./env', () => ({ env: { analyticsNativo } }));
+  jest.doMock('./env', () => ({ env: { analyticsNativo, analyticsLigado } }));
   const modulo = jest.requireActual<typeof Analytics>('./analytics.native');
   return { logEvent: modulo.logEvent, firebase };
 }
@@ -48,6 +48,16 @@ describe('logEvent on the phone', () => {
 
     expect(firebase.getAnalytics).not.toHaveBeenCalled();
     expect(debug).toHaveBeenCalledWith(expect.any(String), 'historia_gerada', { titulo: 'O gato' });
+  });
+
+  it('sends nothing anywhere when the build switches analytics off', () => {
+    const { logEvent, firebase } = carregar(true, false);
+
+    logEvent('historia', { id: 'Luma' });
+
+    expect(firebase.getAnalytics).not.toHaveBeenCalled();
+    expect(firebase.logEvent).not.toHaveBeenCalled();
+    expect(debug).not.toHaveBeenCalled();
   });
 
   it.each<[string, (f: Firebase) => void]>([

@@ -26,10 +26,12 @@ function registrarNoLog(name: string, fields: Record<string, string>): void {
 }
 
 /**
- * Records a usage event with the backend's analytics on the phone. Never throws and never
+ * Records a usage event with the backend's analytics on the phone; with analytics switched off in
+ * the build, nothing at all (the manifest also keeps the library from collecting). Never throws and never
  * waits: analytics must not get in the way of what the user is doing.
  */
 export function logEvent(name: string, fields: Record<string, string>): void {
+  if (!env.analyticsLigado) return;
   try {
     const analise = obterServico();
     if (!analise) {

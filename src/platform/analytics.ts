@@ -1,3 +1,5 @@
+import { env } from './env';
+
 /**
  * Records a usage event. The phone (analytics.native.ts) and the browser (analytics.web.ts) send
  * it to the backend's analytics; this file gives the signature the type check sees and, on any
@@ -5,6 +7,7 @@
  * in the way of what the user is doing.
  */
 export function logEvent(name: string, fields: Record<string, string>): void {
+  if (!env.analyticsLigado) return;
   try {
     console.debug('[analytics]', name, fields);
   } catch {

@@ -2,23 +2,23 @@ import type * as Analytics from './analytics.web';
 
 type Firebase = {
   isSupported: jest.Mock;
-  getAnalytics: jest.Mock;
+  initializeAnalytics: jest.Mock;
   logEvent: jest.Mock;
 };
 
 const esperarEnvio = () => new Promise((pronto) => setTimeout(pronto, 0));
 
 // Loads the browser build afresh with this measurement id and a stand-in analytics library.
-function carregar(measurementId: string, suportado = true) {
+function carregar(measurementId: string, suportado = true, analyticsLigado = true) {
   jest.resetModules();
   const firebase: Firebase = {
     isSupported: jest.fn(() => Promise.resolve(suportado)),
-    getAnalytics: jest.fn(() => ({ servico: true })),
+    initializeAnalytics: jest.fn(() => ({ servico: true })),
     logEvent: jest.fn(),
   };
   jest.doMock('firebase/analytics', () => firebase);
   jest.doMock('./backend', () => ({ app: { nome: 'app' } }));
-  jest.doMock('./env', () => ({ env: { backend: { measurementId } } }));
+  jest.doMock('./env', () => ({ env: { backend: { measurementId }, analyticsLigado } }));
   const modulo = jest.requireActual<typeof Analytics>('./analytics.web');
   return { logEvent: modulo.logEvent, firebase };
 }
@@ -40,7 +40,11 @@ describe('logEvent in the browser', () => {
     logEvent('historia', { id: 'Luma' });
     await esperarEnvio();
 
-    expect(firebase.getAnalytics).toHaveBeenCalledWith({ nome: 'app' });
+    // Opened for children: no Google signals, no ad personalisation.
+    expect(firebase.initializeAnalytics).toHaveBeenCalledWith(
+      { nome: 'app' },
+      { config: { allow_google_signals: false, allow_ad_personalization_signals: false } },
+    );
     expect(firebase.logEvent).toHaveBeenCalledWith({ servico: true }, 'historia', { id: 'Luma' });
     expect(debug).not.toHaveBeenCalled();
   });
@@ -54,8 +58,20 @@ describe('logEvent in the browser', () => {
     logEvent('audio', { id: 'Luma' });
     await esperarEnvio();
 
-    expect(firebase.getAnalytics).not.toHaveBeenCalled();
+    expect(firebase.initializeAnalytics).not.toHaveBeenCalled();
     expect(debug).toHaveBeenCalledWith(expect.any(String), 'audio', { id: 'Luma' });
+  });
+
+  it('sends nothing anywhere, not even to the debug log, when the build switches it off', async () => {
+    const { logEvent, firebase } = carregar('G-TESTE', true, false);
+
+    logEvent('historia', { id: 'Luma' });
+    await esperarEnvio();
+
+    expect(firebase.isSupported).not.toHaveBeenCalled();
+    expect(firebase.initializeAnalytics).not.toHaveBeenCalled();
+    expect(firebase.logEvent).not.toHaveBeenCalled();
+    expect(debug).not.toHaveBeenCalled();
   });
 
   it('returns at once and never throws, whatever the library does', async () => {

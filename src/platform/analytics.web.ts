@@ -1,5 +1,5 @@
 import {
-  getAnalytics,
+  initializeAnalytics,
   isSupported,
   logEvent as registrarEvento,
   type Analytics,
@@ -10,13 +10,24 @@ import { env } from './env';
 
 let servico: Promise<Analytics | null> | undefined;
 
+/**
+ * An app for children: no Google signals (which tie visits to signed-in Google accounts) and no
+ * ad personalisation.
+ */
+export const CONFIGURACAO_PARA_CRIANCAS = {
+  allow_google_signals: false,
+  allow_ad_personalization_signals: false,
+} as const;
+
 // Opened on the first event, and only when the build names a measurement id and the browser can
 // run the analytics library; otherwise events go to the debug log.
 function obterServico(): Promise<Analytics | null> {
   if (!servico) {
     servico = env.backend.measurementId
       ? isSupported()
-          .then((suportado) => (suportado ? getAnalytics(app) : null))
+          .then((suportado) =>
+            suportado ? initializeAnalytics(app, { config: CONFIGURACAO_PARA_CRIANCAS }) : null,
+          )
           .catch(() => null)
       : Promise.resolve(null);
   }
@@ -28,10 +39,11 @@ function registrarNoLog(name: string, fields: Record<string, string>): void {
 }
 
 /**
- * Records a usage event with the backend's analytics in the browser. Never throws and never
- * waits: analytics must not get in the way of what the user is doing.
+ * Records a usage event with the backend's analytics in the browser; with analytics switched off
+ * in the build, nothing at all. Never throws and never waits: analytics must not get in the way of what the user is doing.
  */
 export function logEvent(name: string, fields: Record<string, string>): void {
+  if (!env.analyticsLigado) return;
   try {
     obterServico()
       .then((analise) => {

@@ -86,8 +86,43 @@ export function sair(auth: Sessao): Promise<void> {
   return auth.signOut();
 }
 
-/** The signed-in user's current ID token (renewed when near expiry), or null when nobody is. */
-export async function tokenDeId(auth: Sessao): Promise<string | null> {
+/**
+ * The signed-in user's current ID token (renewed when near expiry, or at once with `renovar`), or
+ * null when nobody is.
+ */
+export async function tokenDeId(auth: Sessao, renovar = false): Promise<string | null> {
   const usuario = auth.currentUser;
-  return usuario ? usuario.getIdToken() : null;
+  return usuario ? usuario.getIdToken(renovar) : null;
+}
+
+/** How the signed-in user proves who they are again: their password, or Google. */
+export type ProvaDeIdentidade = 'senha' | 'google';
+
+export function provaDaConta(auth: Sessao): ProvaDeIdentidade | null {
+  const provedores = auth.currentUser?.providerData.map((p) => p.providerId) ?? [];
+  if (provedores.includes('password')) return 'senha';
+  if (provedores.includes('google.com')) return 'google';
+  return null;
+}
+
+function usuarioAtual(auth: Sessao): UsuarioAutenticado {
+  const usuario = auth.currentUser;
+  if (!usuario) throw new Error('Nobody is signed in');
+  return usuario;
+}
+
+/** A fresh sign-in of the signed-in user with their password, as sensitive operations ask. */
+export async function reautenticarComSenha(auth: Sessao, senha: string): Promise<void> {
+  const usuario = usuarioAtual(auth);
+  const { EmailAuthProvider, reauthenticateWithCredential } = await cliente();
+  await reauthenticateWithCredential(
+    usuario,
+    EmailAuthProvider.credential(usuario.email ?? '', senha),
+  );
+}
+
+/** A fresh sign-in of the signed-in user with the id token of a new Google sign-in. */
+export async function reautenticarComGoogle(auth: Sessao, idToken: string): Promise<void> {
+  const { GoogleAuthProvider, reauthenticateWithCredential } = await cliente();
+  await reauthenticateWithCredential(usuarioAtual(auth), GoogleAuthProvider.credential(idToken));
 }

@@ -39,6 +39,8 @@ export const env = {
     appId: texto(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, '1:000000000000:web:0000000000000000'),
     measurementId: texto(process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID, ''),
   },
+  /** "off" sends no event anywhere, not even to the debug log. */
+  analyticsLigado: texto(process.env.EXPO_PUBLIC_ANALYTICS, 'on') !== 'off',
   /**
    * Set by app.config.ts when the Android build carries the backend's google-services.json, the
    * only case in which the phone's native analytics module is configured.
@@ -70,6 +72,13 @@ export const env = {
       ? `http://127.0.0.1:5001/${backendProjectId}/us-central1/chat/v1/chat/completions`
       : `https://us-central1-${backendProjectId}.cloudfunctions.net/chat/v1/chat/completions`,
   ),
+  /** The relay's account deletion, beside the story relay. */
+  deleteAccountEndpoint: texto(
+    process.env.EXPO_PUBLIC_DELETE_ACCOUNT_ENDPOINT,
+    backendProjectId.startsWith('demo-')
+      ? `http://127.0.0.1:5001/${backendProjectId}/us-central1/excluirConta`
+      : `https://us-central1-${backendProjectId}.cloudfunctions.net/excluirConta`,
+  ),
   /** reCAPTCHA v3 site key of the web app's App Check; none leaves App Check off on the web. */
   appCheckSiteKey: texto(process.env.EXPO_PUBLIC_APP_CHECK_SITE_KEY, ''),
   /**
@@ -82,6 +91,7 @@ export const env = {
     `${origemDesenvolvimento()}/brindoria_files/audios/`,
   ),
   termsUrl: texto(process.env.EXPO_PUBLIC_TERMS_URL, 'https://brindoria.app/termos'),
+  privacyUrl: texto(process.env.EXPO_PUBLIC_PRIVACY_URL, 'https://brindoria.app/privacidade'),
   storeUrl: texto(
     process.env.EXPO_PUBLIC_STORE_URL,
     'https://play.google.com/store/apps/details?id=com.brindoria.app',

@@ -14,6 +14,8 @@ export type RespostaGoogle = { tipo: 'success'; idToken: string | null } | { tip
 export type FluxoGoogle = {
   /** Whether the authorization request is prepared, so the flow can start. */
   pronto: boolean;
+  /** Why it is not, for the error log. */
+  motivo: string | null;
   /** The latest response of the flow; a new object for each new response. */
   resposta: RespostaGoogle | null;
   /** Opens the system browser and settles when the flow ends. */
@@ -40,15 +42,23 @@ function useFluxoConfigurado(): FluxoGoogle {
   }, [resultado]);
   return {
     pronto: pedido !== null,
+    motivo: pedido === null ? 'the Google authorization request is not prepared yet' : null,
     resposta,
     iniciar: async () => ((await abrir()).type === 'success' ? 'success' : 'outra'),
   };
 }
 
+const SEM_CLIENTE = `Google sign-in has no OAuth client id for this platform: set ${
+  Platform.OS === 'web'
+    ? 'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID'
+    : 'EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID'
+}`;
+
 const semCliente: FluxoGoogle = {
   pronto: false,
+  motivo: SEM_CLIENTE,
   resposta: null,
-  iniciar: () => Promise.reject(new Error('Google sign-in has no client id for this platform')),
+  iniciar: () => Promise.reject(new Error(SEM_CLIENTE)),
 };
 
 /**

@@ -6,6 +6,7 @@ import { logErro } from '@/platform/errorLog';
 import { abrirUrl } from '@/platform/urlOpener';
 import { Link } from '@/ui/Link';
 import { StyledText } from '@/ui/StyledText';
+import { usePortaoDosPais } from '@/ui/usePortaoDosPais';
 import { useTheme } from '@/ui/theme/useTheme';
 
 export const LICENCA_DA_VOZ_URL = 'https://creativecommons.org/licenses/by-sa/4.0/';
@@ -18,6 +19,7 @@ export function Creditos() {
   const { colors, theme } = useTheme();
   const { traduzir } = useTraducao();
   const versao = versaoDoApp();
+  const { protegido, portao } = usePortaoDosPais();
 
   function abrirLicenca() {
     abrirUrl(LICENCA_DA_VOZ_URL).catch((erro: unknown) =>
@@ -37,7 +39,7 @@ export function Creditos() {
         <Link
           text="CC BY-SA 4.0"
           label={traduzir('Abrir a licença CC BY-SA 4.0')}
-          onPress={abrirLicenca}
+          onPress={() => protegido(abrirLicenca)}
           fontSize={11}
         />
       </View>
@@ -45,6 +47,7 @@ export function Creditos() {
         {traduzir('Tipografia: Plus Jakarta Sans, sob a SIL Open Font License.')}
       </StyledText>
       {versao ? <StyledText style={texto}>{`${traduzir('Versão')} ${versao}`}</StyledText> : null}
+      {portao}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { fakeShare } from '@test/fakes/share';
 import { fakeStorage } from '@test/fakes/storage';
 import { fakeStoreReview } from '@test/fakes/storeReview';
 import { fakeUrlOpener } from '@test/fakes/urlOpener';
+import { passarPortao } from '@test/portaoDosPais';
 import { estado, renderWithProviders } from '@test/render';
 import { comAlfa, dark, light } from '@/ui/theme/colors';
 
@@ -55,11 +56,19 @@ const ROTULOS = [
   'Idioma',
   'Tema',
   'Termos de uso',
+  'Privacidade',
   'Compartilhar o app',
   'Avalie-nos',
   'Fale conosco',
   'Sair',
+  'Excluir conta',
 ];
+
+/** A row that leaves the app, and the grown-up gate before it passed. */
+async function tocarExterna(label: string, idioma = 'pt') {
+  await fireEvent.press(linha(label));
+  await passarPortao(idioma);
+}
 
 describe('Opcoes', () => {
   it.each([
@@ -67,7 +76,17 @@ describe('Opcoes', () => {
     [
       'en',
       'Settings',
-      ['Language', 'Theme', 'Terms of use', 'Share the app', 'Rate us', 'Contact us', 'Logout'],
+      [
+        'Language',
+        'Theme',
+        'Terms of use',
+        'Privacy',
+        'Share the app',
+        'Rate us',
+        'Contact us',
+        'Logout',
+        'Delete account',
+      ],
     ],
     [
       'es',
@@ -76,13 +95,15 @@ describe('Opcoes', () => {
         'Idioma',
         'Tema',
         'Términos de uso',
+        'Privacidad',
         'Compartir la aplicación',
         'Califícanos',
         'Contáctanos',
         'Salir',
+        'Eliminar cuenta',
       ],
     ],
-  ])('lists the seven rows in order in %s', async (idioma, titulo, rotulos) => {
+  ])('lists the rows in order in %s', async (idioma, titulo, rotulos) => {
     await abrirOpcoes(idioma);
     expect(screen.getByRole('header', { name: titulo })).toBeOnTheScreen();
     // The rows of the narrations kept on the device follow the list (NarracoesNoAparelho.test).
@@ -113,10 +134,12 @@ describe('Opcoes', () => {
       c.destructive50,
       c.white,
       c.brand60,
+      c.brand60,
       c.success50,
       c.warning50,
       c.destructive50,
       c.white,
+      c.destructive50,
     ];
     ROTULOS.forEach((rotulo, i) => esperarTinta(rotulo, tintas(dark)[i]!));
 
@@ -125,7 +148,7 @@ describe('Opcoes', () => {
     expect(estado.theme).toBe('light');
     expect(fakeStorage.get('theme')).toBe('light');
     ROTULOS.forEach((rotulo, i) =>
-      esperarTinta(rotulo, [1, 6].includes(i) ? light.darkGray : tintas(light)[i]!),
+      esperarTinta(rotulo, [1, 7].includes(i) ? light.darkGray : tintas(light)[i]!),
     );
   });
 
@@ -138,6 +161,12 @@ describe('Opcoes', () => {
       'Error opening terms URL:',
     ],
     [
+      'Privacidade',
+      () => fakeUrlOpener.semAppPara('https:'),
+      env.privacyUrl,
+      'Error opening privacy URL:',
+    ],
+    [
       'Fale conosco',
       () => fakeUrlOpener.semAppPara('mailto:'),
       `mailto:${env.supportEmail}?subject=Support%20Request&body=Hello%2C%20I%20need%20assistance%20with...`,
@@ -145,27 +174,45 @@ describe('Opcoes', () => {
     ],
   ])('%s opens its address, and only logs a failure', async (rotulo, falhar, endereco, texto) => {
     await abrirOpcoes();
-    await fireEvent.press(linha(rotulo));
+    await tocarExterna(rotulo);
     expect(fakeUrlOpener.abertas).toEqual([endereco]);
     expect(log).not.toHaveBeenCalled();
 
     falhar();
-    await fireEvent.press(linha(rotulo));
+    await tocarExterna(rotulo);
     await waitFor(() => expect(log).toHaveBeenCalledWith(texto, expect.any(Error)));
     expect(estado.alert).toEqual([]);
   });
 
   it.each(['pt', 'en', 'es'])('shares the lead-in and the store link in %s', async (idioma) => {
     await abrirOpcoes(idioma);
-    await fireEvent.press(screen.getAllByRole('button')[3]!);
+    await fireEvent.press(screen.getAllByRole('button')[4]!);
+    await passarPortao(idioma);
     expect(fakeShare.mensagens).toEqual([`Confira este aplicativo incrível: ${env.storeUrl}`]);
+    expect(estado.alert).toEqual([]);
   });
+
+  it.each([
+    ['pt', 'Link do app copiado. Cole onde quiser compartilhar.'],
+    ['en', 'App link copied. Paste it wherever you want to share it.'],
+    ['es', 'Enlace de la app copiado. Pégalo donde quieras compartirlo.'],
+  ])(
+    'copies the store link and says so where there is no share sheet, in %s',
+    async (idioma, aviso) => {
+      fakeShare.semPlanilha();
+      await abrirOpcoes(idioma);
+      await fireEvent.press(screen.getAllByRole('button')[4]!);
+      await passarPortao(idioma);
+      await waitFor(() => expect(fakeShare.copiados).toEqual([env.storeUrl]));
+      expect(estado.alert.map((a) => [a.text, a.type])).toEqual([[aviso, 'success']]);
+    },
+  );
 
   it('only logs a share sheet that fails', async () => {
     await abrirOpcoes();
     const erro = new Error('Share is not supported in this browser');
     fakeShare.falharCom(erro);
-    await fireEvent.press(linha('Compartilhar o app'));
+    await tocarExterna('Compartilhar o app');
     await waitFor(() => expect(log).toHaveBeenCalledWith('Erro ao compartilhar:', erro));
     expect(estado.alert).toEqual([]);
   });
@@ -173,16 +220,60 @@ describe('Opcoes', () => {
   it('asks for one review prompt however quickly the Rate row is tapped twice', async () => {
     await abrirOpcoes();
     const liberar = fakeStoreReview.reter();
-    await fireEvent.press(linha('Avalie-nos'));
-    await fireEvent.press(linha('Avalie-nos'));
+    await tocarExterna('Avalie-nos');
+    await tocarExterna('Avalie-nos');
     await act(async () => liberar());
     await waitFor(() => expect(fakeStorage.get('last_review_request')).toBeDefined());
     expect(fakeStoreReview.pedidos).toBe(1);
 
     // Within the week the listing opens instead.
-    await fireEvent.press(linha('Avalie-nos'));
+    await tocarExterna('Avalie-nos');
     await waitFor(() => expect(fakeUrlOpener.abertas).toEqual([env.storeUrl]));
     expect(fakeStoreReview.pedidos).toBe(1);
+  });
+
+  it.each([
+    ['Termos de uso', () => fakeUrlOpener.abertas.length],
+    ['Privacidade', () => fakeUrlOpener.abertas.length],
+    ['Compartilhar o app', () => fakeShare.mensagens.length],
+    ['Avalie-nos', () => fakeStoreReview.pedidos + fakeUrlOpener.abertas.length],
+    ['Fale conosco', () => fakeUrlOpener.abertas.length],
+  ])(
+    'asks a grown-up before %s, and goes nowhere on a wrong answer or a cancel',
+    async (rotulo, saidas) => {
+      await abrirOpcoes();
+      await fireEvent.press(linha(rotulo));
+      expect(screen.getByRole('header', { name: 'Pergunta para um adulto' })).toBeOnTheScreen();
+
+      await fireEvent.changeText(screen.getByLabelText('Resposta em números'), '0');
+      await fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+      expect(screen.getByText('Resposta errada. Tente esta outra conta.')).toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+
+      expect(screen.queryByRole('header', { name: 'Pergunta para um adulto' })).toBeNull();
+      expect(saidas()).toBe(0);
+
+      // Asked again, and passed, it goes.
+      await tocarExterna(rotulo);
+      await waitFor(() => expect(saidas()).toBe(1));
+    },
+  );
+
+  it('lets the language and theme rows act without the gate', async () => {
+    await abrirOpcoes();
+    await fireEvent.press(linha('Tema'));
+    expect(screen.queryByRole('header', { name: 'Pergunta para um adulto' })).toBeNull();
+    expect(estado.theme).toBe('light');
+  });
+
+  it('shows no account deletion row while nobody is signed in', async () => {
+    await renderWithProviders(null, {
+      estado: { config: { idioma: 'pt' }, user: null },
+      telas: { Opcoes },
+      rotaInicial: 'Opcoes',
+    });
+    expect(screen.getByRole('button', { name: 'Sair' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Excluir conta' })).toBeNull();
   });
 
   it('signs out with the sign-in watch off, then opens Home', async () => {
@@ -240,6 +331,7 @@ describe('Opcoes', () => {
       expect(screen.getByText(versao)).toBeOnTheScreen();
 
       await fireEvent.press(screen.getByRole('link', { name: link }));
+      await passarPortao(idioma);
       expect(fakeUrlOpener.abertas).toEqual([LICENCA_DA_VOZ_URL]);
     },
   );
@@ -248,6 +340,7 @@ describe('Opcoes', () => {
     fakeUrlOpener.semAppPara('https:');
     await abrirOpcoes();
     await fireEvent.press(screen.getByRole('link', { name: 'Abrir a licença CC BY-SA 4.0' }));
+    await passarPortao();
     await waitFor(() =>
       expect(log).toHaveBeenCalledWith('Erro ao abrir a licença da voz:', expect.any(Error)),
     );

@@ -12,17 +12,21 @@ import { useSetNavegacao } from '@/state/NavegacaoContext';
 import type { TemaValor } from '@/state/TemaContext';
 import type { Navegacao } from '@/state/tiposDeRota';
 import { Master } from '@/ui/Master';
+import { useAlert } from '@/ui/useAlert';
+import { usePortaoDosPais } from '@/ui/usePortaoDosPais';
 import type { GlifoMaterial } from '@/ui/icones/Icones';
 import type { Cores } from '@/ui/theme/colors';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { Creditos } from './Creditos';
 import { enderecoMailto } from './enderecoMailto';
+import { ExcluirConta } from './ExcluirConta';
 import { handleRateUs } from './handleRateUs';
 import { ItemOpcao } from './ItemOpcao';
 import { NarracoesNoAparelho } from './NarracoesNoAparelho';
 
-type Acao = 'idioma' | 'tema' | 'termos' | 'compartilhar' | 'avaliar' | 'contato' | 'sair';
+type Acao =
+  'idioma' | 'tema' | 'termos' | 'privacidade' | 'compartilhar' | 'avaliar' | 'contato' | 'sair';
 
 // The theme and sign-out rows stand out against the page in either theme.
 const contraste = (colors: Cores, theme: TemaValor) =>
@@ -38,6 +42,12 @@ const LINHAS: readonly {
   { acao: 'tema', glyph: 'theme-light-dark', label: 'Tema', cor: contraste },
   { acao: 'termos', glyph: 'file-document', label: 'Termos de uso', cor: (c) => c.brand60 },
   {
+    acao: 'privacidade',
+    glyph: 'shield-lock-outline',
+    label: 'Privacidade',
+    cor: (c) => c.brand60,
+  },
+  {
     acao: 'compartilhar',
     glyph: 'share-variant',
     label: 'Compartilhar o app',
@@ -48,16 +58,30 @@ const LINHAS: readonly {
   { acao: 'sair', glyph: 'logout', label: 'Sair', cor: contraste },
 ];
 
+// These leave the app or reach outside it: a grown-up passes the gate first.
+const EXTERNAS: ReadonlySet<Acao> = new Set([
+  'termos',
+  'privacidade',
+  'compartilhar',
+  'avaliar',
+  'contato',
+]);
+
 const ASSUNTO_DO_SUPORTE = 'Support Request';
 const CORPO_DO_SUPORTE = 'Hello, I need assistance with...';
 
-/** The settings screen: language, theme, terms, share, rate, contact and sign-out. */
+/**
+ * The settings screen: language, theme, terms, privacy, share, rate, contact, sign-out and,
+ * when signed in, deleting the account.
+ */
 export function Opcoes() {
   const { colors, theme, toggleTheme } = useTheme();
   const { traduzir } = useTraducao();
   const navigation = useNavigation<Navegacao>();
   const setNavegacao = useSetNavegacao();
   const { logout } = useAuthentication(true);
+  const { addAlert } = useAlert();
+  const { protegido, portao } = usePortaoDosPais();
   const avaliando = useRef(false);
 
   useFocusEffect(useCallback(() => setNavegacao('Opcoes'), [setNavegacao]));
@@ -83,6 +107,22 @@ export function Opcoes() {
     }
   }
 
+  // Where there is no share sheet (most desktop browsers) the link is copied instead, and the
+  // user must be told, or nothing would seem to happen.
+  async function compartilharApp() {
+    try {
+      const feito = await compartilhar(
+        `${traduzir('Confira este aplicativo incrível:')} ${env.storeUrl}`,
+        env.storeUrl,
+      );
+      if (feito === 'copiado') {
+        addAlert(traduzir('Link do app copiado. Cole onde quiser compartilhar.'), 'success');
+      }
+    } catch (erro) {
+      logErro('Erro ao compartilhar:', erro);
+    }
+  }
+
   const acoes: Record<Acao, () => void> = {
     idioma: () => navigation.navigate('Idiomas'),
     tema: () => void toggleTheme(),
@@ -90,10 +130,11 @@ export function Opcoes() {
       void abrirUrl(env.termsUrl).catch((erro: unknown) =>
         logErro('Error opening terms URL:', erro),
       ),
-    compartilhar: () =>
-      void compartilhar(`${traduzir('Confira este aplicativo incrível:')} ${env.storeUrl}`).catch(
-        (erro: unknown) => logErro('Erro ao compartilhar:', erro),
+    privacidade: () =>
+      void abrirUrl(env.privacyUrl).catch((erro: unknown) =>
+        logErro('Error opening privacy URL:', erro),
       ),
+    compartilhar: () => void compartilharApp(),
     avaliar: () => void avaliar(),
     contato: () =>
       void abrirUrl(enderecoMailto(env.supportEmail, ASSUNTO_DO_SUPORTE, CORPO_DO_SUPORTE)).catch(
@@ -111,12 +152,14 @@ export function Opcoes() {
             glyph={glyph}
             label={traduzir(label)}
             cor={cor(colors, theme)}
-            onPress={acoes[acao]}
+            onPress={EXTERNAS.has(acao) ? () => protegido(acoes[acao]) : acoes[acao]}
           />
         ))}
+        <ExcluirConta />
       </View>
       <NarracoesNoAparelho />
       <Creditos />
+      {portao}
     </Master>
   );
 }

@@ -195,7 +195,8 @@ describe('Historia', () => {
       expect(screen.getByText('Era uma vez um gato chamado Tito.')).toBeOnTheScreen();
       expect(screen.getByText('Todas as noites ele olhava para a Lua.')).toBeOnTheScreen();
       expect(fakeAudio.urls).toEqual([]);
-      expect(fakeAnalytics.eventos).toEqual([{ name: 'historia', fields: { id: gerada.Titulo } }]);
+      // Its title, which may carry a child's name, is not sent.
+      expect(fakeAnalytics.eventos).toEqual([{ name: 'historia', fields: { id: '(gerada)' } }]);
     });
   });
 

@@ -13,6 +13,7 @@ import { comAlfa } from '@/ui/theme/colors';
 import { useTheme } from '@/ui/theme/useTheme';
 import { useGiro } from '@/ui/useGiro';
 
+import { idNoAnalytics } from './idNoAnalytics';
 import { resolverImagem } from './imagens';
 import { paragrafos } from './paragrafos';
 import { TemporizadorDeSono } from './TemporizadorDeSono';
@@ -43,7 +44,7 @@ export function Historia({ route }: HistoriaProps) {
   const { traduzir } = useTraducao();
   const setNavegacao = useSetNavegacao();
   const navigation = useNavigation<Navegacao>();
-  const tituloAberto = useRef(conteudo.Titulo);
+  const tituloAberto = useRef(idNoAnalytics(conteudo));
   // The reader redraws with every change of the narration control; the text stays the same.
   const descricao = useDescricaoDaFigura()(conteudo.Imagem);
   const texto = useMemo(() => paragrafos(conteudo.Historia), [conteudo.Historia]);

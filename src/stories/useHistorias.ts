@@ -256,6 +256,25 @@ export function useHistorias(idioma?: string) {
     [setHistoriasPersonalizadas],
   );
 
+  // Every story of the user goes: the stored list, those still waiting to be written, and the
+  // copy of those kept aside.
+  const removerTodasHistoriasPersonalizadas = useCallback(
+    () =>
+      emFila(async () => {
+        const espera = pendentes();
+        espera.historias.length = 0;
+        try {
+          await storage.setItem(CHAVE, '[]');
+          await storage.setItem(CHAVE_A_PARTE, '[]');
+          espera.aParte = false;
+          setHistoriasPersonalizadas([]);
+        } catch (erro) {
+          logErro('Erro ao remover histórias personalizadas:', erro);
+        }
+      }),
+    [pendentes, setHistoriasPersonalizadas],
+  );
+
   // Back in the foreground, a story still waiting gets another write.
   useEffect(
     () =>
@@ -278,6 +297,7 @@ export function useHistorias(idioma?: string) {
     historiasPersonalizadas,
     adicionarHistoriaPersonalizada,
     removerHistoriaPersonalizada,
+    removerTodasHistoriasPersonalizadas,
     carregarHistoriasPersonalizadas,
   };
 }

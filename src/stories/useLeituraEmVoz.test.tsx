@@ -134,6 +134,10 @@ describe('reading aloud', () => {
 
     await tocar('Ler em voz alta');
     expect(fakeFala.falando).toBe('O gato que queria a Lua');
+    // The title is read aloud, but not sent: it may carry a child's name.
+    expect(fakeAnalytics.deNome('audio')).toEqual([
+      { name: 'audio', fields: { id: '(gerada)', voz: 'dispositivo' } },
+    ]);
   });
 
   it('pauses at once, letting the screen sleep, and resumes with the interrupted sentence', async () => {

@@ -39,6 +39,8 @@ type Opcoes = {
   ativa: boolean;
   idioma: CodigoCatalogo;
   titulo: string;
+  /** What the "audio" event names the story by; its title unless given. */
+  idDoEvento?: string;
   paragrafos: readonly string[];
 };
 
@@ -49,7 +51,13 @@ type Opcoes = {
  * starts the interrupted sentence over. At the end it is back at the start, with play shown.
  * The screen is kept on while it speaks; leaving the reader silences it at once.
  */
-export function useLeituraEmVoz({ ativa, idioma, titulo, paragrafos }: Opcoes): EstadoLeitura {
+export function useLeituraEmVoz({
+  ativa,
+  idioma,
+  titulo,
+  idDoEvento = titulo,
+  paragrafos,
+}: Opcoes): EstadoLeitura {
   const { traduzir } = useTraducao();
   const { addAlert } = useAlert();
   const [voz, setVoz] = useState<Voz | null>(null);
@@ -150,14 +158,14 @@ export function useLeituraEmVoz({ ativa, idioma, titulo, paragrafos }: Opcoes): 
     if (!voz) return;
     if (!audioRelatado.current) {
       audioRelatado.current = true;
-      logEvent('audio', { id: titulo, voz: 'dispositivo' });
+      logEvent('audio', { id: idDoEvento, voz: 'dispositivo' });
     }
     // A fade-out still being spoken gives way at once.
     encerrar();
     definirTocando(true);
     manterTelaAcesa(TAG_TELA);
     lerDesde(posicao.current, false);
-  }, [definirTocando, encerrar, lerDesde, titulo, voz]);
+  }, [definirTocando, encerrar, lerDesde, idDoEvento, voz]);
 
   const pausar = useCallback(() => encerrar(), [encerrar]);
 

@@ -4,6 +4,7 @@ import { useConfig } from '@/state/ConfigContext';
 import type { DadosHistoria } from '@/state/tiposDeHistoria';
 
 import { idiomaDaHistoria } from './idiomaDaHistoria';
+import { idNoAnalytics } from './idNoAnalytics';
 import { useLeituraEmVoz } from './useLeituraEmVoz';
 import { useNarracao } from './useNarracao';
 
@@ -15,11 +16,12 @@ import { useNarracao } from './useNarracao';
 export function useVozDaHistoria(conteudo: DadosHistoria, paragrafos: readonly string[]) {
   const config = useConfig();
   const comNarracao = Boolean(conteudo.Audio);
-  const narracao = useNarracao(conteudo.Audio, conteudo.Titulo);
+  const narracao = useNarracao(conteudo.Audio, idNoAnalytics(conteudo));
   const leitura = useLeituraEmVoz({
     ativa: !comNarracao,
     idioma: idiomaDaHistoria(conteudo, config?.idioma),
     titulo: conteudo.Titulo,
+    idDoEvento: idNoAnalytics(conteudo),
     paragrafos,
   });
   const { tocando, alternar, adormecer } = comNarracao ? narracao : leitura;

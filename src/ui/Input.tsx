@@ -21,6 +21,7 @@ type TecladoProps = Pick<
   | 'autoCorrect'
   | 'returnKeyType'
   | 'submitBehavior'
+  | 'autoFocus'
   | 'maxLength'
 >;
 

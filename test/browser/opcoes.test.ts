@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { abrirApp, fecharNavegador } from './browser.ts';
 import { lerCatalogo } from './catalogos.ts';
+import { passarPortao } from './portao.ts';
 
 after(fecharNavegador);
 
@@ -97,9 +98,10 @@ describe('options and languages in the browser', () => {
       // The licence page is answered here: the test does not reach the network.
       const licenca = 'https://creativecommons.org/licenses/by-sa/4.0/';
       await pagina.context().route(licenca, (rota) => rota.fulfill({ body: 'CC BY-SA 4.0' }));
+      await link.click();
       const [pedido] = await Promise.all([
         pagina.context().waitForEvent('request', (r) => r.url() === licenca),
-        link.click(),
+        passarPortao(pagina, 'es'),
       ]);
       assert.equal(pedido.url(), licenca);
     } finally {

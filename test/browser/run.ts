@@ -41,6 +41,11 @@ if (!pularExportacao) {
         EXPO_PUBLIC_AUTH_EMULATOR_HOST: emulador.hostAuth,
         EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: emulador.hostFirestore,
         EXPO_PUBLIC_CHAT_ENDPOINT: emulador.chatEndpoint,
+        // The account deletion is the relay's other function, beside `chat`.
+        EXPO_PUBLIC_DELETE_ACCOUNT_ENDPOINT: emulador.chatEndpoint.replace(
+          /\/chat\/v1\/chat\/completions$/,
+          '/excluirConta',
+        ),
       },
     },
   );

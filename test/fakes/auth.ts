@@ -8,7 +8,13 @@ import type { CamposDoUsuario, Sessao, UsuarioAutenticado } from '@/platform/aut
  */
 type Ouvinte = (usuario: UsuarioAutenticado | null) => void;
 
-type UsuarioFalso = { uid: string; email: string | null; displayName?: string | null };
+type UsuarioFalso = {
+  uid: string;
+  email: string | null;
+  displayName?: string | null;
+  /** How the account proves who it is; e-mail accounts use their password. */
+  prova?: 'senha' | 'google';
+};
 
 const ouvintes = new Set<Ouvinte>();
 const contas = new Map<string, { uid: string; senha: string }>();
@@ -21,6 +27,7 @@ let criadas = 0;
 let carga: 'pronta' | 'retida' | Error = 'pronta';
 let liberarCarga: (() => void)[] = [];
 let cargas = 0;
+let reautenticacoes = 0;
 
 export const sessaoFalsa = {
   get currentUser() {
@@ -134,10 +141,32 @@ export async function sair(_auth: Sessao) {
   relatar(null);
 }
 
-/** The signed-in user's ID token is "token-<uid>", as the stand-in model relay expects. */
-export async function tokenDeId(_auth: Sessao): Promise<string | null> {
-  await atender('tokenDeId');
-  return atual ? `token-${atual.uid}` : null;
+/**
+ * The signed-in user's ID token is "token-<uid>", as the stand-in model relay expects; after a
+ * fresh sign-in of the same user it is "token-<uid>-<count of fresh sign-ins>".
+ */
+export async function tokenDeId(_auth: Sessao, renovar = false): Promise<string | null> {
+  await atender('tokenDeId', ...(renovar ? [true] : []));
+  if (!atual) return null;
+  return reautenticacoes > 0 ? `token-${atual.uid}-${reautenticacoes}` : `token-${atual.uid}`;
+}
+
+export function provaDaConta(_auth: Sessao): 'senha' | 'google' | null {
+  if (!atual) return null;
+  return atual.prova ?? (atual.email && contas.has(atual.email) ? 'senha' : 'google');
+}
+
+export async function reautenticarComSenha(_auth: Sessao, senha: string) {
+  await atender('reautenticarComSenha', senha);
+  const conta = atual?.email ? contas.get(atual.email) : undefined;
+  if (!conta || conta.senha !== senha) throw new ErroDoServico('auth/invalid-credential');
+  reautenticacoes += 1;
+}
+
+export async function reautenticarComGoogle(_auth: Sessao, idToken: string) {
+  await atender('reautenticarComGoogle', idToken);
+  if (!atual) throw new ErroDoServico('auth/user-mismatch');
+  reautenticacoes += 1;
 }
 
 export const fakeAuth = {
@@ -152,6 +181,10 @@ export const fakeAuth = {
   /** An account that exists before the test. */
   cadastrar(email: string, senha: string, uid = `uid-${email}`) {
     contas.set(email, { uid, senha });
+  },
+  /** The account is gone from the service, as after a deletion on the server. */
+  apagar(uid: string) {
+    for (const [email, conta] of contas) if (conta.uid === uid) contas.delete(email);
   },
   /** The next call to the service fails with this code. */
   falharCom(codigo: string) {
@@ -206,5 +239,6 @@ export const fakeAuth = {
     carga = 'pronta';
     liberarCarga = [];
     cargas = 0;
+    reautenticacoes = 0;
   },
 };

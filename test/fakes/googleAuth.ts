@@ -23,12 +23,14 @@ export function useFluxoGoogle(): FluxoGoogle {
   }, []);
   return {
     pronto,
+    motivo: pronto ? null : 'Google sign-in has no OAuth client id for this platform',
     resposta,
     iniciar: async () => {
       aberturas += 1;
       if (fim.tipo === 'falha') throw new Error('The browser could not be opened');
       const nova: RespostaGoogle = fim.tipo === 'success' ? { ...fim } : { tipo: 'outra' };
-      assinantes.forEach((s) => s(nova));
+      // As with the kit, only the flow that was started gets the response.
+      if (assinantes.has(setResposta)) setResposta(nova);
       return nova.tipo;
     },
   };

@@ -2,6 +2,7 @@
 // and nothing else: after a change here, `npm run icons` rebuilds them.
 export const GLIFOS = {
   material: [
+    'account-remove-outline',
     'alert-circle-outline',
     'arrow-left',
     'check',
@@ -21,6 +22,7 @@ export const GLIFOS = {
     'login',
     'logout',
     'share-variant',
+    'shield-lock-outline',
     'star-outline',
     'theme-light-dark',
     'translate',

@@ -1,0 +1,98 @@
+import { getApps, initializeApp } from 'firebase-admin/app';
+import { getAuth } from 'firebase-admin/auth';
+import { FieldPath, getFirestore, type DocumentReference } from 'firebase-admin/firestore';
+import { defineInt } from 'firebase-functions/params';
+import * as logger from 'firebase-functions/logger';
+import { onRequest } from 'firebase-functions/v2/https';
+
+import { COLECAO_DE_LIMITES } from './adminSdk.ts';
+import { excluirConta as excluir, type PlataformaDeExclusao } from './exclusaoDeConta.ts';
+
+const COLECAO_DE_USUARIOS = 'usuarios';
+// One atomic write holds at most this many operations.
+const ESCRITAS_POR_LOTE = 500;
+
+const recentSignInSeconds = defineInt('RECENT_SIGN_IN_SECONDS', { default: 300 });
+
+function aplicativo() {
+  return getApps()[0] ?? initializeApp();
+}
+
+/** Local runs without a database emulator keep no records at all: nothing to remove there. */
+function semBancoLocal(): boolean {
+  return process.env.FUNCTIONS_EMULATOR === 'true' && !process.env.FIRESTORE_EMULATOR_HOST;
+}
+
+/**
+ * Every daily count of `uid`, whichever way it is found: by its `uid` field, or by a document id
+ * that starts with the uid. A user who never wrote a story has none.
+ */
+async function contagensDe(uid: string): Promise<DocumentReference[]> {
+  const limites = getFirestore(aplicativo()).collection(COLECAO_DE_LIMITES);
+  const [porCampo, porId] = await Promise.all([
+    limites.where('uid', '==', uid).get(),
+    limites.orderBy(FieldPath.documentId()).startAt(`${uid}_`).endAt(`${uid}_\uf8ff`).get(),
+  ]);
+  const porCaminho = new Map<string, DocumentReference>();
+  for (const doc of [...porCampo.docs, ...porId.docs]) porCaminho.set(doc.ref.path, doc.ref);
+  return [...porCaminho.values()];
+}
+
+async function apagarDados(uid: string): Promise<void> {
+  if (semBancoLocal()) return;
+  const banco = getFirestore(aplicativo());
+  const contagens = await contagensDe(uid);
+  // Past days beyond one write go first; the record goes in the last write, so a failure part-way
+  // leaves the account as it was to the user, and asking again finishes.
+  const ultimas = contagens.splice(Math.max(0, contagens.length - (ESCRITAS_POR_LOTE - 1)));
+  while (contagens.length > 0) {
+    const lote = banco.batch();
+    for (const ref of contagens.splice(0, ESCRITAS_POR_LOTE)) lote.delete(ref);
+    await lote.commit();
+  }
+  const lote = banco.batch();
+  for (const ref of ultimas) lote.delete(ref);
+  lote.delete(banco.collection(COLECAO_DE_USUARIOS).doc(uid));
+  await lote.commit();
+}
+
+/** Account deletion's server facilities through the Admin SDK. */
+export function plataformaDeExclusaoAdmin(): PlataformaDeExclusao {
+  return {
+    async verificarToken(token) {
+      // Revoked tokens and those of a deleted account are refused too.
+      const decodificado = await getAuth(aplicativo()).verifyIdToken(token, true);
+      return { uid: decodificado.uid, entrouEm: decodificado.auth_time };
+    },
+    apagarDados,
+    async apagarUsuario(uid) {
+      await getAuth(aplicativo()).deleteUser(uid);
+    },
+  };
+}
+
+let plataforma: PlataformaDeExclusao | undefined;
+
+/**
+ * Deletes the signed-in caller's account and what the server keeps of it: POST with the user's
+ * ID token, from a sign-in at most RECENT_SIGN_IN_SECONDS old.
+ */
+export const excluirConta = onRequest(
+  { cors: true, timeoutSeconds: 60, memory: '256MiB' },
+  async (req, res) => {
+    if (req.method !== 'POST') {
+      res
+        .set('Allow', 'POST')
+        .status(405)
+        .json({ error: { code: 'method_not_allowed' } });
+      return;
+    }
+    plataforma ??= plataformaDeExclusaoAdmin();
+    const resposta = await excluir(req.get('authorization'), {
+      plataforma,
+      registro: logger,
+      entradaRecenteS: recentSignInSeconds.value(),
+    });
+    res.status(resposta.status).type('application/json').send(resposta.corpo);
+  },
+);

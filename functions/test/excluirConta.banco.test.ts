@@ -1,0 +1,126 @@
+// Account deletion through the Admin SDK against the real Auth and document database emulators:
+// the user record and every daily count of the account go, the auth account last; other
+// accounts' counts and the project's own stay.
+import assert from 'node:assert/strict';
+import { dirname, resolve } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { getApps, initializeApp } from 'firebase-admin/app';
+import { getAuth } from 'firebase-admin/auth';
+import { getFirestore } from 'firebase-admin/firestore';
+
+import { iniciarEmuladorAuth, type EmuladorAuth } from '../../test/emulators/emuladorAuth.ts';
+import {
+  firestoreInstalado,
+  iniciarEmuladorFirestore,
+  PROJETO_DO_FIRESTORE,
+  SEM_FIRESTORE,
+  type Firestore,
+} from '../../test/emulators/emuladorFirestore.ts';
+import { criarRegistroFalso } from './plataformaFalsa.ts';
+import { plataformaDeExclusaoAdmin } from '../src/excluirConta.ts';
+import { excluirConta, type PlataformaDeExclusao } from '../src/exclusaoDeConta.ts';
+
+const raiz = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const pular = !firestoreInstalado() && process.env.CI !== 'true' ? SEM_FIRESTORE : false;
+const SENHA = 'segredo123';
+
+describe('account deletion in the database', { skip: pular }, () => {
+  let firestore: Firestore;
+  let auth: EmuladorAuth;
+
+  before(async () => {
+    [firestore, auth] = await Promise.all([iniciarEmuladorFirestore(), iniciarEmuladorAuth(raiz)]);
+    process.env.FIRESTORE_EMULATOR_HOST = firestore.host;
+    process.env.FIREBASE_AUTH_EMULATOR_HOST = auth.host;
+    process.env.GCLOUD_PROJECT = PROJETO_DO_FIRESTORE;
+  });
+  after(async () => {
+    await Promise.all([firestore?.parar(), auth?.parar()]);
+  });
+  beforeEach(() => firestore.apagarDados());
+
+  const banco = () => getFirestore(getApps()[0] ?? initializeApp());
+
+  async function cadastrar(nome: string) {
+    const resposta = await fetch(
+      `http://${auth.host}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          email: `${nome}.${Date.now()}@exemplo.com`,
+          password: SENHA,
+          returnSecureToken: true,
+        }),
+      },
+    );
+    const corpo = (await resposta.json()) as { idToken: string; localId: string };
+    const uid = corpo.localId;
+    await banco()
+      .collection('usuarios')
+      .doc(uid)
+      .set({ id: uid, email: `${nome}@exemplo.com` });
+    return { uid, token: corpo.idToken };
+  }
+
+  async function contar(uid: string, dia: string) {
+    await banco().collection('limitesDiarios').doc(`${uid}_${dia}`).set({ uid, dia, total: 3 });
+  }
+
+  async function ids(colecao: string) {
+    return (await banco().collection(colecao).get()).docs.map((d) => d.id).sort();
+  }
+
+  function excluir(token: string, plataforma: PlataformaDeExclusao = plataformaDeExclusaoAdmin()) {
+    const { registro, linhas } = criarRegistroFalso();
+    return excluirConta(`Bearer ${token}`, { plataforma, registro, entradaRecenteS: 300 }).then(
+      (resposta) => ({ ...resposta, linhas }),
+    );
+  }
+
+  it('removes the record and every count of the account, then the account', async () => {
+    const ana = await cadastrar('ana');
+    const bia = await cadastrar('bia');
+    await contar(ana.uid, '2026-12-23');
+    await contar(ana.uid, '2026-12-24');
+    await contar(bia.uid, '2026-12-24');
+    await banco().collection('limitesDoProjeto').doc('2026-12-24').set({ total: 4 });
+
+    const resposta = await excluir(ana.token);
+
+    assert.equal(resposta.status, 200, resposta.corpo);
+    assert.deepEqual(await ids('usuarios'), [bia.uid]);
+    assert.deepEqual(await ids('limitesDiarios'), [`${bia.uid}_2026-12-24`]);
+    assert.deepEqual(await ids('limitesDoProjeto'), ['2026-12-24']);
+    await assert.rejects(getAuth().getUser(ana.uid), /user-not-found|no user record/i);
+    assert.ok(await getAuth().getUser(bia.uid));
+  });
+
+  it('deletes an account that never wrote a story and has no record', async () => {
+    const caio = await cadastrar('caio');
+    await banco().collection('usuarios').doc(caio.uid).delete();
+
+    assert.equal((await excluir(caio.token)).status, 200);
+    await assert.rejects(getAuth().getUser(caio.uid));
+  });
+
+  it('keeps the account when its data cannot be removed, and a second request finishes', async () => {
+    const davi = await cadastrar('davi');
+    await contar(davi.uid, '2026-12-24');
+    const real = plataformaDeExclusaoAdmin();
+    const semBanco: PlataformaDeExclusao = {
+      ...real,
+      apagarDados: () => Promise.reject(new Error('14 UNAVAILABLE')),
+    };
+
+    assert.equal((await excluir(davi.token, semBanco)).status, 503);
+    assert.ok(await getAuth().getUser(davi.uid), 'the account is still there');
+    assert.deepEqual(await ids('usuarios'), [davi.uid]);
+
+    assert.equal((await excluir(davi.token, real)).status, 200);
+    assert.deepEqual(await ids('usuarios'), []);
+    assert.deepEqual(await ids('limitesDiarios'), []);
+  });
+});

@@ -1,0 +1,110 @@
+// Account deletion in the Functions emulator, with real ID tokens from the Auth emulator:
+// afterwards the account can no longer sign in, and an old sign-in must be renewed first.
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { dirname, resolve } from 'node:path';
+import { after, before, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { iniciarRelayNoEmulador, type RelayNoEmulador } from '../../scripts/dev/relayNoEmulador.ts';
+
+const pastaFunctions = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const raiz = resolve(pastaFunctions, '..');
+const PROJETO = 'demo-brindoria';
+// Short, so that a sign-in can grow too old within the test.
+const JANELA_S = 2;
+const SENHA = 'segredo123';
+
+let relay: RelayNoEmulador | undefined;
+let endereco: string;
+
+before(async () => {
+  const build = spawnSync('npm', ['run', 'build'], { cwd: pastaFunctions, stdio: 'inherit' });
+  assert.equal(build.status, 0, 'the functions must compile');
+  relay = await iniciarRelayNoEmulador({
+    raiz,
+    projeto: PROJETO,
+    ambiente: { RECENT_SIGN_IN_SECONDS: String(JANELA_S) },
+    chave: 'sk-nao-usada',
+  });
+  endereco = `http://127.0.0.1:${relay.portas.functions}/${PROJETO}/us-central1/excluirConta`;
+  // The emulator loads the function on its first request, which can take longer than the
+  // window of a fresh sign-in: that first request is made here.
+  const limite = Date.now() + 60_000;
+  while ((await fetch(endereco, { method: 'POST' })).status !== 401) {
+    assert.ok(Date.now() < limite, 'the account deletion did not load in the Functions emulator');
+    await new Promise((r) => setTimeout(r, 300));
+  }
+  // And one whole deletion, so the Admin SDK has made its first calls too.
+  const { idToken } = await contas('signUp', novoEmail('aquecer'));
+  await excluir(idToken ?? null);
+});
+
+after(async () => {
+  await relay?.parar();
+});
+
+async function contas(acao: 'signUp' | 'signInWithPassword', email: string) {
+  const resposta = await fetch(
+    `http://${relay?.hostAuth}/identitytoolkit.googleapis.com/v1/accounts:${acao}?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password: SENHA, returnSecureToken: true }),
+    },
+  );
+  return (await resposta.json()) as { idToken?: string; error?: { message: string } };
+}
+
+async function excluir(token: string | null, metodo = 'POST') {
+  const resposta = await fetch(endereco, {
+    method: metodo,
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+  });
+  return { status: resposta.status, corpo: (await resposta.json()) as Record<string, unknown> };
+}
+
+const novoEmail = (nome: string) => `${nome}.${Date.now()}@exemplo.com`;
+
+it('deletes the account: the same e-mail and password no longer sign in', async () => {
+  const email = novoEmail('apagar');
+  const { idToken } = await contas('signUp', email);
+  assert.ok(idToken);
+
+  const resposta = await excluir(idToken);
+  assert.equal(resposta.status, 200, JSON.stringify(resposta.corpo));
+
+  const depois = await contas('signInWithPassword', email);
+  assert.equal(depois.idToken, undefined);
+  assert.match(depois.error?.message ?? '', /EMAIL_NOT_FOUND|INVALID_LOGIN_CREDENTIALS/);
+  // The token of the deleted account is refused from now on.
+  assert.equal((await excluir(idToken)).status, 401);
+});
+
+it('asks for a recent sign-in and deletes once the user has signed in again', async () => {
+  const email = novoEmail('antiga');
+  const { idToken: antigo } = await contas('signUp', email);
+  assert.ok(antigo);
+  await new Promise((r) => setTimeout(r, (JANELA_S + 1.5) * 1000));
+
+  const recusada = await excluir(antigo);
+  assert.equal(recusada.status, 403);
+  assert.deepEqual((recusada.corpo.error as { code: string }).code, 'requires_recent_login');
+  assert.ok((await contas('signInWithPassword', email)).idToken, 'the account is still there');
+
+  const { idToken: novo } = await contas('signInWithPassword', email);
+  assert.ok(novo);
+  assert.equal((await excluir(novo)).status, 200);
+  assert.equal((await contas('signInWithPassword', email)).idToken, undefined);
+});
+
+it('refuses callers without a valid token and other methods, deleting nothing', async () => {
+  const email = novoEmail('fica');
+  assert.ok((await contas('signUp', email)).idToken);
+  for (const token of [null, 'nao-e-um-token']) {
+    assert.equal((await excluir(token)).status, 401);
+  }
+  const { idToken } = await contas('signInWithPassword', email);
+  assert.equal((await excluir(idToken ?? null, 'GET')).status, 405);
+  assert.ok((await contas('signInWithPassword', email)).idToken, 'the account is still there');
+});

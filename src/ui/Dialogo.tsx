@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+
+import { StyledText } from './StyledText';
+import { useTheme } from './theme/useTheme';
+
+type DialogoProps = {
+  visivel: boolean;
+  /** Already translated; the dialog's name for screen readers too. */
+  titulo: string;
+  /** The back key, Escape on the web, and a tap outside the box. */
+  aoFechar: () => void;
+  children: ReactNode;
+};
+
+/**
+ * A modal box over the screen: screen readers and the keyboard stay inside it until it closes,
+ * and back or Escape closes it.
+ */
+export function Dialogo({ visivel, titulo, aoFechar, children }: DialogoProps) {
+  const { colors } = useTheme();
+  return (
+    // No animation: on the web the focus trap and Escape start only once the opening animation
+    // has ended, and a fast keyboard user would be ahead of them.
+    <Modal visible={visivel} transparent animationType="none" onRequestClose={aoFechar}>
+      <View style={[styles.veu, { backgroundColor: colors.overlay }]}>
+        <View
+          role="dialog"
+          testID="dialogo"
+          aria-modal
+          aria-label={titulo}
+          accessibilityViewIsModal
+          style={[styles.caixa, { backgroundColor: colors.background }]}
+        >
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.conteudo}>
+            <StyledText
+              bold
+              accessibilityRole="header"
+              style={[styles.titulo, { color: colors.gray80 }]}
+            >
+              {titulo}
+            </StyledText>
+            {children}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veu: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  caixa: { width: '100%', maxWidth: 420, maxHeight: '90%', borderRadius: 20 },
+  conteudo: { padding: 24, gap: 14 },
+  titulo: { fontSize: 20, textAlign: 'center' },
+});

@@ -1,0 +1,53 @@
+import type { Page } from 'playwright-core';
+
+// The gate as a parent reads it in each language: its name, its question, its field, and the
+// number words it may ask (three to nine, eleven to nineteen).
+const IDIOMAS = {
+  pt: {
+    nome: 'Pergunta para um adulto',
+    pergunta: /^Quanto é (.+) mais (.+)\?$/,
+    campo: 'Resposta em números',
+    palavras:
+      'três quatro cinco seis sete oito nove onze doze treze catorze quinze dezesseis dezessete dezoito dezenove',
+  },
+  es: {
+    nome: 'Pregunta para un adulto',
+    pergunta: /^¿Cuánto es (.+) más (.+)\?$/,
+    campo: 'Respuesta en números',
+    palavras:
+      'tres cuatro cinco seis siete ocho nueve once doce trece catorce quince dieciséis diecisiete dieciocho diecinueve',
+  },
+  en: {
+    nome: 'A question for a grown-up',
+    pergunta: /^What is (.+) plus (.+)\?$/,
+    campo: 'Answer in digits',
+    palavras:
+      'three four five six seven eight nine eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen',
+  },
+} as const;
+
+const VALORES = [3, 4, 5, 6, 7, 8, 9, 11, 12, 13, 14, 15, 16, 17, 18, 19];
+
+export type IdiomaDoPortao = keyof typeof IDIOMAS;
+
+/** The open grown-up gate, in the app's language. */
+export function portao(pagina: Page, idioma: IdiomaDoPortao = 'pt') {
+  return pagina.getByRole('dialog', { name: IDIOMAS[idioma].nome });
+}
+
+/** Waits for the grown-up gate, answers its sum from the keyboard and passes it. */
+export async function passarPortao(pagina: Page, idioma: IdiomaDoPortao = 'pt') {
+  const { pergunta, campo, palavras } = IDIOMAS[idioma];
+  const dialogo = portao(pagina, idioma);
+  await dialogo.waitFor();
+  const texto = (await dialogo.getByText(pergunta).textContent()) ?? '';
+  const lista = palavras.split(' ');
+  const valor = (palavra: string) => VALORES[lista.indexOf(palavra)] ?? NaN;
+  const [, primeira = '', segunda = ''] = pergunta.exec(texto) ?? [];
+  const soma = valor(primeira) + valor(segunda);
+  if (Number.isNaN(soma)) throw new Error(`the gate asked something else: ${texto}`);
+  const resposta = dialogo.getByRole('textbox', { name: campo });
+  await resposta.fill(String(soma));
+  await resposta.press('Enter');
+  await dialogo.waitFor({ state: 'detached' });
+}
