@@ -10,11 +10,13 @@ import { estado, renderWithProviders } from '@test/render';
 import { Criar } from './Criar';
 
 let mockEndpoint = '';
+let mockProjetoDemo = true;
 // The relay's address is only known once the stand-in server listens.
 jest.mock('@/platform/env', () => {
   const real = jest.requireActual<typeof import('@/platform/env')>('@/platform/env');
   const env = { ...real.env };
   Object.defineProperty(env, 'chatEndpoint', { get: () => mockEndpoint });
+  Object.defineProperty(env, 'projetoDemo', { get: () => mockProjetoDemo });
   return { env };
 });
 
@@ -28,7 +30,10 @@ beforeAll(async () => {
   mockEndpoint = relay.endpoint;
 });
 afterAll(() => relay.fechar());
-afterEach(() => relay.limpar());
+afterEach(() => {
+  relay.limpar();
+  mockProjetoDemo = true;
+});
 
 async function abrir(idioma = 'pt') {
   fakeAuth.lembrar({ uid: 'u1', email: 'mae@exemplo.com' });
@@ -136,11 +141,6 @@ describe('Criar', () => {
     ['an empty title', () => escolha('{"titulo":"","conteudo":"T"}'), true],
     ['a story that is not a text', () => escolha('{"titulo":"Lua","conteudo":["T"]}'), true],
     ['no answer', () => escolha(''), true],
-    [
-      'a relay without a key',
-      () => ({ status: 503, corpo: { error: { code: 'no_model_key', message: 'x' } } }),
-      false,
-    ],
   ])('shows the failure alert and keeps nothing for %s', async (_nome, responder, comEvento) => {
     relay.responder(responder);
     await abrir();
@@ -154,6 +154,32 @@ describe('Criar', () => {
     // Ready for another try: the description is back and the button shows its text.
     expect(screen.getByLabelText('Descreva sua história')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'CRIAR HISTÓRIA' })).not.toBeBusy();
+  });
+
+  it.each<[string, boolean, string]>([
+    [
+      'this machine',
+      true,
+      'O servidor local não tem a chave do modelo: ponha OPENAI_API_KEY em functions/.secret.local e reinicie o servidor de desenvolvimento.',
+    ],
+    [
+      'a hosted project',
+      false,
+      'A criação de histórias está indisponível no momento. Tente novamente mais tarde.',
+    ],
+  ])('says a relay without its key cannot write stories, on %s', async (_onde, demo, texto) => {
+    mockProjetoDemo = demo;
+    relay.responder(() => ({
+      status: 503,
+      corpo: { error: { code: 'no_model_key', message: 'x', retryable: false } },
+    }));
+    await abrir();
+    await criar();
+
+    expect(await screen.findByText(texto)).toBeTruthy();
+    expect(screen.queryByText(FALHA)).toBeNull();
+    expect(relay.recebidos).toHaveLength(1);
+    expect(estado.historiasPersonalizadas).toEqual([]);
   });
 
   it.each<[string, number, string]>([

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useTraducao } from '@/i18n/useTraducao';
 import { logEvent } from '@/platform/analytics';
+import { env } from '@/platform/env';
 import { novoUuid } from '@/platform/uuid';
 import { useConfig } from '@/state/ConfigContext';
 import { useSetNavegacao } from '@/state/NavegacaoContext';
@@ -35,6 +36,11 @@ const FALHA =
 // A refusal another try cannot mend says what happened instead.
 const LIMITE_DO_DIA = 'As histórias de hoje acabaram. Volte amanhã para criar mais!';
 const SINALIZADO = 'Essa ideia não deu certo. Que tal tentarmos outra ideia?';
+// A relay without its model key cannot be mended by another try: on this machine, say how.
+const SEM_CHAVE =
+  'A criação de histórias está indisponível no momento. Tente novamente mais tarde.';
+const SEM_CHAVE_LOCAL =
+  'O servidor local não tem a chave do modelo: ponha OPENAI_API_KEY em functions/.secret.local e reinicie o servidor de desenvolvimento.';
 
 // Genre starts on its first value, every other group empty.
 const GRUPOS_INICIAIS = GRUPOS.map((g, i) => (i === 0 ? (g.opcoes[0] ?? '') : ''));
@@ -91,6 +97,8 @@ export function Criar() {
         if (motivo === 'nao_autenticado') navigation.navigate('CreateAccount');
         else if (motivo === 'limite_do_dia') addAlert(traduzir(LIMITE_DO_DIA), 'info');
         else if (motivo === 'sinalizado') addAlert(traduzir(SINALIZADO), 'info');
+        else if (motivo === 'sem_chave')
+          addAlert(traduzir(env.projetoDemo ? SEM_CHAVE_LOCAL : SEM_CHAVE), 'error');
         else addAlert(traduzir(FALHA), 'error');
         return;
       }

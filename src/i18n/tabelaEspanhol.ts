@@ -215,4 +215,9 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   'Menu principal': 'Menú principal',
   Sugestões: 'Sugerencias',
   'Aguarde um momento': 'Espera un momento',
+  // Create, when the relay has no model key.
+  'A criação de histórias está indisponível no momento. Tente novamente mais tarde.':
+    'La creación de historias no está disponible en este momento. Inténtalo de nuevo más tarde.',
+  'O servidor local não tem a chave do modelo: ponha OPENAI_API_KEY em functions/.secret.local e reinicie o servidor de desenvolvimento.':
+    'El servidor local no tiene la clave del modelo: pon OPENAI_API_KEY en functions/.secret.local y reinicia el servidor de desarrollo.',
 };

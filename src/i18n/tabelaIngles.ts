@@ -251,4 +251,9 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   'Menu principal': 'Main menu',
   Sugestões: 'Suggestions',
   'Aguarde um momento': 'Please wait',
+  // Create, when the relay has no model key.
+  'A criação de histórias está indisponível no momento. Tente novamente mais tarde.':
+    'Story creation is unavailable right now. Please try again later.',
+  'O servidor local não tem a chave do modelo: ponha OPENAI_API_KEY em functions/.secret.local e reinicie o servidor de desenvolvimento.':
+    'The local server has no model key: put OPENAI_API_KEY in functions/.secret.local and restart the dev server.',
 };

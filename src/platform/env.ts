@@ -27,6 +27,11 @@ function origemDesenvolvimento(): string {
 }
 
 export const env = {
+  /**
+   * A demo project runs on this machine's emulators, so a message meant for whoever runs them may
+   * name local files; a release build refuses demo projects.
+   */
+  projetoDemo: backendProjectId.startsWith('demo-'),
   backend: {
     apiKey: texto(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-api-key'),
     authDomain: texto(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, `${backendProjectId}.local`),
