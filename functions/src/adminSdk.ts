@@ -18,7 +18,8 @@ export const COLECAO_DO_PROJETO = 'limitesDoProjeto';
 const JA_EXISTE = 6;
 const NAO_ENCONTRADO = 5;
 
-function aplicativo() {
+/** The one Admin SDK app of the process, for every function of the relay. */
+export function aplicativo() {
   return getApps()[0] ?? initializeApp();
 }
 
@@ -125,8 +126,8 @@ export async function reservarNoBanco(
   return { lugar };
 }
 
-/** Local runs without a database emulator keep places in memory; everywhere else, in the database. */
-function semBancoLocal(): boolean {
+/** Local runs without a database emulator: the relay keeps places in memory and has no records. */
+export function semBancoLocal(): boolean {
   return process.env.FUNCTIONS_EMULATOR === 'true' && !process.env.FIRESTORE_EMULATOR_HOST;
 }
 

@@ -1,11 +1,10 @@
-import { getApps, initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 import { FieldPath, getFirestore, type DocumentReference } from 'firebase-admin/firestore';
 import { defineInt } from 'firebase-functions/params';
 import * as logger from 'firebase-functions/logger';
 import { onRequest } from 'firebase-functions/v2/https';
 
-import { COLECAO_DE_LIMITES } from './adminSdk.ts';
+import { aplicativo, COLECAO_DE_LIMITES, semBancoLocal } from './adminSdk.ts';
 import { excluirConta as excluir, type PlataformaDeExclusao } from './exclusaoDeConta.ts';
 
 const COLECAO_DE_USUARIOS = 'usuarios';
@@ -13,15 +12,6 @@ const COLECAO_DE_USUARIOS = 'usuarios';
 const ESCRITAS_POR_LOTE = 500;
 
 const recentSignInSeconds = defineInt('RECENT_SIGN_IN_SECONDS', { default: 300 });
-
-function aplicativo() {
-  return getApps()[0] ?? initializeApp();
-}
-
-/** Local runs without a database emulator keep no records at all: nothing to remove there. */
-function semBancoLocal(): boolean {
-  return process.env.FUNCTIONS_EMULATOR === 'true' && !process.env.FIRESTORE_EMULATOR_HOST;
-}
 
 /**
  * Every daily count of `uid`, whichever way it is found: by its `uid` field, or by a document id
@@ -39,6 +29,7 @@ async function contagensDe(uid: string): Promise<DocumentReference[]> {
 }
 
 async function apagarDados(uid: string): Promise<void> {
+  // Local runs without a database emulator keep no records at all: nothing to remove there.
   if (semBancoLocal()) return;
   const banco = getFirestore(aplicativo());
   const contagens = await contagensDe(uid);

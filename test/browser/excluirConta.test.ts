@@ -1,29 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { abrirApp, fecharNavegador } from './browser.ts';
+import { entrarComContaNova, SENHA_DA_CONTA_NOVA } from './contaNova.ts';
 
 after(fecharNavegador);
 
-const SENHA = 'segredo-123';
-
-async function cadastrar(pagina: Page, email: string) {
-  await pagina.getByRole('link', { name: 'Criar', exact: true }).click();
-  await pagina.getByPlaceholder('Email', { exact: true }).fill(email);
-  await pagina.getByPlaceholder('Senha', { exact: true }).fill(SENHA);
-  await pagina.getByPlaceholder('Confirme sua senha', { exact: true }).fill(SENHA);
-  await pagina.getByRole('button', { name: 'Cadastre-se', exact: true }).click();
-  await pagina.getByRole('button', { name: 'Entrar', exact: true }).waitFor({ state: 'detached' });
-}
-
 describe('deleting the account in the browser, against the Auth and Functions emulators', () => {
   test('an account deleted from Options can no longer sign in', async () => {
-    const email = `apagar-${Date.now()}@brindoria.test`;
     const { pagina, erros, fechar } = await abrirApp({ locale: 'pt-BR' });
     try {
-      await cadastrar(pagina, email);
+      const email = await entrarComContaNova(pagina);
       await pagina.getByRole('link', { name: 'Opções', exact: true }).click();
       await pagina.getByRole('button', { name: 'Excluir conta', exact: true }).click();
 
@@ -41,7 +28,7 @@ describe('deleting the account in the browser, against the Auth and Functions em
       await pagina.getByRole('heading', { name: 'Bem-vindo(a)' }).waitFor();
       await pagina.getByRole('button', { name: 'Entrar', exact: true }).click();
       await pagina.getByPlaceholder('Email', { exact: true }).fill(email);
-      await pagina.getByPlaceholder('Senha', { exact: true }).fill(SENHA);
+      await pagina.getByPlaceholder('Senha', { exact: true }).fill(SENHA_DA_CONTA_NOVA);
       await pagina.getByRole('button', { name: 'Entrar', exact: true }).click();
       await pagina
         .getByText(/^(Invalid e-mail or password|Error logging in)$/)
