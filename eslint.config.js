@@ -23,8 +23,8 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*', 'functions/lib/*'],
   },
   {
-    // Build scripts and the browser test harness run on Node, not in the app.
-    files: ['scripts/**', 'test/browser/**', 'functions/**'],
+    // Build scripts, the bundler's settings and the browser test harness run on Node, not in the app.
+    files: ['scripts/**', 'test/browser/**', 'functions/**', 'metro.*.js'],
     languageOptions: { globals: globals.node },
   },
   {

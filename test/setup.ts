@@ -1,6 +1,7 @@
 import { fakeAnalytics } from './fakes/analytics';
 import { fakeAppCheck } from './fakes/appCheck';
 import { fakeAppVersion } from './fakes/appVersion';
+import { fakeArquivosDoApp } from './fakes/arquivosDoApp';
 import { fakeArquivos } from './fakes/arquivosGuardados';
 import { fakeAudio } from './fakes/audio';
 import { fakeAuth } from './fakes/auth';
@@ -53,6 +54,12 @@ jest.mock('@/platform/fala', () => jest.requireActual('@test/fakes/fala'));
 jest.mock('@/platform/arquivosGuardados', () =>
   jest.requireActual('@test/fakes/arquivosGuardados'),
 );
+jest.mock('@/platform/arquivosDoApp', () => jest.requireActual('@test/fakes/arquivosDoApp'));
+// Tests run as the phone, but take the catalogues as the web build does, as modules (which a
+// test's module mock can make fail); the phone's own reading of them has its tests beside it.
+jest.mock('@/stories/importadoresDeCatalogo', () =>
+  jest.requireActual('@/stories/importadoresDeCatalogo.ts'),
+);
 
 beforeEach(() => {
   fakeStorage.reset();
@@ -76,4 +83,5 @@ beforeEach(() => {
   fakeTempoDesdeOInicio.reset();
   fakeFala.reset();
   fakeArquivos.reset();
+  fakeArquivosDoApp.reset();
 });

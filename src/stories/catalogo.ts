@@ -1,18 +1,14 @@
 import type { RegistroHistoria } from '@/state/tiposDeHistoria';
 
+import { IMPORTADORES } from './importadoresDeCatalogo';
+
 // The built-in catalogues: constant, ordered (Home shows them in this order and takes the last
 // ten as recently added) and parallel: record n is the same story in each language. Each one is
-// its own piece of the bundle, fetched when first asked for, so a start carries only the
-// catalogue of its own language.
+// fetched when first asked for (a piece of the web bundle, a file shipped with the phone's app),
+// so a start carries only the catalogue of its own language.
 export type CodigoCatalogo = 'pt' | 'es' | 'en';
 
-type Lista = readonly RegistroHistoria[];
-
-const IMPORTADORES: Record<CodigoCatalogo, () => Promise<{ default: Lista }>> = {
-  pt: () => import('./data/historiasPortugues.json'),
-  es: () => import('./data/historiasEspanhol.json'),
-  en: () => import('./data/historiasIngles.json'),
-};
+export type Lista = readonly RegistroHistoria[];
 
 export const CODIGOS_CATALOGO = Object.keys(IMPORTADORES) as readonly CodigoCatalogo[];
 
@@ -42,11 +38,11 @@ export function carregarCatalogo(codigo: CodigoCatalogo): Promise<Lista> {
   let pedido = pedidos.get(codigo);
   if (!pedido) {
     pedido = IMPORTADORES[codigo]().then(
-      (modulo) => {
-        carregados.set(codigo, modulo.default);
+      (lista) => {
+        carregados.set(codigo, lista);
         pedidos.delete(codigo);
         ouvintes.forEach((ouvinte) => ouvinte());
-        return modulo.default;
+        return lista;
       },
       (erro: unknown) => {
         pedidos.delete(codigo);

@@ -1,0 +1,56 @@
+// Expo's transformer, except for the story catalogues on the phone: there each one becomes an
+// asset, a file shipped beside the bundle that the app reads and parses only when it asks for that
+// language (src/stories/importadoresDeCatalogo.native.ts). Compiled into the bytecode they would
+// be most of its size, all three parsed at every start. The web keeps them as code, each its own
+// piece of the bundle.
+const {
+  transformToSource,
+} = require('@expo/metro-config/build/transform-worker/asset-transformer');
+const padrao = require('@expo/metro-config/build/transform-worker/transform-worker');
+
+const CATALOGO = /(^|[\\/])src[\\/]stories[\\/]data[\\/]historias[A-Za-z]+\.json$/;
+
+/** Whether this file goes to this build as a file of its own. */
+function vaiComoArquivo(filename, options) {
+  return options.platform !== 'web' && CATALOGO.test(filename);
+}
+
+async function transform(config, projectRoot, filename, data, options) {
+  if (!filename.endsWith('.json')) {
+    return padrao.transform(config, projectRoot, filename, data, options);
+  }
+  if (!vaiComoArquivo(filename, options)) {
+    // JSON is an asset type only so that the development server hands out the catalogues.
+    const tipo = options.type === 'asset' ? 'module' : options.type;
+    return padrao.transform(config, projectRoot, filename, data, { ...options, type: tipo });
+  }
+  // The module Expo writes for any asset: it registers the file and exports its number.
+  const { code } = await transformToSource(
+    {
+      filename,
+      options: {
+        platform: options.platform,
+        customTransformOptions: options.customTransformOptions,
+        projectRoot,
+        publicPath: config.publicPath,
+      },
+    },
+    config.assetRegistryPath,
+    config.assetPlugins,
+  );
+  // Compiled as the script it is (a name ending in .json would be read as data), then marked as
+  // an asset so that exports and native builds copy the file itself.
+  const resultado = await padrao.transform(
+    config,
+    projectRoot,
+    `${filename}.js`,
+    Buffer.from(code),
+    { ...options, type: 'module' },
+  );
+  return {
+    ...resultado,
+    output: resultado.output.map((saida) => ({ ...saida, type: 'js/module/asset' })),
+  };
+}
+
+module.exports = { ...padrao, transform };
