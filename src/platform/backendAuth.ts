@@ -10,17 +10,16 @@ let pedido: Promise<Auth> | undefined;
 
 /**
  * The authentication handle, created on the first call; in the browser its sign-in state lives in
- * the page's local storage. The service's code, and the app handle it hangs from, are files of
- * their own fetched then, so that a visit with nobody signed in draws Home without waiting for
+ * the page's local storage. The service's code, and the app handle it hangs from, come in the
+ * browser's client file, fetched then, so that a visit with nobody signed in draws Home without waiting for
  * them. A failed fetch is tried afresh on the next call.
  */
 export function carregarAuth(): Promise<Auth> {
-  pedido ??= Promise.all([import('./backend'), import('firebase/auth')]).then(
-    ([{ app }, cliente]) =>
-      conectarEmulador(
-        cliente.initializeAuth(app, { persistence: cliente.browserLocalPersistence }),
-        cliente.connectAuthEmulator,
-      ),
+  pedido ??= import('./clienteWeb').then(({ app, auth }) =>
+    conectarEmulador(
+      auth.initializeAuth(app, { persistence: auth.browserLocalPersistence }),
+      auth.connectAuthEmulator,
+    ),
   );
   pedido.catch(() => (pedido = undefined));
   return pedido;
