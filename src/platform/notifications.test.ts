@@ -1,10 +1,10 @@
+import { cancelAllScheduledNotificationsAsync } from 'expo-notifications/build/cancelAllScheduledNotificationsAsync';
 import {
-  cancelAllScheduledNotificationsAsync,
   getPermissionsAsync,
   requestPermissionsAsync,
-  scheduleNotificationAsync,
-  setNotificationHandler,
-} from 'expo-notifications';
+} from 'expo-notifications/build/NotificationPermissions';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
 
 import {
   agendarAviso,
@@ -17,18 +17,19 @@ import {
 
 jest.unmock('@/platform/notifications');
 
-// Only what the adapter touches; the enums carry expo-notifications' own values.
-jest.mock('expo-notifications', () => ({
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  SchedulableTriggerInputTypes: {
-    DAILY: 'daily',
-    DATE: 'date',
-    TIME_INTERVAL: 'timeInterval',
-  },
+// The calls the adapter makes, each from its own module as the adapter imports them; the enums
+// are expo-notifications' own.
+jest.mock('expo-notifications/build/NotificationPermissions', () => ({
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),
+}));
+jest.mock('expo-notifications/build/NotificationsHandler', () => ({
   setNotificationHandler: jest.fn(),
+}));
+jest.mock('expo-notifications/build/scheduleNotificationAsync', () => ({
   scheduleNotificationAsync: jest.fn(() => Promise.resolve('id-1')),
+}));
+jest.mock('expo-notifications/build/cancelAllScheduledNotificationsAsync', () => ({
   cancelAllScheduledNotificationsAsync: jest.fn(() => Promise.resolve()),
 }));
 

@@ -1,13 +1,18 @@
+// Each call from its own module: the package's index brings every other part of it (push tokens,
+// channels, badges, background tasks), about 80 KB of the phone's bytecode that the app never
+// runs.
+import { PermissionStatus } from 'expo';
+import { cancelAllScheduledNotificationsAsync } from 'expo-notifications/build/cancelAllScheduledNotificationsAsync';
 import {
-  cancelAllScheduledNotificationsAsync,
   getPermissionsAsync,
-  PermissionStatus,
   requestPermissionsAsync,
+} from 'expo-notifications/build/NotificationPermissions';
+import {
   SchedulableTriggerInputTypes,
-  scheduleNotificationAsync,
-  setNotificationHandler,
   type SchedulableNotificationTriggerInput,
-} from 'expo-notifications';
+} from 'expo-notifications/build/Notifications.types';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
 
 /** Whether the user lets the app show notices; "undetermined" until they are first asked. */
 export type EstadoPermissao = 'granted' | 'denied' | 'undetermined';
