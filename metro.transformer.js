@@ -7,6 +7,7 @@ const {
   transformToSource,
 } = require('@expo/metro-config/build/transform-worker/asset-transformer');
 const padrao = require('@expo/metro-config/build/transform-worker/transform-worker');
+const path = require('node:path');
 
 const CATALOGO = /(^|[\\/])src[\\/]stories[\\/]data[\\/]historias[A-Za-z]+\.json$/;
 
@@ -24,7 +25,12 @@ async function transform(config, projectRoot, filename, data, options) {
     const tipo = options.type === 'asset' ? 'module' : options.type;
     return padrao.transform(config, projectRoot, filename, data, { ...options, type: tipo });
   }
-  // The module Expo writes for any asset: it registers the file and exports its number.
+  // The module Expo writes for any asset: it registers the file and exports its number. Its
+  // require names the registry by a relative path, the very file the package name leads to, since
+  // Babel warns of a deep import of the package in a file outside node_modules.
+  const arquivo = path.resolve(projectRoot, filename);
+  const registro = require.resolve(config.assetRegistryPath, { paths: [projectRoot] });
+  const relativo = path.relative(path.dirname(arquivo), registro).split(path.sep).join('/');
   const { code } = await transformToSource(
     {
       filename,
@@ -35,7 +41,7 @@ async function transform(config, projectRoot, filename, data, options) {
         publicPath: config.publicPath,
       },
     },
-    config.assetRegistryPath,
+    relativo.startsWith('.') ? relativo : `./${relativo}`,
     config.assetPlugins,
   );
   // Compiled as the script it is (a name ending in .json would be read as data), then marked as
