@@ -10,6 +10,6 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'json'];
 config.transformerPath = require.resolve('./metro.transformer.js');
 // Part of every cached transform's key: a build made before this setting (with the catalogues as
 // code) is not reused.
-config.cacheVersion = 'catalogos-como-arquivos-2';
+config.cacheVersion = 'catalogos-como-arquivos-3';
 
 module.exports = config;

@@ -1,19 +1,24 @@
-// Expo's transformer, except for the story catalogues on the phone: there each one becomes an
-// asset, a file shipped beside the bundle that the app reads and parses only when it asks for that
-// language (src/stories/importadoresDeCatalogo.native.ts). Compiled into the bytecode they would
-// be most of its size, all three parsed at every start. The web keeps them as code, each its own
-// piece of the bundle.
+// Expo's transformer, except for the story catalogues and the pictures' descriptions on the phone:
+// there each one becomes an asset, a file shipped beside the bundle that the app reads and parses
+// only when it asks for it (src/stories/importadoresDeCatalogo.native.ts,
+// importadorDeDescricoes.native.ts). Compiled into the bytecode the catalogues would be most of its
+// size, all three parsed at every start. The web keeps them as code, each its own piece of the
+// bundle.
 const {
   transformToSource,
 } = require('@expo/metro-config/build/transform-worker/asset-transformer');
 const padrao = require('@expo/metro-config/build/transform-worker/transform-worker');
 const path = require('node:path');
 
-const CATALOGO = /(^|[\\/])src[\\/]stories[\\/]data[\\/]historias[A-Za-z]+\.json$/;
+// The catalogues and the pictures' descriptions.
+const ARQUIVOS_DO_APP = [
+  /(^|[\\/])src[\\/]stories[\\/]data[\\/]historias[A-Za-z]+\.json$/,
+  /(^|[\\/])src[\\/]stories[\\/]descricoesDasFiguras\.json$/,
+];
 
 /** Whether this file goes to this build as a file of its own. */
 function vaiComoArquivo(filename, options) {
-  return options.platform !== 'web' && CATALOGO.test(filename);
+  return options.platform !== 'web' && ARQUIVOS_DO_APP.some((modelo) => modelo.test(filename));
 }
 
 async function transform(config, projectRoot, filename, data, options) {

@@ -55,10 +55,14 @@ jest.mock('@/platform/arquivosGuardados', () =>
   jest.requireActual('@test/fakes/arquivosGuardados'),
 );
 jest.mock('@/platform/arquivosDoApp', () => jest.requireActual('@test/fakes/arquivosDoApp'));
-// Tests run as the phone, but take the catalogues as the web build does, as modules (which a
-// test's module mock can make fail); the phone's own reading of them has its tests beside it.
+// Tests run as the phone, but take the catalogues and the pictures' descriptions as the web build
+// does, as modules (which a test's module mock can make fail); the phone's own reading of them has
+// its tests beside it.
 jest.mock('@/stories/importadoresDeCatalogo', () =>
   jest.requireActual('@/stories/importadoresDeCatalogo.ts'),
+);
+jest.mock('@/stories/importadorDeDescricoes', () =>
+  jest.requireActual('@/stories/importadorDeDescricoes.ts'),
 );
 
 beforeEach(() => {

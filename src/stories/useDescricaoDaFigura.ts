@@ -3,16 +3,17 @@ import { useCallback, useEffect, useState } from 'react';
 import { idiomaDaInterface } from '@/i18n/idiomaDaInterface';
 import { useConfig } from '@/state/ConfigContext';
 
-type Tabela = (typeof import('./descricoesDasFiguras'))['DESCRICOES_DAS_FIGURAS'];
+import type { DescricoesDasFiguras as Tabela } from './descricoesDasFiguras';
+import { importarDescricoes } from './importadorDeDescricoes';
 
-// The table comes in a piece of the bundle of its own, fetched once when the first picture is
-// drawn: a first visit downloads no words that only a screen reader speaks.
+// The table is fetched once, when the first picture is drawn (a piece of the web bundle, a file
+// shipped with the phone's app).
 let tabela: Tabela | undefined;
 let pedido: Promise<Tabela> | undefined;
 
 function carregarTabela(): Promise<Tabela> {
-  pedido ??= import('./descricoesDasFiguras').then(
-    (modulo) => (tabela = modulo.DESCRICOES_DAS_FIGURAS),
+  pedido ??= importarDescricoes().then(
+    (carregada) => (tabela = carregada),
     (erro: unknown) => {
       // Tried again by the next picture drawn.
       pedido = undefined;
