@@ -85,6 +85,8 @@ describe('logEvent in the browser', () => {
     );
 
     expect(logEvent('historia', { id: 'Luma' })).toBeUndefined();
+    // The library's code arrives before it is asked whether the browser can run it.
+    await esperarEnvio();
     concluirSuporte(true);
     await esperarEnvio();
 

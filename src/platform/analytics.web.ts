@@ -1,14 +1,10 @@
-import {
-  initializeAnalytics,
-  isSupported,
-  logEvent as registrarEvento,
-  type Analytics,
-} from 'firebase/analytics';
+import type { Analytics } from 'firebase/analytics';
 
-import { app } from './backend';
 import { env } from './env';
 
-let servico: Promise<Analytics | null> | undefined;
+type Cliente = typeof import('./clienteWeb');
+
+let servico: Promise<{ analise: Analytics; cliente: Cliente } | null> | undefined;
 
 /**
  * An app for children: no Google signals (which tie visits to signed-in Google accounts) and no
@@ -20,15 +16,27 @@ export const CONFIGURACAO_PARA_CRIANCAS = {
 } as const;
 
 // Opened on the first event, and only when the build names a measurement id and the browser can
-// run the analytics library; otherwise events go to the debug log.
-function obterServico(): Promise<Analytics | null> {
+// run the analytics library; otherwise events go to the debug log. The library comes with the
+// rest of the browser's client code, fetched then.
+function obterServico(): Promise<{ analise: Analytics; cliente: Cliente } | null> {
   if (!servico) {
     servico = env.backend.measurementId
-      ? isSupported()
-          .then((suportado) =>
-            suportado ? initializeAnalytics(app, { config: CONFIGURACAO_PARA_CRIANCAS }) : null,
+      ? import('./clienteWeb')
+          .then(async (cliente) =>
+            (await cliente.analytics.isSupported())
+              ? {
+                  analise: cliente.analytics.initializeAnalytics(cliente.app, {
+                    config: CONFIGURACAO_PARA_CRIANCAS,
+                  }),
+                  cliente,
+                }
+              : null,
           )
-          .catch(() => null)
+          .catch(() => {
+            // Tried again on the next event; this one goes to the debug log.
+            servico = undefined;
+            return null;
+          })
       : Promise.resolve(null);
   }
   return servico;
@@ -46,8 +54,8 @@ export function logEvent(name: string, fields: Record<string, string>): void {
   if (!env.analyticsLigado) return;
   try {
     obterServico()
-      .then((analise) => {
-        if (analise) registrarEvento(analise, name, fields);
+      .then((aberto) => {
+        if (aberto) aberto.cliente.analytics.logEvent(aberto.analise, name, fields);
         else registrarNoLog(name, fields);
       })
       .catch(() => {

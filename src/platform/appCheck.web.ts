@@ -1,31 +1,33 @@
-import {
-  getToken,
-  initializeAppCheck,
-  ReCaptchaV3Provider,
-  type AppCheck,
-} from 'firebase/app-check';
+import type { AppCheck } from 'firebase/app-check';
 
-import { app } from './backend';
 import { env } from './env';
 
-let servico: AppCheck | null | undefined;
+type Cliente = typeof import('./clienteWeb');
+
+let servico: Promise<{ verificacao: AppCheck; cliente: Cliente } | null> | undefined;
 
 // Started on the first request, and only when the build names a reCAPTCHA site key or a debug
-// token; a debug token (local runs, registered in the console) stands in for reCAPTCHA.
-function obterServico(): AppCheck | null {
+// token; a debug token (local runs, registered in the console) stands in for reCAPTCHA. The
+// library comes with the rest of the browser's client code, fetched then; a failed download is
+// tried again on the next request.
+function obterServico(): Promise<{ verificacao: AppCheck; cliente: Cliente } | null> {
   if (servico === undefined) {
     const { appCheckSiteKey, appCheckDebugToken } = env;
     if (!appCheckSiteKey && !appCheckDebugToken) {
-      servico = null;
+      servico = Promise.resolve(null);
     } else {
       if (appCheckDebugToken) {
         (globalThis as { FIREBASE_APPCHECK_DEBUG_TOKEN?: string }).FIREBASE_APPCHECK_DEBUG_TOKEN =
           appCheckDebugToken;
       }
-      servico = initializeAppCheck(app, {
-        provider: new ReCaptchaV3Provider(appCheckSiteKey || 'debug'),
-        isTokenAutoRefreshEnabled: true,
-      });
+      servico = import('./clienteWeb').then((cliente) => ({
+        verificacao: cliente.appCheck.initializeAppCheck(cliente.app, {
+          provider: new cliente.appCheck.ReCaptchaV3Provider(appCheckSiteKey || 'debug'),
+          isTokenAutoRefreshEnabled: true,
+        }),
+        cliente,
+      }));
+      servico.catch(() => (servico = undefined));
     }
   }
   return servico;
@@ -34,8 +36,10 @@ function obterServico(): AppCheck | null {
 /** The browser's App Check token (reCAPTCHA v3), or null when App Check is off or fails. */
 export async function tokenDoAppCheck(): Promise<string | null> {
   try {
-    const appCheck = obterServico();
-    return appCheck ? (await getToken(appCheck, false)).token : null;
+    const aberto = await obterServico();
+    return aberto
+      ? (await aberto.cliente.appCheck.getToken(aberto.verificacao, false)).token
+      : null;
   } catch {
     return null;
   }

@@ -2,7 +2,7 @@ import type { Auth, User } from 'firebase/auth';
 
 // The service's code comes in the same file as the handle (`carregarAuth`), so by the time a
 // screen holds a handle this is already here; the handle's own methods need none of it.
-const cliente = () => import('firebase/auth');
+import { carregarClienteDeAuth as cliente } from './clienteDeAuth';
 
 export type Sessao = Auth;
 export type UsuarioAutenticado = User;

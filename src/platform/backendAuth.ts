@@ -1,21 +1,24 @@
 import type { Auth } from 'firebase/auth';
 
-import { app } from './backend';
 import { conectarEmulador } from './conectarEmuladorAuth';
+import { env } from './env';
+
+// The name the backend's client gives the one app handle it is asked to create.
+const NOME_DO_APP = '[DEFAULT]';
 
 let pedido: Promise<Auth> | undefined;
 
 /**
  * The authentication handle, created on the first call; in the browser its sign-in state lives in
- * the page's local storage. The service's code is a file of its own, fetched then, so that a
- * visit with nobody signed in draws Home without waiting for it. A failed fetch is tried afresh
- * on the next call.
+ * the page's local storage. The service's code, and the app handle it hangs from, come in the
+ * browser's client file, fetched then, so that a visit with nobody signed in draws Home without waiting for
+ * them. A failed fetch is tried afresh on the next call.
  */
 export function carregarAuth(): Promise<Auth> {
-  pedido ??= import('firebase/auth').then((cliente) =>
+  pedido ??= import('./clienteWeb').then(({ app, auth }) =>
     conectarEmulador(
-      cliente.initializeAuth(app, { persistence: cliente.browserLocalPersistence }),
-      cliente.connectAuthEmulator,
+      auth.initializeAuth(app, { persistence: auth.browserLocalPersistence }),
+      auth.connectAuthEmulator,
     ),
   );
   pedido.catch(() => (pedido = undefined));
@@ -29,7 +32,7 @@ export function carregarAuth(): Promise<Auth> {
 export function haSessaoLembrada(): boolean | null {
   try {
     return (
-      window.localStorage.getItem(`firebase:authUser:${app.options.apiKey}:${app.name}`) !== null
+      window.localStorage.getItem(`firebase:authUser:${env.backend.apiKey}:${NOME_DO_APP}`) !== null
     );
   } catch {
     return null;

@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 
 import { Home } from '@/stories/Home';
@@ -6,9 +5,10 @@ import { Loading } from '@/ui/Loading';
 
 import type { RotasParams } from '@/state/tiposDeRota';
 
+import { criarPilha } from './criarPilha';
 import { quandoOcioso } from './quandoOcioso';
 
-const Stack = createNativeStackNavigator<RotasParams>();
+const Stack = criarPilha<RotasParams>();
 
 // Every screen but Home comes in one piece of the bundle of its own, so a first visit runs only
 // Home's code; the piece is fetched when one of its screens first opens, or earlier when idle.

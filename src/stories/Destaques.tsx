@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Cartao } from './Cartao';
 import { MARGEM_GRADE } from './grade';
@@ -7,15 +7,24 @@ import { Secao } from './Secao';
 import type { RegistroHistoria } from '@/state/tiposDeHistoria';
 
 const LARGURA_CARTAO = 168;
+const ESPACO_ENTRE_CARTOES = 12;
 
-/** The recently added stories, as a row that scrolls sideways. */
+/**
+ * The recently added stories, as a row that scrolls sideways. With `soAVista`, only the cards
+ * the window shows are drawn (the first draw, which the rest follow a moment later).
+ */
 export function Destaques({
   historias,
   onPress,
+  soAVista = false,
 }: {
   historias: RegistroHistoria[];
   onPress: (registro: RegistroHistoria) => void;
+  soAVista?: boolean;
 }) {
+  const largura = useWindowDimensions().width;
+  const aVista = Math.ceil((largura - MARGEM_GRADE) / (LARGURA_CARTAO + ESPACO_ENTRE_CARTOES));
+  const desenhadas = soAVista ? historias.slice(0, aVista) : historias;
   return (
     <Secao titulo="Adicionadas recentemente">
       <ScrollView
@@ -23,7 +32,7 @@ export function Destaques({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.linha}
       >
-        {historias.map((registro, posicao) => (
+        {desenhadas.map((registro, posicao) => (
           <LimiteDeDesenho key={posicao} chave={registro}>
             <Cartao registro={registro} largura={LARGURA_CARTAO} onPress={onPress} />
           </LimiteDeDesenho>
@@ -34,5 +43,5 @@ export function Destaques({
 }
 
 const styles = StyleSheet.create({
-  linha: { gap: 12, paddingHorizontal: MARGEM_GRADE },
+  linha: { gap: ESPACO_ENTRE_CARTOES, paddingHorizontal: MARGEM_GRADE },
 });

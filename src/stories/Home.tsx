@@ -59,7 +59,8 @@ export function Home() {
   }
 
   // The sections are drawn one painted frame after another, top first: the carousel's title shows
-  // without waiting for the row's ten cards, nor the row for the grid's fifty-odd. Where the page
+  // without waiting for the row's ten cards, nor the row for the grid's fifty-odd; the row first
+  // holds only the cards in view, its far end comes with the grid. Where the page
   // has drawn the header, the carousel's place and the row ahead of the app, the first draw holds
   // the carousel and the row together, so that the screen beneath matches it and takes over.
   const [desenhadoAntes] = useState(haPrimeiroQuadro);
@@ -110,7 +111,11 @@ export function Home() {
       </LimiteDeDesenho>
       {catalogoPronto && etapa >= 1 ? (
         <LimiteDeDesenho chave={historias[0]}>
-          <Destaques historias={historias.slice(-10).reverse()} onPress={handlePress} />
+          <Destaques
+            historias={historias.slice(-10).reverse()}
+            onPress={handlePress}
+            soAVista={etapa < 2}
+          />
         </LimiteDeDesenho>
       ) : null}
       {catalogoPronto && etapa >= 2 ? (

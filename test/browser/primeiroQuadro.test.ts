@@ -22,7 +22,8 @@ const recentes = (nome: string) =>
 type Texto = { texto: string; x: number; y: number; largura: number; altura: number };
 type Quadro = { textos: Texto[]; fundo: string; entrar: boolean };
 
-// Every text drawn under `seletor`, with the box it takes on screen, and the page's background.
+// Every text drawn under `seletor` in the window, with the box it takes on screen, and the page's
+// background.
 function lerTela(pagina: Page, seletor: string): Promise<Quadro> {
   return pagina.evaluate(async (sel) => {
     await document.fonts.ready;
@@ -35,7 +36,9 @@ function lerTela(pagina: Page, seletor: string): Promise<Quadro> {
       const intervalo = document.createRange();
       intervalo.selectNodeContents(no);
       const caixa = intervalo.getBoundingClientRect();
-      if (caixa.width === 0) continue;
+      // What lies beyond the window's edge (the row's far end) is not seen, and the app draws
+      // it a moment later.
+      if (caixa.width === 0 || caixa.left >= window.innerWidth) continue;
       textos.push({
         texto,
         x: Math.round(caixa.x),

@@ -57,8 +57,11 @@ if (!pularExportacao) {
 }
 
 const { servidor, url } = await servirPasta(pasta);
+// Words after the command pick the test files whose names hold one of them.
+const escolhidos = process.argv.slice(2);
 const testes = readdirSync(aqui)
   .filter((f) => f.endsWith('.test.ts'))
+  .filter((f) => !escolhidos.length || escolhidos.some((palavra) => f.includes(palavra)))
   .map((f) => join(aqui, f));
 // Run asynchronously: the server answers from this process while the tests run.
 const execucao = spawn(

@@ -1,0 +1,2 @@
+/** The auth service's code, fetched on first use with the rest of the browser's client. */
+export const carregarClienteDeAuth = () => import('./clienteWeb').then((cliente) => cliente.auth);
