@@ -1,45 +1,66 @@
-import type { DocumentData, Firestore } from 'firebase/firestore/lite';
-
-import { app } from './backend';
+import { tokenDoAppCheck } from './appCheck';
+import type { Sessao } from './authState';
 import { env } from './env';
+import { ErroDoBanco } from './erroDoBanco';
+import type { Documento, Envio } from './restDoBanco';
 
-// The lightweight client: one HTTP request per read or write, with no offline cache that would
-// keep retrying. A database that is down or absent fails at once, and one that never answers
-// fails after this long, so a signed-in start never hangs on it.
+export type { Documento };
+
+// One HTTP request per read or write, with no offline cache that would keep retrying. A database
+// that is down or absent fails at once, and one that never answers fails after this long (the
+// download of the requests' code included), so a signed-in start never hangs on it.
 const LIMITE_MS = 8000;
 
-type Cliente = typeof import('firebase/firestore/lite');
+type Rest = typeof import('./restDoBanco');
 
-let aberto: Promise<{ cliente: Cliente; banco: Firestore }> | undefined;
+let carregado: Promise<Rest> | undefined;
 
-// The client's code is fetched on first use, so a start that never touches the database (every
-// signed-out start) neither downloads it nor opens a connection.
-function obterBanco() {
-  aberto ??= import('firebase/firestore/lite').then((cliente) => {
-    const banco = cliente.getFirestore(app);
-    if (env.firestoreEmulatorHost) {
-      const [host = '127.0.0.1', porta = '8080'] = env.firestoreEmulatorHost.split(':');
-      cliente.connectFirestoreEmulator(banco, host, Number(porta));
-    }
-    return { cliente, banco };
-  });
+// The requests' code is fetched on first use, so a start that never touches the database (every
+// signed-out start) does not download it.
+function obterRest(): Promise<Rest> {
+  carregado ??= import('./restDoBanco');
   // A failed download is tried again on the next use.
-  aberto.catch(() => (aberto = undefined));
-  return aberto;
+  carregado.catch(() => (carregado = undefined));
+  return carregado;
 }
 
-function comLimite<T>(pedido: Promise<T>, oQue: string): Promise<T> {
+// Without a signed-in user the request goes unauthenticated, and the rules judge it so.
+async function cabecalhos(sessao: Sessao | null): Promise<Record<string, string>> {
+  const [token, appCheck] = await Promise.all([
+    sessao?.currentUser?.getIdToken() ?? null,
+    tokenDoAppCheck(),
+  ]);
+  return {
+    ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    ...(appCheck ? { 'X-Firebase-AppCheck': appCheck } : {}),
+  };
+}
+
+/** Runs one request with the time limit; past it the request is dropped. */
+function comLimite<T>(
+  oQue: string,
+  sessao: Sessao | null,
+  pedir: (rest: Rest, envio: Envio) => Promise<T>,
+): Promise<T> {
+  const controle = new AbortController();
   let relogio: ReturnType<typeof setTimeout> | undefined;
   const limite = new Promise<never>((_, rejeitar) => {
-    relogio = setTimeout(
-      () => rejeitar(new Error(`${oQue}: no answer from the database after ${LIMITE_MS} ms`)),
-      LIMITE_MS,
-    );
+    relogio = setTimeout(() => {
+      rejeitar(
+        new ErroDoBanco(
+          `${oQue}: no answer from the database after ${LIMITE_MS} ms`,
+          null,
+          'deadline-exceeded',
+        ),
+      );
+      controle.abort();
+    }, LIMITE_MS);
   });
+  const pedido = Promise.all([obterRest(), cabecalhos(sessao)]).then(([rest, extras]) =>
+    pedir(rest, { cabecalhos: extras, sinal: controle.signal }),
+  );
   return Promise.race([pedido, limite]).finally(() => clearTimeout(relogio));
 }
-
-export type Documento = DocumentData;
 
 /**
  * False where the build was told there is no database at all (a dev server on a machine without
@@ -49,25 +70,28 @@ export function bancoPresente(): boolean {
   return env.firestoreEmulatorHost !== 'off';
 }
 
-/** The fields of one document, or null when it does not exist. */
-export async function lerDocumento(colecao: string, id: string): Promise<Documento | null> {
-  const instantaneo = await comLimite(
-    obterBanco().then(({ cliente, banco }) => cliente.getDoc(cliente.doc(banco, colecao, id))),
-    `read ${colecao}`,
-  );
-  return instantaneo.exists() ? instantaneo.data() : null;
+/**
+ * The fields of one document, or null when it does not exist. `sessao` is the auth handle whose
+ * signed-in user the request speaks for.
+ */
+export function lerDocumento(
+  colecao: string,
+  id: string,
+  sessao: Sessao | null,
+): Promise<Documento | null> {
+  const oQue = `read ${colecao}`;
+  return comLimite(oQue, sessao, (rest, envio) => rest.lerDocumentoRest(oQue, colecao, id, envio));
 }
 
-/** Writes a document with exactly these fields. */
-export async function gravarDocumento(
+/** Writes a document with exactly these fields, created when missing, replaced whole when not. */
+export function gravarDocumento(
   colecao: string,
   id: string,
   campos: Documento,
+  sessao: Sessao | null,
 ): Promise<void> {
-  await comLimite(
-    obterBanco().then(({ cliente, banco }) =>
-      cliente.setDoc(cliente.doc(banco, colecao, id), campos),
-    ),
-    `write ${colecao}`,
+  const oQue = `write ${colecao}`;
+  return comLimite(oQue, sessao, (rest, envio) =>
+    rest.gravarDocumentoRest(oQue, colecao, id, campos, envio),
   );
 }

@@ -20,12 +20,15 @@ function rotulos(elementos: { props: Record<string, unknown> }[]): unknown[] {
   return elementos.map((e) => e.props.accessibilityLabel);
 }
 
+// Home draws its lists over the frames after its header: let them land inside act, not after
+// the test.
+const deixarHomeTerminar = () => act(() => new Promise((pronto) => setTimeout(pronto, 100)));
+
 /** Renders the real root and waits for the home page's header. */
 async function abrir(titulo = 'Bem-vindo(a)') {
   await render(<App />);
   const cabecalho = await screen.findByRole('header', { name: titulo });
-  // Home draws its lists over the next frames: let them land inside act, not after the test.
-  await act(() => new Promise((pronto) => setTimeout(pronto, 100)));
+  await deixarHomeTerminar();
   return cabecalho;
 }
 
@@ -131,6 +134,7 @@ describe('App', () => {
       // Home's very first draw already knows the user: no sign-in button, not even for a frame.
       expect(screen.queryByRole('button', { name: 'Entrar' })).not.toBeOnTheScreen();
       expect(fakeAuth.cargas).toBe(1);
+      await deixarHomeTerminar();
     });
 
     it('opens at the time limit when the code of a remembered sign-in is late, then loads the user', async () => {

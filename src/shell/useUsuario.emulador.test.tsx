@@ -75,7 +75,6 @@ function dono() {
 
 descreverComFirestore('useUsuario against the Firestore emulator', () => {
   let erros: jest.SpyInstance;
-  let avisos: jest.SpyInstance;
 
   beforeAll(async () => {
     [emuladorAuth, banco] = await Promise.all([
@@ -100,13 +99,10 @@ descreverComFirestore('useUsuario against the Firestore emulator', () => {
 
   beforeEach(() => {
     erros = jest.spyOn(console, 'error').mockImplementation(() => {});
-    // The database client's own warning for a refused request.
-    avisos = jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
 
   afterEach(async () => {
     erros.mockRestore();
-    avisos.mockRestore();
     await auth.signOut();
   });
 

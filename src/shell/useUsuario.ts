@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import type { Sessao } from '@/platform/authState';
 import { bancoPresente, gravarDocumento, lerDocumento } from '@/platform/database';
 import { logErro } from '@/platform/errorLog';
 
@@ -14,14 +15,18 @@ function semRegistro(id: string, email: string | null | undefined): Usuario {
   return { uid: id, email: email ?? null };
 }
 
-async function carregarRegistro(id: string, email: string | null | undefined): Promise<Usuario> {
+async function carregarRegistro(
+  auth: Sessao | null,
+  id: string,
+  email: string | null | undefined,
+): Promise<Usuario> {
   // A dev server without the database emulator: nothing to ask, and nothing to log.
   if (!bancoPresente()) return semRegistro(id, email);
   try {
-    const registro = await lerDocumento(COLECAO_USUARIOS, id);
+    const registro = await lerDocumento(COLECAO_USUARIOS, id, auth);
     if (registro) return registro;
     const novo = { id, email: email ?? null };
-    await gravarDocumento(COLECAO_USUARIOS, id, novo);
+    await gravarDocumento(COLECAO_USUARIOS, id, novo, auth);
     return novo;
   } catch (erro) {
     logErro('Erro ao carregar o registro do usuário:', erro);
@@ -39,7 +44,7 @@ export function useUsuario() {
 
   const get = useCallback(
     async (id: string, email: string | null | undefined) => {
-      const campos = await carregarRegistro(id, email);
+      const campos = await carregarRegistro(auth, id, email);
       // The user may have signed out (or another one in) while the record was on its way;
       // merging it then would show them as signed in again.
       if (auth && auth.currentUser?.uid !== id) return;

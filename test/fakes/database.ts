@@ -27,13 +27,23 @@ async function esperarVez(): Promise<void> {
   if (falha) throw falha;
 }
 
-export async function lerDocumento(nome: string, id: string): Promise<Campos | null> {
+// The auth handle is the real client's business (its token); the fake serves anyone.
+export async function lerDocumento(
+  nome: string,
+  id: string,
+  _sessao?: unknown,
+): Promise<Campos | null> {
   await esperarVez();
   const doc = colecao(nome).get(id);
   return doc ? { ...doc } : null;
 }
 
-export async function gravarDocumento(nome: string, id: string, campos: Campos): Promise<void> {
+export async function gravarDocumento(
+  nome: string,
+  id: string,
+  campos: Campos,
+  _sessao?: unknown,
+): Promise<void> {
   await esperarVez();
   colecao(nome).set(id, { ...campos });
 }

@@ -1,0 +1,133 @@
+import { env } from './env';
+import { ErroDoBanco } from './erroDoBanco';
+import {
+  codificarCampos,
+  decodificarCampos,
+  FormaInesperada,
+  type CamposTipados,
+} from './valoresDoBanco';
+
+/**
+ * The document database's REST interface over plain fetch: one request per read or write. The
+ * wrapper (database.ts) adds who is asking and the time limit, and fetches this file on first use.
+ */
+
+const HOST_DE_PRODUCAO = 'https://firestore.googleapis.com';
+
+export type Documento = Record<string, unknown>;
+
+/** The headers that say who is asking, and the signal that drops the request. */
+export type Envio = { cabecalhos: Readonly<Record<string, string>>; sinal: AbortSignal };
+
+type Resposta = { status: number; corpo: unknown };
+
+// Read at each request: the emulator's address may be set after this module loads (tests).
+function enderecoDoDocumento(colecao: string, id: string): string {
+  if (!colecao || !id) throw new Error('A document needs a collection and an id');
+  const host = env.firestoreEmulatorHost;
+  const base = host ? `http://${host}` : HOST_DE_PRODUCAO;
+  const projeto = encodeURIComponent(env.backend.projectId);
+  return `${base}/v1/projects/${projeto}/databases/(default)/documents/${encodeURIComponent(colecao)}/${encodeURIComponent(id)}`;
+}
+
+async function enviar(
+  oQue: string,
+  endereco: string,
+  pedido: { method: string; body?: string },
+  { cabecalhos, sinal }: Envio,
+): Promise<Resposta> {
+  let resposta: Response;
+  try {
+    resposta = await fetch(endereco, {
+      ...pedido,
+      headers: { ...cabecalhos, ...(pedido.body ? { 'Content-Type': 'application/json' } : {}) },
+      signal: sinal,
+    });
+  } catch (erro) {
+    const motivo = erro instanceof Error ? erro.message : String(erro);
+    throw new ErroDoBanco(`${oQue}: no answer from the database (${motivo})`, null, 'unavailable');
+  }
+  const texto = await resposta.text();
+  let corpo: unknown;
+  try {
+    corpo = JSON.parse(texto);
+  } catch {
+    corpo = undefined;
+  }
+  return { status: resposta.status, corpo };
+}
+
+const aceita = ({ status }: Resposta) => status >= 200 && status <= 299;
+
+/** The status name of the server's error body (`{ error: { status } }`), when it has one. */
+function nomeDoStatus(corpo: unknown): string | null {
+  const erro = (corpo as { error?: { status?: unknown } } | null)?.error;
+  return typeof erro?.status === 'string' && erro.status ? erro.status : null;
+}
+
+// The status and the server's status name only: the body may echo the request, and nothing of
+// the request (its token least of all) belongs in a log line.
+function recusa(oQue: string, { status, corpo }: Resposta): ErroDoBanco {
+  const nome = nomeDoStatus(corpo);
+  if (!nome) {
+    return new ErroDoBanco(
+      `${oQue}: ${status} with a body that is not the database's answer`,
+      status,
+      'unknown',
+    );
+  }
+  return new ErroDoBanco(
+    `${oQue}: ${status} ${nome}`,
+    status,
+    nome.toLowerCase().replaceAll('_', '-'),
+  );
+}
+
+function documentoDaResposta(oQue: string, { status, corpo }: Resposta): Documento {
+  try {
+    const { name, fields } = (corpo ?? {}) as { name?: unknown; fields?: unknown };
+    if (typeof name !== 'string') throw new FormaInesperada('not a document');
+    return decodificarCampos(fields);
+  } catch (erro) {
+    if (!(erro instanceof FormaInesperada)) throw erro;
+    throw new ErroDoBanco(
+      `${oQue}: ${status} with a body that is not a document (${erro.message})`,
+      status,
+      'unknown',
+    );
+  }
+}
+
+export async function lerDocumentoRest(
+  oQue: string,
+  colecao: string,
+  id: string,
+  envio: Envio,
+): Promise<Documento | null> {
+  const resposta = await enviar(oQue, enderecoDoDocumento(colecao, id), { method: 'GET' }, envio);
+  // Only the database's own "not found" means a missing document: a 404 page from anything
+  // else on the way (a wrong address, a proxy) is a failure, not an empty record.
+  if (resposta.status === 404 && nomeDoStatus(resposta.corpo) === 'NOT_FOUND') return null;
+  if (!aceita(resposta)) throw recusa(oQue, resposta);
+  return documentoDaResposta(oQue, resposta);
+}
+
+/** A PATCH with no field mask: the document is created, or replaced whole, with these fields. */
+export async function gravarDocumentoRest(
+  oQue: string,
+  colecao: string,
+  id: string,
+  campos: Documento,
+  envio: Envio,
+): Promise<void> {
+  const corpo: { fields: CamposTipados } = { fields: codificarCampos(campos) };
+  const resposta = await enviar(
+    oQue,
+    enderecoDoDocumento(colecao, id),
+    { method: 'PATCH', body: JSON.stringify(corpo) },
+    envio,
+  );
+  if (!aceita(resposta)) throw recusa(oQue, resposta);
+  // A 200 that is not the written document (a captive portal's page) is no proof of a write.
+  documentoDaResposta(oQue, resposta);
+}
