@@ -1,4 +1,4 @@
-import { varianteDoQuadro, type Visita } from './escolherPrimeiroQuadro';
+import { linguaDaVisita, varianteDoQuadro, type Visita } from './escolherPrimeiroQuadro';
 
 const visita = (parte: Partial<Visita>): Visita => ({
   caminho: '/',
@@ -30,5 +30,20 @@ describe('the first frame chosen for a visit', () => {
     ['the options address', { caminho: '/opcoes' }, null],
   ])('%s', (_, parte, esperado) => {
     expect(varianteDoQuadro(visita(parte))).toBe(esperado);
+  });
+});
+
+// The page asks for the catalogue of this language ahead of the app, on every address.
+describe('the language of a visit', () => {
+  test.each<[string, Partial<Visita>, string]>([
+    [
+      'a story address keeps the stored language',
+      { caminho: '/historia/es/abc', config: '{"idioma":"es"}' },
+      'es',
+    ],
+    ['the options address on a first visit', { caminho: '/opcoes', idiomas: ['en'] }, 'en'],
+    ['a record that cannot be read', { caminho: '/historia/pt/abc', config: '[1' }, 'outro'],
+  ])('%s', (_, parte, esperado) => {
+    expect(linguaDaVisita(visita(parte))).toBe(esperado);
   });
 });

@@ -1,4 +1,4 @@
-// The page's own script that puts Home's first frame on screen before the app has loaded. Both
+// The page's own script that puts Home's first frame on screen before the app has loaded. Its
 // functions are written into the page as their source text, so they use nothing from outside.
 
 /** What the page knows before any of the app has run. */
@@ -12,15 +12,16 @@ export type Visita = {
   idiomas: readonly string[];
 };
 
+/** The language the app will draw this visit in: one with texts of its own, or "outro". */
+export type Lingua = 'pt' | 'en' | 'es' | 'outro';
+
 /**
- * The frame that matches what the app will draw on this visit, as "<language>-<theme>", or null
- * when the visit does not open on Home. The language follows the app's own start: a stored
- * record that cannot be read leaves it unknown for the run, no record at all takes the device's;
- * texts are Portuguese unless it is English or Spanish, and the catalogue English unless it is
- * Portuguese or Spanish, so every other language draws the mixed frame "outro".
+ * The language of the visit, as the app's own start works it out: a stored record that cannot be
+ * read leaves it unknown for the run, no record at all takes the device's. Texts are Portuguese
+ * unless it is English or Spanish, and the catalogue English unless it is Portuguese or Spanish,
+ * so every other language is "outro", with Portuguese texts and the English catalogue.
  */
-export function varianteDoQuadro({ caminho, config, tema, idiomas }: Visita): string | null {
-  if (caminho !== '/' && caminho !== '') return null;
+export function linguaDaVisita({ config, idiomas }: Visita): Lingua {
   let idioma: unknown;
   if (config) {
     try {
@@ -34,19 +35,29 @@ export function varianteDoQuadro({ caminho, config, tema, idiomas }: Visita): st
   } else {
     idioma = idiomas[0];
   }
-  const lingua = idioma === 'pt' || idioma === 'en' || idioma === 'es' ? idioma : 'outro';
-  return `${lingua}-${tema === 'light' ? 'light' : 'dark'}`;
+  return idioma === 'pt' || idioma === 'en' || idioma === 'es' ? idioma : 'outro';
 }
 
 /**
- * Reads the visit and puts the matching frame (markup with its styles, by variant) into its
- * place, then starts the app's scripts, in order, once that frame has been painted: a script
- * already downloaded would otherwise run first and hold the paint back until it ends. With no
- * matching frame the place is removed and the scripts start at once. The frames come as text so
- * that the browser builds only the one it shows.
+ * The frame that matches what the app will draw on this visit, as "<language>-<theme>", or null
+ * when the visit does not open on Home.
+ */
+export function varianteDoQuadro(visita: Visita): string | null {
+  if (visita.caminho !== '/' && visita.caminho !== '') return null;
+  return `${linguaDaVisita(visita)}-${visita.tema === 'light' ? 'light' : 'dark'}`;
+}
+
+/**
+ * Reads the visit, asks for the catalogue of its language beside the app's scripts, and puts the
+ * matching frame (its markup, by variant; the styles stand in the page's head) into its place,
+ * then starts the app's scripts, in order, once that frame has been painted: a script already
+ * downloaded would otherwise run first and hold the paint back until it ends. With no matching
+ * frame the place and its styles are removed and the scripts start at once. The frames come as
+ * text so that the browser builds only the one it shows.
  */
 export function instalarPrimeiroQuadro(
   quadros: Record<string, string>,
+  catalogos: Partial<Record<Lingua, string>>,
   scripts: readonly string[],
 ): void {
   let iniciado = false;
@@ -74,12 +85,24 @@ export function instalarPrimeiroQuadro(
         return etiqueta.split('-')[0] ?? '';
       }
     });
-    const variante = varianteDoQuadro({
+    const visita = {
       caminho: location.pathname,
       config: guardado.getItem('config'),
       tema: guardado.getItem('theme'),
       idiomas,
-    });
+    };
+    // The app asks for its catalogue only once its script has run, and Home's first draw waits
+    // for it; asked for here, it downloads beside that script, and the app's request finds it.
+    const lingua = linguaDaVisita(visita);
+    const catalogo = Object.hasOwn(catalogos, lingua) ? catalogos[lingua] : undefined;
+    if (catalogo) {
+      const precarga = document.createElement('link');
+      precarga.rel = 'preload';
+      precarga.as = 'script';
+      precarga.href = catalogo;
+      document.head.appendChild(precarga);
+    }
+    const variante = varianteDoQuadro(visita);
     const quadro = variante && Object.hasOwn(quadros, variante) ? quadros[variante] : undefined;
     if (lugar && quadro) {
       lugar.innerHTML = quadro;
@@ -98,7 +121,9 @@ export function instalarPrimeiroQuadro(
     requestAnimationFrame(() => setTimeout(iniciar, 0));
     setTimeout(iniciar, 100);
   } else {
+    // The frame's styles would otherwise outrank the app's own, which come first in the head.
     lugar?.remove();
+    document.getElementById('primeiro-quadro-estilos')?.remove();
     iniciar();
   }
 }

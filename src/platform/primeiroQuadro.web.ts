@@ -7,7 +7,11 @@ export function haPrimeiroQuadro(): boolean {
   return document.getElementById('primeiro-quadro') !== null;
 }
 
-/** Takes away the page's drawn-ahead frame; does nothing when there is none. */
+/**
+ * Takes away the page's drawn-ahead frame and its styles, which stand after the app's own in
+ * the head and would outrank them once the frame is gone; does nothing when there is none.
+ */
 export function retirarPrimeiroQuadro(): void {
   document.getElementById('primeiro-quadro')?.remove();
+  document.getElementById('primeiro-quadro-estilos')?.remove();
 }

@@ -32,30 +32,14 @@ type Props = DefaultNavigatorOptions<
 // only the routes' screens one above the other, the top one shown; those beneath keep their state
 // and leave both the page and its reading order. The library's own stack would bring its headers,
 // transitions and frame measuring into the first script for nothing.
-function Pilha({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-}: Props) {
+function Pilha(opcoes: Props) {
   const { state, descriptors, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+  >(StackRouter, opcoes);
   return render(
     <View style={styles.pilha}>
       {state.routes.map((route, posicao) => (

@@ -10,6 +10,8 @@ after(fecharNavegador);
 
 const base = process.env.BROWSER_TEST_URL ?? 'http://127.0.0.1:8081';
 const SCRIPT_DO_APP = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+const CATALOGO = /\/(historias[A-Za-z]+)-[^/]*\.js$/;
+const ARQUIVO_DE_FONTE = /\.(woff2?|ttf|otf)$/;
 
 const recentes = (nome: string) =>
   lerCatalogo(nome)
@@ -54,17 +56,67 @@ function lerTela(pagina: Page, seletor: string): Promise<Quadro> {
   }, seletor);
 }
 
-/** Opens the app in a fresh profile with its script held back (see `segurarScript`). */
+/**
+ * Opens the app in a fresh profile with its script held back (see `segurarScript`), noting every
+ * address the page asks for, and whether the app's script had been let through by then.
+ */
 async function abrir(visita: Parameters<typeof abrirApp>[0] = {}) {
   let soltar = async () => {};
+  let solto = false;
+  const pedidos: { caminho: string; comOApp: boolean }[] = [];
   const aberto = await abrirApp({
     ...visita,
     esperar: 'commit',
     antes: async (pagina) => {
-      soltar = await segurarScript(pagina);
+      // Every font face the app's script declares on top of the page's.
+      await pagina.addInitScript(() => {
+        const janela = window as unknown as { __facesDoApp: string[] };
+        janela.__facesDoApp = [];
+        const inserir = CSSStyleSheet.prototype.insertRule;
+        CSSStyleSheet.prototype.insertRule = function (this: CSSStyleSheet, regra, lugar) {
+          if (regra.trimStart().startsWith('@font-face')) janela.__facesDoApp.push(regra);
+          return inserir.call(this, regra, lugar);
+        };
+      });
+      pagina.on('request', (pedido) => {
+        pedidos.push({ caminho: new URL(pedido.url()).pathname, comOApp: solto });
+      });
+      const soltarScript = await segurarScript(pagina);
+      soltar = async () => {
+        solto = true;
+        await soltarScript();
+      };
     },
   });
-  return { ...aberto, soltar };
+  return { ...aberto, soltar, pedidos };
+}
+
+type Pedidos = Awaited<ReturnType<typeof abrir>>['pedidos'];
+
+// The catalogue pieces asked for, by name: the page asks for the visit's own before the app's
+// script runs, and the app's request for it is answered by that one.
+function conferirCatalogo(pedidos: Pedidos, catalogo: string) {
+  const catalogos = pedidos.filter((p) => CATALOGO.test(p.caminho));
+  assert.deepEqual(
+    catalogos.map((p) => [CATALOGO.exec(p.caminho)![1], p.comOApp]),
+    [[catalogo, false]],
+  );
+}
+
+// The page declares the font faces for the app: they stand declared once each, every one of them
+// fetched, each file once, and the app's registration declares none again.
+async function conferirFontes(pagina: Page, pedidos: Pedidos) {
+  await pagina.waitForFunction(() => [...document.fonts].every((f) => f.status === 'loaded'));
+  const doApp = await pagina.evaluate(
+    () => (window as unknown as { __facesDoApp: string[] }).__facesDoApp,
+  );
+  assert.deepEqual(doApp, []);
+  const familias = await pagina.evaluate(() => [...document.fonts].map((f) => f.family));
+  // Fourteen text faces and the two icon fonts.
+  assert.equal(new Set(familias).size, 16, familias.join(' '));
+  assert.equal(familias.length, 16, `a face declared twice: ${familias.join(' ')}`);
+  const arquivos = pedidos.filter((p) => ARQUIVO_DE_FONTE.test(p.caminho)).map((p) => p.caminho);
+  assert.deepEqual(arquivos, [...new Set(arquivos)], 'a font file fetched twice');
 }
 
 /**
@@ -98,6 +150,8 @@ async function conferirPassagem(pagina: Page, soltar: () => Promise<void>, quadr
   });
   await soltar();
   await semQuadro(pagina);
+  // Its styles go with it, as they would outrank the app's own.
+  assert.equal(await pagina.locator('#primeiro-quadro-estilos').count(), 0);
   const naSaida = await pagina.evaluate(
     () => (window as unknown as { __naSaida: string }).__naSaida,
   );
@@ -158,7 +212,7 @@ describe("Home's first frame, drawn by the page before the app's script", () => 
   ];
   for (const [nome, visita, esperado] of casos) {
     test(`${nome}: the frame shows at once and the app takes over in place`, async () => {
-      const { pagina, fechar, erros, soltar } = await abrir(visita);
+      const { pagina, fechar, erros, soltar, pedidos } = await abrir(visita);
       try {
         await pagina.locator('#primeiro-quadro [data-testid="pagina"]').waitFor();
         const quadro = await lerTela(pagina, '#primeiro-quadro');
@@ -173,6 +227,9 @@ describe("Home's first frame, drawn by the page before the app's script", () => 
         assert.equal(await pagina.getByRole('button').count(), 0);
 
         await conferirPassagem(pagina, soltar, quadro);
+        await pagina.locator('#root [role="list"] [role="button"]').first().waitFor();
+        conferirCatalogo(pedidos, esperado.catalogo);
+        await conferirFontes(pagina, pedidos);
         assert.deepEqual(erros, []);
       } finally {
         await fechar();
@@ -220,15 +277,21 @@ describe("Home's first frame, drawn by the page before the app's script", () => 
 
   test('an address that does not open on Home draws no frame', async () => {
     const historia = lerCatalogo('historiasPortugues')[3]!;
-    const { pagina, fechar, soltar } = await abrir({ caminho: `/historia/pt/${historia.id}` });
+    const { pagina, fechar, soltar, pedidos } = await abrir({
+      caminho: `/historia/pt/${historia.id}`,
+    });
     try {
       // The page decides before its parser reaches the app's root.
       await pagina.locator('#root').waitFor({ state: 'attached' });
       assert.equal(await pagina.locator('#primeiro-quadro').count(), 0);
+      assert.equal(await pagina.locator('#primeiro-quadro-estilos').count(), 0);
       await soltar();
       await pagina
         .getByRole('heading', { name: historia.data.Titulo.trim(), exact: true })
         .waitFor();
+      // The visit's catalogue is asked for all the same, and the story's is that one.
+      conferirCatalogo(pedidos, 'historiasPortugues');
+      await conferirFontes(pagina, pedidos);
     } finally {
       await fechar();
     }
