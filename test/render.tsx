@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { criarPilha } from '@/shell/criarPilha';
 import type { RotasParams } from '@/state/tiposDeRota';
 import { useAlertas, useSetAlert } from '@/state/AlertContext';
 import { AppState, type EstadoInicial } from '@/state/AppState';
@@ -31,7 +31,7 @@ const ROTAS: (keyof RotasParams)[] = [
 ];
 
 type ParamsTeste = RotasParams & { Teste: undefined };
-const Stack = createNativeStackNavigator<ParamsTeste>();
+const Stack = criarPilha<ParamsTeste>();
 
 function useSonda() {
   return {
@@ -83,10 +83,7 @@ export function renderWithProviders(ui: ReactElement | null, opcoes: Opcoes = {}
     <AppState inicial={opcoes.estado}>
       <Sonda />
       <NavigationContainer>
-        <Stack.Navigator
-          initialRouteName={rotaInicial}
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
+        <Stack.Navigator initialRouteName={rotaInicial}>
           <Stack.Screen name="Teste" component={Teste} />
           {ROTAS.map((nome) => (
             <Stack.Screen

@@ -69,11 +69,7 @@ export function Rotas() {
   }, []);
 
   return (
-    <Stack.Navigator
-      initialRouteName="Home"
-      screenOptions={{ headerShown: false, animation: 'none' }}
-      screenLayout={Espera}
-    >
+    <Stack.Navigator initialRouteName="Home" screenLayout={Espera}>
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="CreateAccount" component={CreateAccount} />
       <Stack.Screen name="RecoverPassword" component={RecoverPassword} />

@@ -1,4 +1,9 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type {
+  NavigationProp,
+  ParamListBase,
+  StackActionHelpers,
+  StackNavigationState,
+} from '@react-navigation/native';
 
 import type { DadosHistoria } from '@/state/tiposDeHistoria';
 
@@ -17,4 +22,14 @@ export type RotasParams = {
 
 export type Rota = keyof RotasParams;
 
-export type Navegacao = NativeStackNavigationProp<RotasParams>;
+/** What a screen may tell the route stack: its title, which also names the browser's tab. */
+export type OpcoesDaTela = { title?: string };
+
+/** A screen's handle on a route stack: open a route, go back, and the stack's own moves. */
+export type NavegacaoDaPilha<
+  ParamList extends ParamListBase,
+  Nome extends keyof ParamList = keyof ParamList,
+> = NavigationProp<ParamList, Nome, undefined, StackNavigationState<ParamList>, OpcoesDaTela> &
+  StackActionHelpers<ParamList>;
+
+export type Navegacao = NavegacaoDaPilha<RotasParams>;
