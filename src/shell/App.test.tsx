@@ -10,12 +10,6 @@ import { fakeStorage } from '@test/fakes/storage';
 import App from './App';
 import { LIMITE_DA_ESPERA_MS } from './Sync';
 
-// Without a device the provider never hears the screen's insets and would draw nothing.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 function rotulos(elementos: { props: Record<string, unknown> }[]): unknown[] {
   return elementos.map((e) => e.props.accessibilityLabel);
 }

@@ -7,14 +7,13 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { carregarAuth, haSessaoLembrada } from '@/platform/backendAuth';
 import { logErro } from '@/platform/errorLog';
 import { registrarFontes } from '@/platform/fonts';
 import { tempoDesdeOInicio } from '@/platform/tempoDesdeOInicio';
 import type { RotasParams } from '@/state/tiposDeRota';
-import { esperarCatalogo } from '@/stories/catalogo';
+import { catalogoCarregado, codigoDoCatalogo, esperarCatalogo } from '@/stories/catalogo';
 import { FACES_DA_PRIMEIRA_TELA } from '@/ui/facesDaPrimeiraTela';
 import { fontes } from '@/ui/fontes';
 import { FontAwesome6, MaterialCommunityIcons } from '@/ui/icones/Icones';
@@ -24,6 +23,7 @@ import { lerTemaSalvo } from '@/ui/theme/lerTemaSalvo';
 import { anteciparCatalogoDaVisita } from './anteciparCatalogoDaVisita';
 import { atualizarStatusConexao } from './atualizarStatusConexao';
 import { carregarConfiguracoes } from './carregarConfiguracoes';
+import { guardadosAgora, type GuardadosAgora } from './guardadosAgora';
 import { LimiteDeErro } from './LimiteDeErro';
 import { quandoOcioso } from './quandoOcioso';
 import { esperaDoEnderecoInicial, linking } from './linking';
@@ -32,7 +32,7 @@ import { usePaginaDoApp } from './usePaginaDoApp';
 import { AppState } from '@/state/AppState';
 import { useAuth, useSetAuth } from '@/state/AuthContext';
 import { useSetConexao } from '@/state/ConexaoContext';
-import { useSetConfig } from '@/state/ConfigContext';
+import { useSetConfig, type Config } from '@/state/ConfigContext';
 import { useSetTema, useTema } from '@/state/TemaContext';
 import { LIMITE_DA_ESPERA_MS, Sync } from './Sync';
 import { tituloDaAba } from './tituloDaAba';
@@ -64,14 +64,20 @@ function registrarFontesEmOrdem() {
 
 /** The application root: owns the shared slices and starts the app. */
 export default function App() {
+  const [lidos] = useState(guardadosAgora);
   return (
-    <AppState>
-      <Raiz />
+    <AppState inicial={lidos}>
+      <Raiz lidos={lidos} />
     </AppState>
   );
 }
 
-function Raiz() {
+/** Two records of the same content: a second reading of the store changes nothing. */
+function mesmoRegistro(a: Config, b: Config): boolean {
+  return a === b || JSON.stringify(a) === JSON.stringify(b);
+}
+
+function Raiz({ lidos }: { lidos: GuardadosAgora | undefined }) {
   usePaginaDoApp();
   const theme = useTema();
   const setTheme = useSetTema();
@@ -84,20 +90,27 @@ function Raiz() {
   // The screens are first drawn once the stored configuration and theme have been read (or
   // could not be) and the catalogue of the language is here (or a moment has passed): drawn
   // before, each of them would be drawn again at once in the visit's language and theme, and
-  // Home once more with its stories.
-  const [inicioPronto, setInicioPronto] = useState(false);
+  // Home once more with its stories. Where the stored values were read at once and the
+  // catalogue is here already (the page asked for it), the screens are in the very first draw;
+  // the store is still read in the usual way, which stores a first run's record and changes
+  // nothing else.
+  const [inicioPronto, setInicioPronto] = useState(
+    () =>
+      lidos !== undefined && catalogoCarregado(codigoDoCatalogo(lidos.config.idioma)) !== undefined,
+  );
   useEffect(() => {
     registrarFontesEmOrdem();
     const idiomaLido = new Promise<string | undefined>((lido) => {
+      if (lidos) lido(lidos.config.idioma);
       carregarConfiguracoes((valor) => {
-        setConfig(valor);
+        setConfig((atual) => (mesmoRegistro(atual, valor) ? atual : valor));
         lido(valor.idioma);
       }).finally(() => lido(undefined));
     });
     const catalogo = idiomaLido.then((idioma) => esperarCatalogo(idioma, ESPERA_DO_CATALOGO_MS));
     void atualizarStatusConexao(setConexao);
     void Promise.all([catalogo, lerTemaSalvo(setTheme)]).finally(() => setInicioPronto(true));
-  }, [setConexao, setConfig, setTheme]);
+  }, [lidos, setConexao, setConfig, setTheme]);
 
   // A visit that remembers nobody's sign-in knows already that nobody is in: the gate opens at
   // once and the auth service's code comes once the page is idle after the first draw. Otherwise the gate waits for
@@ -162,28 +175,26 @@ function Raiz() {
   }, [setConfig, setTheme]);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <View style={[styles.raiz, { backgroundColor: temaNavegacao.colors.background }]}>
-        {/* Edge-to-edge: the bar is always translucent and screens draw beneath it. */}
-        <StatusBar style={theme === 'light' ? 'dark' : 'light'} animated />
-        {inicioPronto && enderecoPronto ? (
-          <NavigationContainer
-            ref={navegacao}
-            theme={temaNavegacao}
-            linking={linking}
-            documentTitle={tituloDaAba}
-          >
-            <LimiteDeErro aoVoltar={voltarParaHome} aoTentarDeNovo={relerArmazenado}>
-              {portaoPronto ? (
-                <Sync>
-                  <Rotas />
-                </Sync>
-              ) : null}
-            </LimiteDeErro>
-          </NavigationContainer>
-        ) : null}
-      </View>
-    </SafeAreaProvider>
+    <View style={[styles.raiz, { backgroundColor: temaNavegacao.colors.background }]}>
+      {/* Edge-to-edge: the bar is always translucent and screens draw beneath it. */}
+      <StatusBar style={theme === 'light' ? 'dark' : 'light'} animated />
+      {inicioPronto && enderecoPronto ? (
+        <NavigationContainer
+          ref={navegacao}
+          theme={temaNavegacao}
+          linking={linking}
+          documentTitle={tituloDaAba}
+        >
+          <LimiteDeErro aoVoltar={voltarParaHome} aoTentarDeNovo={relerArmazenado}>
+            {portaoPronto ? (
+              <Sync>
+                <Rotas />
+              </Sync>
+            ) : null}
+          </LimiteDeErro>
+        </NavigationContainer>
+      ) : null}
+    </View>
   );
 }
 

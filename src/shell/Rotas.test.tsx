@@ -3,11 +3,6 @@ import { BackHandler } from 'react-native';
 
 import App from './App';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 // The other screens' piece of the bundle, as a connection that can drop.
 let mockSemRede = false;
 jest.mock('./telas', () => {

@@ -1,7 +1,7 @@
 import { fakeLocale } from '@test/fakes/locale';
 import { fakeStorage } from '@test/fakes/storage';
 
-import { carregarConfiguracoes } from './carregarConfiguracoes';
+import { carregarConfiguracoes, configuracoesGuardadasAgora } from './carregarConfiguracoes';
 import type { Config } from '@/state/ConfigContext';
 
 const MENSAGEM = 'Erro ao carregar configurações:';
@@ -93,5 +93,37 @@ describe('carregarConfiguracoes', () => {
       expect.objectContaining({ message: 'leitura recusada' }),
     );
     expect(fakeStorage.dados.has('config')).toBe(false);
+  });
+});
+
+// The first draw may be made with the record read at once; it must be the one the restore then
+// sets, and none at all where the restore sets none (it logs those, the first draw must not fail).
+describe('configuracoesGuardadasAgora', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it.each([
+    ['a first run', undefined, 'fr', {}],
+    ['a stored record with extra fields', '{"idioma":"es","lembrete":true}', 'en', {}],
+    ['stored text that is not JSON', 'idioma=en', 'en', {}],
+    ['stored JSON that is not a record', '["en"]', 'en', {}],
+    ['stored null', 'null', 'en', {}],
+    ['a device without a locale on a first run', undefined, undefined, {}],
+    ['a store that cannot be read', '{"idioma":"es"}', 'en', { leitura: true }],
+    ['a first run whose record cannot be written', undefined, 'es', { escrita: true }],
+  ] as const)('agrees with the restore for %s', async (_caso, salvo, idioma, falhas) => {
+    if (salvo !== undefined) fakeStorage.set('config', salvo);
+    fakeLocale.definir(idioma);
+    if ('leitura' in falhas) fakeStorage.falharLeituras();
+    if ('escrita' in falhas) fakeStorage.falharEscritas();
+
+    const agora = configuracoesGuardadasAgora();
+    let restaurado: Config | undefined;
+    await carregarConfiguracoes((novo) => {
+      restaurado = novo;
+    });
+
+    expect(agora).toEqual(restaurado);
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Navegacao } from '@/state/tiposDeRota';
@@ -29,8 +29,10 @@ export function Master({ title, onBack, children }: MasterProps) {
   const navigation = useNavigation<Navegacao>();
   const [tecladoAberto, setTecladoAberto] = useState(false);
 
-  // The screen's title also names the browser tab on the web.
-  useLayoutEffect(() => {
+  // The screen's title also names the browser tab on the web. Set after the screen is drawn:
+  // set while it is drawn, the change would draw the route stack again at once and hold the
+  // screen's first paint back behind every effect of the screen.
+  useEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
 

@@ -15,6 +15,11 @@ function lerTema(): Promise<TemaValor> {
   return leituraEmCurso;
 }
 
+/** The stored theme where the store can be read at once (null when never stored), else undefined. */
+export function temaGuardadoAgora(): TemaValor | undefined {
+  return storage.lerAgora(CHAVES.theme);
+}
+
 /** Puts the stored theme (null when never stored) into the slice; a failed read keeps the slice. */
 export async function lerTemaSalvo(setTheme: Dispatch<SetStateAction<TemaValor>>): Promise<void> {
   try {
