@@ -52,8 +52,8 @@ export function varianteDoQuadro(visita: Visita): string | null {
  * matching frame (its markup, by variant; the styles stand in the page's head) into its place,
  * then starts the app's scripts, in order, once that frame has been painted: a script already
  * downloaded would otherwise run first and hold the paint back until it ends. With no matching
- * frame the place and its styles are removed and the scripts start at once. The frames come as
- * text so that the browser builds only the one it shows.
+ * frame the place is removed and the scripts start at once. The frames come as text so that the
+ * browser builds only the one it shows; their styles are the app's own sheet, in the head.
  */
 export function instalarPrimeiroQuadro(
   quadros: Record<string, string>,
@@ -121,9 +121,7 @@ export function instalarPrimeiroQuadro(
     requestAnimationFrame(() => setTimeout(iniciar, 0));
     setTimeout(iniciar, 100);
   } else {
-    // The frame's styles would otherwise outrank the app's own, which come first in the head.
     lugar?.remove();
-    document.getElementById('primeiro-quadro-estilos')?.remove();
     iniciar();
   }
 }

@@ -1,9 +1,10 @@
 // Writes Home's first frame into a web export's page, so that a visit shows the header, the
 // carousel's place and the recently added row while the app's script is still on its way. Each
-// frame is drawn by the export itself in headless Chromium and kept as markup; the styles of all
-// of them, one sheet, and the app's font faces go into the page's head. The page's own script
-// (escolherPrimeiroQuadro.ts) picks the frame for the visit and starts the app's scripts once it
-// is painted, and the app removes it once its own Home stands beneath in the same place.
+// frame is drawn by the export itself in headless Chromium and kept as markup; the app's own
+// stylesheet as it stood then, one for all of them, and its font faces go into the page's head.
+// The page's own script (escolherPrimeiroQuadro.ts) picks the frame for the visit and starts the
+// app's scripts once it is painted, and the app removes it once its own Home stands beneath in
+// the same place.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -23,12 +24,30 @@ const IDIOMAS: Record<Lingua, string> = { pt: 'pt', en: 'en', es: 'es', outro: '
 const TEMAS = ['dark', 'light'] as const;
 
 const SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
-// The pieces of the bundle that hold the catalogues.
+// The pieces of the bundle that hold the catalogues, and the one of the other screens.
 const CATALOGO = /\/historias[A-Za-z]+-[^/]*\.js$/;
+const TELAS = /\/telas-[^/]*\.js$/;
+// Where the app's style library keeps its rules; a sheet of that id in the page is taken as its
+// own, and a rule already in it is not added again.
+const FOLHA_DO_APP = 'react-native-stylesheet';
 
-// Runs in the page once Home's row is drawn: its markup and styles, less what the frame must not
-// show (the suggestion drawn at random, the pictures, which the app fetches, the grid whose widths
-// follow the window) or do (take focus or taps).
+// Runs in the page before the app: keeps the app's sheet as the app writes it, rule by rule in
+// its place. The browser's own reading of a rule would drop what it does not support itself
+// (another browser's prefixes), and the page's sheet serves every browser.
+function gravarFolhaDoApp(id: string) {
+  const regras: string[] = [];
+  (window as unknown as { __folhaDoApp: string[] }).__folhaDoApp = regras;
+  const inserir = CSSStyleSheet.prototype.insertRule;
+  CSSStyleSheet.prototype.insertRule = function (this: CSSStyleSheet, regra, lugar = 0) {
+    const indice = inserir.call(this, regra, lugar);
+    if ((this.ownerNode as Element | null)?.id === id) regras.splice(indice, 0, regra);
+    return indice;
+  };
+}
+
+// Runs in the page once Home's row is drawn: its markup, less what the frame must not show (the
+// suggestion drawn at random, the pictures, which the app fetches, the grid whose widths follow
+// the window) or do (take focus or taps), the app's sheet and its font faces.
 function recortar() {
   const raiz = document.getElementById('root')!.cloneNode(true) as HTMLElement;
   for (const cartao of raiz.querySelectorAll('[data-testid="cartao-sugestao"]')) {
@@ -43,24 +62,13 @@ function recortar() {
     elemento.removeAttribute('role');
     elemento.removeAttribute('aria-label');
   }
-  // Only the rules that style something in the frame, so that the browser has less to match; a
-  // rule for a pseudo-element (the row's hidden scroll bar) counts when its element is there. The
-  // font faces are kept apart: the page declares them where the app's font registration looks.
-  const usada = (regra: CSSRule) => {
-    if (regra instanceof CSSFontFaceRule) return false;
-    if (!(regra instanceof CSSStyleRule)) return true;
-    const base = regra.selectorText.replace(/::?[-a-z]+(\([^)]*\))?/gi, '');
-    try {
-      return base.trim() !== '' && raiz.querySelector(base) !== null;
-    } catch {
-      return true;
-    }
-  };
-  const folhas = [...document.querySelectorAll('style')].filter((s) => s.id !== 'expo-reset');
-  const regras = folhas.flatMap((s) => [...(s.sheet?.cssRules ?? [])]);
+  // The font faces are kept apart: the page declares them where the app's font registration looks.
+  const regras = [...document.querySelectorAll('style')].flatMap((s) => [
+    ...(s.sheet?.cssRules ?? []),
+  ]);
   return {
     html: raiz.innerHTML,
-    regras: regras.filter(usada).map((r) => r.cssText),
+    folha: (window as unknown as { __folhaDoApp: string[] }).__folhaDoApp,
     faces: regras.filter((r) => r instanceof CSSFontFaceRule).map((r) => r.cssText),
   };
 }
@@ -81,7 +89,7 @@ export async function gravarPrimeiroQuadro(pasta: string, chromium: string): Pro
   const { servidor, url } = await servirPasta(pasta);
   const navegador = await navegadores.launch({ executablePath: chromium });
   const quadros: Record<string, string> = {};
-  const regras: string[][] = [];
+  const folhas: string[][] = [];
   const faces: string[][] = [];
   const catalogos: Partial<Record<Lingua, string>> = {};
   try {
@@ -95,7 +103,11 @@ export async function gravarPrimeiroQuadro(pasta: string, chromium: string): Pro
           },
           [JSON.stringify({ idioma }), tema] as const,
         );
+        await contexto.addInitScript(gravarFolhaDoApp, FOLHA_DO_APP);
         const aba = await contexto.newPage();
+        // The other screens' piece comes once Home is drawn and the page idle; without it, the
+        // page's sheet holds what the first screen needs, the same on every export.
+        await aba.route(TELAS, (rota) => rota.abort());
         const pedidos = new Set<string>();
         aba.on('request', (pedido) => {
           const { pathname } = new URL(pedido.url());
@@ -107,7 +119,7 @@ export async function gravarPrimeiroQuadro(pasta: string, chromium: string): Pro
         const quadro = await aba.evaluate(recortar);
         await contexto.close();
         quadros[`${lingua}-${tema}`] = quadro.html;
-        regras.push(quadro.regras);
+        folhas.push(quadro.folha);
         faces.push(quadro.faces);
         // The catalogue this language's Home was drawn from, which the page asks for ahead.
         if (pedidos.size !== 1) {
@@ -126,16 +138,16 @@ export async function gravarPrimeiroQuadro(pasta: string, chromium: string): Pro
   // The scripts download from the start, as before, and run once the page's script starts them.
   const precarga = scripts.map((e) => `<link rel="preload" href="${e}" as="script">`).join('');
   // The faces under the id where the app's font registration (expo-font) looks for faces already
-  // declared, so it neither declares nor fetches them again, and they outlast the frame. The
-  // frames' styles stay until the app takes the frame away.
-  const [textoDasFaces, textoDosEstilos] = [faces, regras].map((listas) => {
+  // declared, so it neither declares nor fetches them again, and they outlast the frame. The app's
+  // sheet first in the head, where the app would put it: the frames are drawn with it, and the
+  // app starts with every rule of its first screen there, adding none of them again.
+  const [textoDasFaces, textoDaFolha] = [faces, folhas].map((listas) => {
     const texto = unirRegras(listas).join('\n');
     if (/<\/style/i.test(texto)) throw new Error('a frame style would end its sheet early');
     return texto;
   });
-  const cabeca =
-    `<style id="expo-generated-fonts">${textoDasFaces}</style>` +
-    `<style id="primeiro-quadro-estilos">${textoDosEstilos}</style>`;
+  const folha = `<style id="${FOLHA_DO_APP}">${textoDaFolha}</style>`;
+  const cabeca = `<style id="expo-generated-fonts">${textoDasFaces}</style>`;
   // Over the app's root until the app takes it away, so the app draws beneath unseen.
   const lugar =
     '<div id="primeiro-quadro" aria-hidden="true" inert' +
@@ -151,6 +163,7 @@ export async function gravarPrimeiroQuadro(pasta: string, chromium: string): Pro
     arquivo,
     pagina
       // Functions as replacements, so that no "$" in a frame reads as a pattern.
+      .replace('<head>', () => `<head>${folha}`)
       .replace('</head>', () => `${precarga}${cabeca}</head>`)
       .replace('<div id="root">', () => `${lugar}<div id="root">`)
       .replace(SCRIPT, '')

@@ -8,10 +8,9 @@ export function haPrimeiroQuadro(): boolean {
 }
 
 /**
- * Takes away the page's drawn-ahead frame and its styles, which stand after the app's own in
- * the head and would outrank them once the frame is gone; does nothing when there is none.
+ * Takes away the page's drawn-ahead frame; its styles are the app's own sheet, which stays. Does
+ * nothing when there is none.
  */
 export function retirarPrimeiroQuadro(): void {
   document.getElementById('primeiro-quadro')?.remove();
-  document.getElementById('primeiro-quadro-estilos')?.remove();
 }

@@ -68,14 +68,19 @@ async function abrir(visita: Parameters<typeof abrirApp>[0] = {}) {
     ...visita,
     esperar: 'commit',
     antes: async (pagina) => {
-      // Every font face the app's script declares on top of the page's.
+      // Every font face the app's script declares on top of the page's, and every rule it adds
+      // to its own sheet, which the page holds already.
       await pagina.addInitScript(() => {
-        const janela = window as unknown as { __facesDoApp: string[] };
+        const janela = window as unknown as { __facesDoApp: string[]; __regrasDoApp: string[] };
         janela.__facesDoApp = [];
+        janela.__regrasDoApp = [];
         const inserir = CSSStyleSheet.prototype.insertRule;
         CSSStyleSheet.prototype.insertRule = function (this: CSSStyleSheet, regra, lugar) {
           if (regra.trimStart().startsWith('@font-face')) janela.__facesDoApp.push(regra);
-          return inserir.call(this, regra, lugar);
+          const indice = inserir.call(this, regra, lugar);
+          const folha = (this.ownerNode as Element | null)?.id;
+          if (folha === 'react-native-stylesheet') janela.__regrasDoApp.push(regra);
+          return indice;
         };
       });
       pagina.on('request', (pedido) => {
@@ -138,23 +143,37 @@ const semQuadro = (pagina: Page) =>
 
 // What the app draws once its script runs stands where the page's frame stood: when the frame
 // goes, every text of it is already drawn by the app beneath, and it stays at the same place and
-// size, on the same background.
+// size, on the same background. The frame was drawn with the app's own sheet, which already held
+// every rule the app needed by then: the app adds again only the few whose selector the browser
+// writes otherwise (".a > *" for ".a>*"), which it cannot recognise in the page's sheet.
 async function conferirPassagem(pagina: Page, soltar: () => Promise<void>, quadro: Quadro) {
   await pagina.evaluate(() => {
-    const janela = window as unknown as { __naSaida?: string };
+    const janela = window as unknown as {
+      __naSaida?: string;
+      __regrasNaSaida?: string[];
+      __regrasDoApp: string[];
+    };
     new MutationObserver((_, observador) => {
       if (document.getElementById('primeiro-quadro')) return;
       janela.__naSaida = document.getElementById('root')!.innerText;
+      janela.__regrasNaSaida = [...janela.__regrasDoApp];
       observador.disconnect();
     }).observe(document.body, { childList: true });
   });
   await soltar();
   await semQuadro(pagina);
-  // Its styles go with it, as they would outrank the app's own.
-  assert.equal(await pagina.locator('#primeiro-quadro-estilos').count(), 0);
-  const naSaida = await pagina.evaluate(
-    () => (window as unknown as { __naSaida: string }).__naSaida,
-  );
+  const { naSaida, regrasNaSaida, daPagina } = await pagina.evaluate(() => {
+    const janela = window as unknown as { __naSaida: string; __regrasNaSaida: string[] };
+    // The sheet's text as the page wrote it; the rules the app added since are not in it.
+    const folha = document.getElementById('react-native-stylesheet')!;
+    return {
+      naSaida: janela.__naSaida,
+      regrasNaSaida: janela.__regrasNaSaida,
+      daPagina: folha.textContent!.split('\n'),
+    };
+  });
+  const faltavam = regrasNaSaida.filter((regra) => !daPagina.includes(regra));
+  assert.deepEqual(faltavam, [], "rules the page's sheet lacked");
   for (const { texto } of quadro.textos) {
     assert.ok(naSaida.includes(texto), `"${texto}" was not drawn yet when the frame went`);
   }
@@ -284,7 +303,6 @@ describe("Home's first frame, drawn by the page before the app's script", () => 
       // The page decides before its parser reaches the app's root.
       await pagina.locator('#root').waitFor({ state: 'attached' });
       assert.equal(await pagina.locator('#primeiro-quadro').count(), 0);
-      assert.equal(await pagina.locator('#primeiro-quadro-estilos').count(), 0);
       await soltar();
       await pagina
         .getByRole('heading', { name: historia.data.Titulo.trim(), exact: true })
