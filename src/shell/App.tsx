@@ -72,9 +72,15 @@ export default function App() {
   );
 }
 
-/** Two records of the same content: a second reading of the store changes nothing. */
-function mesmoRegistro(a: Config, b: Config): boolean {
-  return a === b || JSON.stringify(a) === JSON.stringify(b);
+/**
+ * What the usual reading of the store leaves in the slice where the first draw was made with the
+ * record read at once: a record of the same content changes nothing, and one changed on a screen
+ * since then stays.
+ */
+function depoisDaLeitura(lidos: GuardadosAgora | undefined, atual: Config, lido: Config): Config {
+  if (!lidos) return lido;
+  if (atual !== lidos.config) return atual;
+  return JSON.stringify(atual) === JSON.stringify(lido) ? atual : lido;
 }
 
 function Raiz({ lidos }: { lidos: GuardadosAgora | undefined }) {
@@ -103,7 +109,7 @@ function Raiz({ lidos }: { lidos: GuardadosAgora | undefined }) {
     const idiomaLido = new Promise<string | undefined>((lido) => {
       if (lidos) lido(lidos.config.idioma);
       carregarConfiguracoes((valor) => {
-        setConfig((atual) => (mesmoRegistro(atual, valor) ? atual : valor));
+        setConfig((atual) => depoisDaLeitura(lidos, atual, valor));
         lido(valor.idioma);
       }).finally(() => lido(undefined));
     });
