@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * Counts from `primeira` (0 unless given) up to `ultima`, one step after each frame painted while
@@ -11,7 +11,7 @@ export function useEtapasDeDesenho(ultima: number, ativo: boolean, primeira = 0)
     // A timer started inside the frame's callback runs after that frame is painted.
     let relogio: ReturnType<typeof setTimeout> | undefined;
     const quadro = requestAnimationFrame(() => {
-      relogio = setTimeout(() => setEtapa((atual) => atual + 1), 0);
+      relogio = setTimeout(() => startTransition(() => setEtapa((atual) => atual + 1)), 0);
     });
     return () => {
       cancelAnimationFrame(quadro);

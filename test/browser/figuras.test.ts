@@ -78,7 +78,9 @@ describe("Home's pictures in the browser", () => {
       const antes = await fotosPedidas(pagina);
       assert.ok(antes < 42, `${antes} pictures fetched before any scrolling`);
 
-      const ultimo = cartoes(pagina).nth(41).locator('img');
+      // The grid's last ten are the recently added row's stories, whose pictures the row above
+      // may have fetched already: the one far below is the last story before them.
+      const ultimo = cartoes(pagina).nth(31).locator('img');
       await ultimo.scrollIntoViewIfNeeded();
       await pagina.waitForFunction(
         (el) => el instanceof HTMLImageElement && el.complete && el.naturalWidth > 0,
