@@ -1,7 +1,8 @@
-import { idiomaDoDispositivo } from '@/platform/locale';
 import { storage } from '@/platform/storage';
 import { CHAVES } from '@/state/armazenamento';
 import { anteciparCatalogo } from '@/stories/catalogo';
+
+import { configuracoesGuardadasAgora } from './carregarConfiguracoes';
 
 /**
  * Where the stored configuration can be read at once (in the browser), starts fetching the
@@ -11,17 +12,7 @@ import { anteciparCatalogo } from '@/stories/catalogo';
  * be used. Nothing is set or written here.
  */
 export function anteciparCatalogoDaVisita(): void {
-  const texto = storage.lerAgora(CHAVES.config);
-  if (texto === undefined) return;
-  if (!texto) {
-    anteciparCatalogo(idiomaDoDispositivo());
-    return;
-  }
-  let idioma: unknown;
-  try {
-    idioma = (JSON.parse(texto) as { idioma?: unknown } | null)?.idioma;
-  } catch {
-    idioma = undefined;
-  }
+  if (storage.lerAgora(CHAVES.config) === undefined) return;
+  const idioma: unknown = configuracoesGuardadasAgora()?.idioma;
   anteciparCatalogo(typeof idioma === 'string' ? idioma : undefined);
 }
