@@ -142,6 +142,14 @@ describe('database', () => {
       'unknown',
     ],
     [
+      'cut off while the answer comes',
+      async () =>
+        ({ status: 200, text: () => Promise.reject(new TypeError('network error')) }) as Response,
+      /: 200 cut off before its end \(network error\)$/,
+      200,
+      'unavailable',
+    ],
+    [
       'cut off by the network',
       async () => Promise.reject(new TypeError('Network request failed')),
       /: no answer from the database \(Network request failed\)$/,

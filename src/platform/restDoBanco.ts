@@ -36,6 +36,7 @@ async function enviar(
   pedido: { method: string; body?: string },
   { cabecalhos, sinal }: Envio,
 ): Promise<Resposta> {
+  const motivo = (erro: unknown) => (erro instanceof Error ? erro.message : String(erro));
   let resposta: Response;
   try {
     resposta = await fetch(endereco, {
@@ -44,10 +45,22 @@ async function enviar(
       signal: sinal,
     });
   } catch (erro) {
-    const motivo = erro instanceof Error ? erro.message : String(erro);
-    throw new ErroDoBanco(`${oQue}: no answer from the database (${motivo})`, null, 'unavailable');
+    throw new ErroDoBanco(
+      `${oQue}: no answer from the database (${motivo(erro)})`,
+      null,
+      'unavailable',
+    );
   }
-  const texto = await resposta.text();
+  let texto: string;
+  try {
+    texto = await resposta.text();
+  } catch (erro) {
+    throw new ErroDoBanco(
+      `${oQue}: ${resposta.status} cut off before its end (${motivo(erro)})`,
+      resposta.status,
+      'unavailable',
+    );
+  }
   let corpo: unknown;
   try {
     corpo = JSON.parse(texto);
