@@ -36,6 +36,9 @@ describe('app shell in the browser', () => {
     test(`page background with ${caso}`, async () => {
       const { pagina, fechar } = await abrirApp({ armazenado });
       try {
+        // The page's first frame draws the same background before the app; ask the app's own,
+        // once the frame has gone, so the element cannot be swapped under the reading.
+        await pagina.waitForFunction(() => !document.getElementById('primeiro-quadro'));
         const frame = pagina.getByTestId('pagina');
         await frame.waitFor();
         await pagina.waitForFunction(
