@@ -89,3 +89,8 @@ export async function abrirApp({
   );
   return { pagina, erros, fechar: () => contexto.close() };
 }
+
+/** Waits until the page's drawn-ahead first frame is gone and only the app's own page stands. */
+export function semPrimeiroQuadro(pagina: Page) {
+  return pagina.waitForFunction(() => !document.getElementById('primeiro-quadro'));
+}

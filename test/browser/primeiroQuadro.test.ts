@@ -3,7 +3,7 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { abrirApp, fecharNavegador } from './browser.ts';
+import { abrirApp, fecharNavegador, semPrimeiroQuadro } from './browser.ts';
 import { lerCatalogo } from './catalogos.ts';
 
 after(fecharNavegador);
@@ -138,9 +138,6 @@ async function segurarScript(pagina: Page): Promise<() => Promise<void>> {
   return async () => soltar();
 }
 
-const semQuadro = (pagina: Page) =>
-  pagina.waitForFunction(() => !document.getElementById('primeiro-quadro'));
-
 // What the app draws once its script runs stands where the page's frame stood: when the frame
 // goes, every text of it is already drawn by the app beneath, and it stays at the same place and
 // size, on the same background. The frame was drawn with the app's own sheet, which already held
@@ -161,7 +158,7 @@ async function conferirPassagem(pagina: Page, soltar: () => Promise<void>, quadr
     }).observe(document.body, { childList: true });
   });
   await soltar();
-  await semQuadro(pagina);
+  await semPrimeiroQuadro(pagina);
   const { naSaida, regrasNaSaida, daPagina } = await pagina.evaluate(() => {
     const janela = window as unknown as { __naSaida: string; __regrasNaSaida: string[] };
     // The sheet's text as the page wrote it; the rules the app added since are not in it.
@@ -286,7 +283,7 @@ describe("Home's first frame, drawn by the page before the app's script", () => 
       await pagina.route(/\/historias[A-Za-z]+-[^/]*\.js$/, (rota) => rota.abort());
       await pagina.locator('#primeiro-quadro [data-testid="pagina"]').waitFor();
       await soltar();
-      await semQuadro(pagina);
+      await semPrimeiroQuadro(pagina);
       await pagina.getByRole('link', { name: 'Opções' }).click();
       await pagina.getByRole('heading', { name: 'Configurações' }).waitFor();
     } finally {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import { abrirApp, fecharNavegador } from './browser.ts';
+import { abrirApp, fecharNavegador, semPrimeiroQuadro } from './browser.ts';
 
 after(fecharNavegador);
 
@@ -38,16 +38,16 @@ describe('app shell in the browser', () => {
       try {
         // The page's first frame draws the same background before the app; ask the app's own,
         // once the frame has gone, so the element cannot be swapped under the reading.
-        await pagina.waitForFunction(() => !document.getElementById('primeiro-quadro'));
-        const frame = pagina.getByTestId('pagina');
-        await frame.waitFor();
+        await semPrimeiroQuadro(pagina);
+        const doApp = pagina.getByTestId('pagina');
+        await doApp.waitFor();
         await pagina.waitForFunction(
           (esperada) =>
             getComputedStyle(document.querySelector('[data-testid="pagina"]')!).backgroundColor ===
             esperada,
           cor,
         );
-        assert.equal(await frame.evaluate((el) => getComputedStyle(el).backgroundColor), cor);
+        assert.equal(await doApp.evaluate((el) => getComputedStyle(el).backgroundColor), cor);
       } finally {
         await fechar();
       }
