@@ -5,7 +5,7 @@
 // The page's own script (escolherPrimeiroQuadro.ts) picks the frame for the visit and starts the
 // app's scripts once it is painted, and the app removes it once its own Home stands beneath in
 // the same place.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium as navegadores } from 'playwright-core';
@@ -27,6 +27,7 @@ const SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 // The pieces of the bundle that hold the catalogues, and the one of the other screens.
 const CATALOGO = /\/historias[A-Za-z]+-[^/]*\.js$/;
 const TELAS = /\/telas-[^/]*\.js$/;
+const ARQUIVO_DE_FONTE = /\.(woff2?|ttf|otf)$/;
 // Where the app's style library keeps its rules; a sheet of that id in the page is taken as its
 // own, and a rule already in it is not added again.
 const FOLHA_DO_APP = 'react-native-stylesheet';
@@ -86,6 +87,11 @@ export async function gravarPrimeiroQuadro(pasta: string, chromium: string): Pro
     throw new Error(`${arquivo} is not the page of an export`);
   }
 
+  // Each font file the export ships is a face the app declares.
+  const fontes = readdirSync(join(pasta, 'assets'), { recursive: true })
+    .map(String)
+    .filter((arquivo) => ARQUIVO_DE_FONTE.test(arquivo)).length;
+
   const { servidor, url } = await servirPasta(pasta);
   const navegador = await navegadores.launch({ executablePath: chromium });
   const quadros: Record<string, string> = {};
@@ -115,6 +121,22 @@ export async function gravarPrimeiroQuadro(pasta: string, chromium: string): Pro
         });
         await aba.goto(url);
         await aba.waitForSelector('[role="list"] [role="button"]');
+        // The app declares the faces its first screen draws at once and the rest once the page is
+        // idle; the page must declare all of them, so the frame waits for the last.
+        await aba
+          .waitForFunction(
+            (total) =>
+              [...document.querySelectorAll('style')]
+                .flatMap((s) => [...(s.sheet?.cssRules ?? [])])
+                .filter((r) => r instanceof CSSFontFaceRule).length >= total,
+            fontes,
+            { timeout: 30_000 },
+          )
+          .catch(() => {
+            throw new Error(
+              `Home in ${idioma} declared fewer than the ${fontes} font faces shipped`,
+            );
+          });
         await aba.evaluate(() => document.fonts.ready);
         const quadro = await aba.evaluate(recortar);
         await contexto.close();
