@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
 
-import { lancadorDoFirestore } from '../scripts/dev/emuladorFirestore.ts';
+import { lancadorDoFirestore, lancadorNomeadoAusente } from '../scripts/dev/emuladorFirestore.ts';
 import { caminhoChromium } from './browser/browser.ts';
 
 const emCi = Boolean(process.env.CI) && process.env.CI !== 'false';
@@ -42,6 +42,8 @@ if (!online) {
   );
 }
 
+const nomeadoAusente = lancadorNomeadoAusente();
+if (nomeadoAusente) parar(nomeadoAusente);
 const lancador = lancadorDoFirestore();
 const java = spawnSync('java', ['-version'], { stdio: 'ignore' }).status === 0;
 if (!lancador || !java) {

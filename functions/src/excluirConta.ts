@@ -1,11 +1,11 @@
 import { getAuth } from 'firebase-admin/auth';
 import { FieldPath, getFirestore, type DocumentReference } from 'firebase-admin/firestore';
 import { defineInt } from 'firebase-functions/params';
-import * as logger from 'firebase-functions/logger';
 import { onRequest } from 'firebase-functions/v2/https';
 
 import { aplicativo, COLECAO_DE_LIMITES, semBancoLocal } from './adminSdk.ts';
 import { excluirConta as excluir, type PlataformaDeExclusao } from './exclusaoDeConta.ts';
+import { registroDoServidor } from './registroDoServidor.ts';
 
 const COLECAO_DE_USUARIOS = 'usuarios';
 // One atomic write holds at most this many operations.
@@ -81,7 +81,7 @@ export const excluirConta = onRequest(
     plataforma ??= plataformaDeExclusaoAdmin();
     const resposta = await excluir(req.get('authorization'), {
       plataforma,
-      registro: logger,
+      registro: registroDoServidor,
       entradaRecenteS: recentSignInSeconds.value(),
     });
     res.status(resposta.status).type('application/json').send(resposta.corpo);

@@ -5,7 +5,6 @@ import {
   defineString,
   projectID,
 } from 'firebase-functions/params';
-import * as logger from 'firebase-functions/logger';
 import { onRequest } from 'firebase-functions/v2/https';
 
 import { plataformaAdmin } from './adminSdk.ts';
@@ -13,6 +12,7 @@ import { erro, type Codigo } from './erros.ts';
 import { criarOrigemPermitida } from './origens.ts';
 import { TAMANHO_MAXIMO_DO_CORPO } from './pedido.ts';
 import { atenderPedido, type Configuracao, type Resposta } from './relay.ts';
+import { registroDoServidor } from './registroDoServidor.ts';
 
 // A Functions secret in production; locally functions/.secret.local or the environment.
 const openaiApiKey = defineSecret('OPENAI_API_KEY');
@@ -48,7 +48,7 @@ function configuracao(): Configuracao {
 }
 
 function recusarNaPorta(code: Codigo, message: string): Resposta {
-  logger.warn('Pedido recusado', { uid: null, code });
+  registroDoServidor.warn('Pedido recusado', { uid: null, code });
   return erro(code, message);
 }
 
@@ -111,7 +111,7 @@ export const chat = onRequest(
           // checks the caller before it reads the body.
           corpo: req.rawBody?.toString('utf8') ?? '',
         },
-        { plataforma, configuracao: configuracao(), registro: logger },
+        { plataforma, configuracao: configuracao(), registro: registroDoServidor },
       ),
     );
   },

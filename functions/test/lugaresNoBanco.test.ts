@@ -2,6 +2,7 @@
 // at the same moment get exactly the places left under the cap, the project's ceiling holds, and
 // a place given back is taken again.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import {
@@ -159,6 +160,22 @@ describe('daily places in the database', { skip: pular }, () => {
       porUid.docs.map((d) => d.data()).map(({ uid, dia, lugar }) => ({ uid, dia, lugar })),
       [1, 2].map((lugar) => ({ uid: 'u1', dia: DIA, lugar })),
     );
+  });
+
+  // The store forms are filled from the README's data-safety table, so its row must say what a
+  // place document really holds.
+  it("stores a place as the README's data-safety row says", async () => {
+    lugarDe(await plataforma().reservarLugar('u1', DIA, { porUsuario: 2, doProjeto: 10 }));
+    const readme = readFileSync(new URL('../../README.md', import.meta.url), 'utf8');
+    const linha = readme.split('\n').find((l) => l.startsWith('| Daily story places '));
+    assert.ok(linha, 'no "Daily story places" row in the README');
+    const [, caminho, campos] = /`([^`]+)`: ([^|]*)\|/.exec(linha) ?? [];
+    const nomes = [...(campos ?? '').matchAll(/`(\w+)`/g)].map((m) => m[1]).sort();
+
+    const [documento] = (await (await banco()).collection(COLECAO_DE_LIMITES).get()).docs;
+    assert.equal(caminho, `${COLECAO_DE_LIMITES}/{uid}_{day}_{n}`);
+    assert.equal(documento?.id, `u1_${DIA}_1`);
+    assert.deepEqual(nomes, Object.keys(documento?.data() ?? {}).sort());
   });
 
   it("never passes the project's ceiling, and gives back the user's place it refuses", async () => {

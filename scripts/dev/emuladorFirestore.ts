@@ -39,12 +39,14 @@ const ESPERA_MAXIMA_MS = 60_000;
 const NOME_DO_EXPORT = 'firestore_export';
 
 /**
- * The emulator's launcher: BRINDORIA_FIRESTORE_EMULATOR when set, else the one of a Google Cloud
- * CLI (CLOUDSDK_ROOT_DIR, then the Debian package). Null where none is installed.
+ * The emulator's launcher: BRINDORIA_FIRESTORE_EMULATOR when set (and only that one, so a typo
+ * never starts another copy unseen), else the one of a Google Cloud CLI (CLOUDSDK_ROOT_DIR, then
+ * the Debian package). Null where none is installed.
  */
 export function lancadorDoFirestore(ambiente: NodeJS.ProcessEnv = process.env): string | null {
+  const nomeado = ambiente.BRINDORIA_FIRESTORE_EMULATOR;
+  if (nomeado) return existsSync(nomeado) ? nomeado : null;
   const candidatos = [
-    ambiente.BRINDORIA_FIRESTORE_EMULATOR,
     ambiente.CLOUDSDK_ROOT_DIR &&
       join(
         ambiente.CLOUDSDK_ROOT_DIR,
@@ -53,6 +55,16 @@ export function lancadorDoFirestore(ambiente: NodeJS.ProcessEnv = process.env): 
     LANCADOR_DO_PACOTE,
   ];
   return candidatos.find((c): c is string => !!c && existsSync(c)) ?? null;
+}
+
+/** The one line for a BRINDORIA_FIRESTORE_EMULATOR that names no file, or null. */
+export function lancadorNomeadoAusente(ambiente: NodeJS.ProcessEnv = process.env): string | null {
+  const nomeado = ambiente.BRINDORIA_FIRESTORE_EMULATOR;
+  if (!nomeado || existsSync(nomeado)) return null;
+  return (
+    `BRINDORIA_FIRESTORE_EMULATOR names ${nomeado}, which does not exist: point it at the ` +
+    "cloud_firestore_emulator launcher, or unset it to use the Google Cloud CLI's."
+  );
 }
 
 export const SEM_FIRESTORE =

@@ -5,6 +5,7 @@ import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 
 import { ruido } from './ruidoDosEmuladores.ts';
 
@@ -153,7 +154,7 @@ export async function iniciarEmuladores(inicio: Inicio): Promise<Emuladores> {
   // when every emulator is ready, imports done.
   let prontos = false;
   const guardar = (parte: Buffer) => {
-    ultimaSaida = (ultimaSaida + parte.toString()).slice(-4000);
+    ultimaSaida = (ultimaSaida + stripVTControlCharacters(parte.toString())).slice(-4000);
     prontos ||= ultimaSaida.includes('All emulators ready');
   };
   filho.stdout?.on('data', guardar);

@@ -46,9 +46,10 @@ const servico = await servirModeloFalso(
 );
 
 console.log(
-  `Stand-in model service on ${servico.baseUrl}. To use it, put OPENAI_BASE_URL=${servico.baseUrl} ` +
-    'in functions/.env.local and any key (OPENAI_API_KEY=sk-local) in functions/.secret.local, ' +
-    'then restart npm run web. Ctrl-C stops it.',
+  `Stand-in model service on ${servico.baseUrl}. To use it, change the OPENAI_BASE_URL line of ` +
+    `functions/.env.local (written with the defaults by the first npm run web) to ` +
+    `OPENAI_BASE_URL=${servico.baseUrl}, set any key (OPENAI_API_KEY=sk-local) in ` +
+    'functions/.secret.local, then restart npm run web. Ctrl-C stops it.',
 );
 for (const sinal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(sinal, () => void servico.fechar().then(() => process.exit(0)));

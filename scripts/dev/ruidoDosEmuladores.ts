@@ -1,3 +1,5 @@
+import { stripVTControlCharacters } from 'node:util';
+
 // Lines of the Firebase CLI that tell a developer of this project nothing: the start-up banner and
 // table (the dev server prints its own one-line summary), notes about a demo project, the
 // parameters written with their defaults, and the per-request lines of the relay. Anything else
@@ -35,6 +37,8 @@ export const RUIDO_DOS_EMULADORES: readonly RegExp[] = [
   /^✔ {2}Export complete/,
 ];
 
+// The CLI colours its lines when it inherits FORCE_COLOR, so the codes go before matching.
 export function ruido(linha: string): boolean {
-  return RUIDO_DOS_EMULADORES.some((r) => r.test(linha));
+  const texto = stripVTControlCharacters(linha);
+  return RUIDO_DOS_EMULADORES.some((r) => r.test(texto));
 }

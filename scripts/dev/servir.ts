@@ -11,6 +11,7 @@ import { parseEnv } from 'node:util';
 import {
   iniciarFirestore,
   lancadorDoFirestore,
+  lancadorNomeadoAusente,
   SEM_FIRESTORE,
   type Firestore,
 } from './emuladorFirestore.ts';
@@ -108,13 +109,37 @@ type Backend = {
   ambienteDoApp: Record<string, string>;
 };
 
+/**
+ * Another dev server's emulators already answer: this one shares them, its accounts and data
+ * included. Said at start, and once more if they go away, since this app then has no backend.
+ */
+function compartilhar(hostAuth: string) {
+  console.log(
+    `Another dev server's emulators answer on ${hostAuth}: this one shares them, with their ` +
+      'accounts and data, and has no backend once that one stops.',
+  );
+  const vigia = setInterval(() => {
+    void authRespondendo(hostAuth).then((responde) => {
+      if (responde) return;
+      clearInterval(vigia);
+      console.warn(
+        `The shared emulators on ${hostAuth} stopped: this app has no backend now. ` +
+          'Stop this dev server and start it again to run emulators of its own.',
+      );
+    });
+  }, 3000);
+  vigia.unref();
+}
+
 async function iniciarLocais(projeto: string, portas: PortasEscolhidas): Promise<Backend | null> {
   const porta = (nome: string) => portas[nome]?.porta ?? 0;
   const hostAuth = `127.0.0.1:${porta('auth')}`;
   if (await authRespondendo(hostAuth)) {
-    console.log(`An Auth emulator already answers on ${hostAuth}; using the emulators running.`);
+    compartilhar(hostAuth);
     return null;
   }
+  const nomeadoAusente = lancadorNomeadoAusente();
+  if (nomeadoAusente) sair(nomeadoAusente);
   const lancador = lancadorDoFirestore();
   const ocupada = await primeiraPortaOcupada(
     portas,
@@ -198,15 +223,14 @@ try {
 }
 const projeto = configuracao('EXPO_PUBLIC_FIREBASE_PROJECT_ID') ?? PROJETO_DEMO;
 const portaWeb = portas.web?.porta ?? 8081;
+// The Expo server's port first: a second dev server on the same port stops here, in one line,
+// before it looks for emulators to start or share.
+const webOcupada = await primeiraPortaOcupada(
+  portas,
+  PORTAS.filter((p) => p.nome !== 'web').map((p) => p.nome),
+);
+if (webOcupada) sair(webOcupada);
 const backend = projeto.startsWith('demo-') ? await iniciarLocais(projeto, portas) : null;
-if (!backend) {
-  // Only the Expo server starts here.
-  const ocupada = await primeiraPortaOcupada(
-    portas,
-    PORTAS.filter((p) => p.nome !== 'web').map((p) => p.nome),
-  );
-  if (ocupada) sair(ocupada);
-}
 
 const expo = spawn(
   process.execPath,

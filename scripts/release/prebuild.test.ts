@@ -13,6 +13,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 
 import { RELEASE_SEGURA } from '../../test/releaseSegura';
 
@@ -64,9 +65,12 @@ function prebuild(variaveis: Record<string, string>) {
 }
 
 // With CI set the CLI prints only its progress steps ("- Running prebuild", "✔ Finished
-// prebuild"); anything else is a warning or an error.
+// prebuild"); anything else is a warning or an error. The steps are coloured when the CLI inherits
+// FORCE_COLOR (Jest's workers pass it on under a terminal), so the colour codes go first.
 const linhasAlemDoProgresso = (saida: string) =>
-  saida.split('\n').filter((linha) => linha.trim() !== '' && !/^(- |✔ )/.test(linha));
+  stripVTControlCharacters(saida)
+    .split('\n')
+    .filter((linha) => linha.trim() !== '' && !/^(- |✔ )/.test(linha));
 
 const gradle = () => readFileSync(join(copia, 'android/app/build.gradle'), 'utf8');
 const manifesto = () =>
@@ -98,6 +102,25 @@ beforeAll(() => {
 
 afterAll(() => {
   if (copia) rmSync(copia, { recursive: true, force: true });
+});
+
+describe('the filter of the progress steps', () => {
+  const verde = (texto: string) => `\u001b[32m${texto}\u001b[39m`;
+  it.each([
+    ['plain steps', '- Running prebuild\n✔ Finished prebuild\n', []],
+    [
+      'coloured steps',
+      `${verde('✔')} Created native directory\n${verde('✔')} Finished prebuild`,
+      [],
+    ],
+    [
+      'a coloured warning among them',
+      `${verde('✔')} Finished prebuild\n\u001b[33m» android: a warning\u001b[39m`,
+      ['» android: a warning'],
+    ],
+  ])('keeps only what is not progress in %s', (_caso, saida, esperado) => {
+    expect(linhasAlemDoProgresso(saida)).toEqual(esperado);
+  });
 });
 
 describe('expo prebuild on a clean copy', () => {

@@ -187,8 +187,35 @@ describe('useAuthentication, Google', () => {
     expect(fakeGoogle.aberturas).toBe(0);
     expect(alertas()).toEqual([['Error authenticating with Google', 'error']]);
     expect(servico.loading).toBe(false);
-    expect(motivos()).toEqual([[LOG, expect.stringContaining('no OAuth client id')]]);
+    expect(motivos()).toEqual([[LOG, 'the Google authorization request is not prepared yet']]);
   });
+
+  it.each([
+    ['pt', 'O login com o Google não está configurado neste app. Entre com e-mail e senha.'],
+    ['en', 'This app has no Google sign-in set up. Sign in with e-mail and password.'],
+  ] as const)(
+    'tells, in %s, a build with no client id, and logs the setting in one line',
+    async (idioma, mensagem) => {
+      fakeGoogle.semCliente();
+      const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+      await abrirPronto({ config: { idioma } });
+
+      await act(() => servico.authenticate('google'));
+
+      expect(fakeGoogle.aberturas).toBe(0);
+      expect(alertas()).toEqual([[mensagem, 'error']]);
+      expect(servico.loading).toBe(false);
+      // One plain line, not an Error nor an error-level entry: the dev server prints no stack.
+      expect(info.mock.calls).toEqual([
+        [
+          LOG,
+          'Google sign-in has no OAuth client id for this platform: set EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
+        ],
+      ]);
+      expect(log).not.toHaveBeenCalled();
+      info.mockRestore();
+    },
+  );
 
   it.each([
     ['the browser closed by the user', { tipo: 'outra' }, [], []],

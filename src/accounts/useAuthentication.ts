@@ -13,7 +13,8 @@ import {
   type UsuarioAutenticado,
 } from '@/platform/authState';
 import { carregarAuth } from '@/platform/backendAuth';
-import { logErro } from '@/platform/errorLog';
+import { logAjusteAusente, logErro } from '@/platform/errorLog';
+import { useTraducao } from '@/i18n/useTraducao';
 import { useFluxoGoogle } from '@/platform/googleAuth';
 import { useAuth, useSetAuth } from '@/state/AuthContext';
 import { useSetNavegacao } from '@/state/NavegacaoContext';
@@ -34,8 +35,11 @@ const MENSAGENS = {
 } as const;
 
 // The toast says only that Google failed; the reason goes to the error log for whoever set up
-// the build (a missing client id above all).
+// the build.
 const LOG_GOOGLE = 'Erro ao autenticar com o Google:';
+// A build without a client id is no failure of the moment: the user is told in their language
+// what to use instead, and the log names the setting in one line.
+const SEM_GOOGLE = 'O login com o Google não está configurado neste app. Entre com e-mail e senha.';
 
 /**
  * The one way screens talk to the auth service. Each screen holds its own instance; with the
@@ -50,6 +54,7 @@ export function useAuthentication(semObservar = false) {
   const setNavegacao = useSetNavegacao();
   const navigation = useNavigation<Navegacao>();
   const { addAlert } = useAlert();
+  const { traduzir } = useTraducao();
   const google = useFluxoGoogle();
   const [loading, setLoading] = useState(true);
 
@@ -165,6 +170,7 @@ export function useAuthentication(semObservar = false) {
   }, [auth, setUser]);
 
   const {
+    configurado: googleConfigurado,
     pronto: googlePronto,
     motivo: motivoGoogle,
     iniciar: iniciarGoogle,
@@ -174,6 +180,11 @@ export function useAuthentication(semObservar = false) {
   const authenticate = useCallback(
     async (tipo: string): Promise<void> => {
       if (tipo !== 'google') return;
+      if (!googleConfigurado) {
+        logAjusteAusente(LOG_GOOGLE, motivoGoogle ?? 'no OAuth client id');
+        addAlert(traduzir(SEM_GOOGLE), 'error');
+        return;
+      }
       if (!googlePronto) {
         logErro(LOG_GOOGLE, new Error(motivoGoogle ?? 'the Google request is not prepared'));
         addAlert(MENSAGENS.erroGoogle, 'error');
@@ -190,7 +201,7 @@ export function useAuthentication(semObservar = false) {
         throw erro;
       }
     },
-    [addAlert, googlePronto, motivoGoogle, iniciarGoogle],
+    [addAlert, traduzir, googleConfigurado, googlePronto, motivoGoogle, iniciarGoogle],
   );
 
   const concluirGoogle = useCallback(

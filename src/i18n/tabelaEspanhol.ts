@@ -177,6 +177,8 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   'Tentar novamente': 'Intentar de nuevo',
   'Não foi possível guardar sua história neste aparelho ainda. Ela fica em Suas histórias e vamos tentar de novo.':
     'Aún no se pudo guardar tu historia en este dispositivo. Queda en Tus historias generadas y lo intentaremos de nuevo.',
+  'O login com o Google não está configurado neste app. Entre com e-mail e senha.':
+    'Esta app no tiene configurado el inicio de sesión con Google. Entra con correo y contraseña.',
   'Sua história está pronta em Suas histórias.':
     'Tu historia está lista en Tus historias generadas.',
   'Não foi possível carregar as histórias do aplicativo. Verifique sua conexão: vamos tentar de novo.':
@@ -195,6 +197,8 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   min: 'min',
   'Guardar as narrações no aparelho': 'Guardar las narraciones en este dispositivo',
   'Apagar as narrações guardadas': 'Borrar las narraciones guardadas',
+  'Apagar as narrações guardadas e liberar:': 'Borrar las narraciones guardadas y liberar:',
+  Apagar: 'Borrar',
   'Narrações guardadas:': 'Narraciones guardadas:',
   'Vendo o tamanho das narrações…': 'Viendo el tamaño de las narraciones…',
   'Baixar as narrações que faltam:': 'Descargar las narraciones que faltan:',

@@ -214,6 +214,8 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   'Tentar novamente': 'Try again',
   'Não foi possível guardar sua história neste aparelho ainda. Ela fica em Suas histórias e vamos tentar de novo.':
     "Your story couldn't be saved on this device yet. It stays under Your generated stories and we'll try again.",
+  'O login com o Google não está configurado neste app. Entre com e-mail e senha.':
+    'This app has no Google sign-in set up. Sign in with e-mail and password.',
   'Sua história está pronta em Suas histórias.':
     'Your story is ready under Your generated stories.',
   'Não foi possível carregar as histórias do aplicativo. Verifique sua conexão: vamos tentar de novo.':
@@ -232,6 +234,8 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   min: 'min',
   'Guardar as narrações no aparelho': 'Keep the narrations on this device',
   'Apagar as narrações guardadas': 'Delete the kept narrations',
+  'Apagar as narrações guardadas e liberar:': 'Delete the kept narrations and free:',
+  Apagar: 'Delete',
   'Narrações guardadas:': 'Narrations kept:',
   'Vendo o tamanho das narrações…': 'Checking the size of the narrations…',
   'Baixar as narrações que faltam:': 'Download the missing narrations:',

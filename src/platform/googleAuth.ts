@@ -12,6 +12,8 @@ maybeCompleteAuthSession();
 export type RespostaGoogle = { tipo: 'success'; idToken: string | null } | { tipo: 'outra' };
 
 export type FluxoGoogle = {
+  /** Whether this build has an OAuth client id for its platform at all. */
+  configurado: boolean;
   /** Whether the authorization request is prepared, so the flow can start. */
   pronto: boolean;
   /** Why it is not, for the error log. */
@@ -41,6 +43,7 @@ function useFluxoConfigurado(): FluxoGoogle {
     return { tipo: 'success', idToken: resultado.params.id_token || null };
   }, [resultado]);
   return {
+    configurado: true,
     pronto: pedido !== null,
     motivo: pedido === null ? 'the Google authorization request is not prepared yet' : null,
     resposta,
@@ -55,6 +58,7 @@ const SEM_CLIENTE = `Google sign-in has no OAuth client id for this platform: se
 }`;
 
 const semCliente: FluxoGoogle = {
+  configurado: false,
   pronto: false,
   motivo: SEM_CLIENTE,
   resposta: null,

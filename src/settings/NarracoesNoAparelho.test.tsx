@@ -69,6 +69,11 @@ describe('keeping every narration on the device', () => {
     expect(screen.queryByRole('button', { name: 'Guardar as narrações no aparelho' })).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Apagar as narrações guardadas' }));
+    expect(
+      screen.getByText('Apagar as narrações guardadas e liberar: 16 · 14 MB'),
+    ).toBeOnTheScreen();
+    expect(fakeArquivos.guardados.size).toBe(16);
+    await fireEvent.press(screen.getByRole('button', { name: 'Apagar' }));
     expect(fakeArquivos.guardados.size).toBe(0);
     expect(screen.getByText('As narrações guardadas foram apagadas.')).toBeOnTheScreen();
     expect(screen.getByText('Narrações guardadas: 0/16')).toBeOnTheScreen();
@@ -126,6 +131,21 @@ describe('keeping every narration on the device', () => {
     expect(fakeArquivos.downloads).toHaveLength(2);
     expect(screen.getByText('Narrações guardadas: 1/16 · 1 MB')).toBeOnTheScreen();
     expect(screen.queryByTestId('aviso')).toBeNull();
+  });
+
+  it('keeps them all when the question to free them is cancelled', async () => {
+    fakeArquivos.guardar(NARRACOES[0]!, 2 * MB);
+    fakeArquivos.guardar(NARRACOES[1]!, 3 * MB);
+    await abrir();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Apagar as narrações guardadas' }));
+    expect(screen.getByText('Apagar as narrações guardadas e liberar: 2 · 5 MB')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    await act(async () => {});
+
+    expect(fakeArquivos.guardados.size).toBe(2);
+    expect(screen.queryByRole('button', { name: 'Apagar' })).toBeNull();
+    expect(screen.getByText('Narrações guardadas: 2/16 · 5 MB')).toBeOnTheScreen();
   });
 
   it('shows nothing where the device cannot keep files', async () => {

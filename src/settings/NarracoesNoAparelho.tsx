@@ -40,7 +40,7 @@ export function NarracoesNoAparelho() {
     },
     [addAlert, traduzir],
   );
-  const { suportado, estado, pedirParaGuardar, confirmar, cancelar, apagar } =
+  const { suportado, estado, pedirParaGuardar, confirmar, cancelar, pedirParaApagar, apagar } =
     useNarracoesNoAparelho(aoTerminar);
   if (!suportado) return null;
 
@@ -128,10 +128,31 @@ export function NarracoesNoAparelho() {
           </View>
         </View>
       ) : null}
+      {estado.fase === 'confirmarApagar' ? (
+        <View style={styles.pergunta}>
+          <StyledText style={[styles.detalhe, styles.semRecuo, { color: colors.gray80 }]}>
+            {`${traduzir('Apagar as narrações guardadas e liberar:')} ${estado.guardadas} · ${megabytes(estado.bytes)}`}
+          </StyledText>
+          <View style={styles.botoes}>
+            <Button
+              text={traduzir('Apagar')}
+              background={colors.destructive50}
+              color={colors.white}
+              onPress={() => void apagar()}
+            />
+            <Button
+              text={traduzir('Cancelar')}
+              background={colors.gray10}
+              color={colors.gray80}
+              onPress={cancelar}
+            />
+          </View>
+        </View>
+      ) : null}
       {algumaGuardada ? (
         <LinhaComSelo
           label={traduzir('Apagar as narrações guardadas')}
-          onPress={() => void apagar()}
+          onPress={pedirParaApagar}
           tinta={colors.destructive50}
           selo={
             <MaterialCommunityIcons name="delete-outline" size={18} color={colors.destructive50} />

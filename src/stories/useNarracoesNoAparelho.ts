@@ -19,7 +19,9 @@ export type EstadoDasNarracoes =
   | { fase: 'medindo' }
   /** The size of what is still to fetch is known: the user says whether to fetch it. */
   | { fase: 'confirmar'; faltam: number; bytes: number }
-  | { fase: 'guardando'; feitas: number; faltam: number; recebidos: number; bytes: number };
+  | { fase: 'guardando'; feitas: number; faltam: number; recebidos: number; bytes: number }
+  /** The user asked to free the kept ones: the size they take is named, and a yes awaited. */
+  | { fase: 'confirmarApagar'; guardadas: number; total: number; bytes: number };
 
 export type ResultadoDasNarracoes = 'guardadas' | 'falhou' | 'apagadas' | 'sem-conexao';
 
@@ -51,7 +53,8 @@ async function contarGuardadas() {
  * Keeps every recorded narration on the device at once, or frees them all. Before fetching, it
  * names the size of what is still missing (asked of the server) and waits for a yes; while
  * fetching, it counts files and bytes. Each file is kept as it completes, so a cut-off run keeps
- * what it finished. `aoTerminar` hears how each run ended.
+ * what it finished. Freeing them names the size they take and waits for a yes too. `aoTerminar`
+ * hears how each run ended.
  */
 export function useNarracoesNoAparelho(aoTerminar: (resultado: ResultadoDasNarracoes) => void) {
   const [estado, setEstado] = useState<EstadoDasNarracoes>({ fase: 'lendo' });
@@ -153,6 +156,10 @@ export function useNarracoesNoAparelho(aoTerminar: (resultado: ResultadoDasNarra
     void ler();
   }, [ler]);
 
+  const pedirParaApagar = useCallback(() => {
+    setEstado((atual) => (atual.fase === 'pronto' ? { ...atual, fase: 'confirmarApagar' } : atual));
+  }, []);
+
   const apagar = useCallback(async () => {
     try {
       await apagarGuardados();
@@ -163,5 +170,13 @@ export function useNarracoesNoAparelho(aoTerminar: (resultado: ResultadoDasNarra
     await ler();
   }, [ler]);
 
-  return { suportado: podeGuardar(), estado, pedirParaGuardar, confirmar, cancelar, apagar };
+  return {
+    suportado: podeGuardar(),
+    estado,
+    pedirParaGuardar,
+    confirmar,
+    cancelar,
+    pedirParaApagar,
+    apagar,
+  };
 }

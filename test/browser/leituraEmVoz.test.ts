@@ -298,7 +298,7 @@ describe('reading aloud in the browser', () => {
     }
   });
 
-  test('Options keep all sixteen narrations, naming the size first, and free them again', async () => {
+  test('Options keep all sixteen narrations, naming the size first, and free them again after asking', async () => {
     const { pagina, erros, fechar } = await abrirApp({ locale: 'pt-BR', caminho: '/opcoes' });
     try {
       await pagina.getByText('Narrações guardadas: 0/16').waitFor();
@@ -317,6 +317,8 @@ describe('reading aloud in the browser', () => {
         16,
       );
       await pagina.getByRole('button', { name: 'Apagar as narrações guardadas' }).click();
+      await pagina.getByText(/^Apagar as narrações guardadas e liberar: 16 · \d+ MB$/).waitFor();
+      await pagina.getByRole('button', { name: 'Apagar', exact: true }).click();
       await pagina.getByText('Narrações guardadas: 0/16').waitFor();
       assert.deepEqual(erros, []);
     } finally {

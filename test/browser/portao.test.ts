@@ -115,10 +115,10 @@ describe('the grown-up gate in the browser', () => {
       await pagina.getByRole('button', { name: 'Entrar', exact: true }).click();
       await pagina.getByRole('button', { name: 'Continuar com Google' }).click();
       await passarPortao(pagina);
-      // This build has no Google client id: the toast tells it, the error log says why.
+      // This build has no Google client id: the toast tells it in the app's language.
       await pagina
-        .getByText('Error authenticating with Google')
-        .filter({ visible: true })
+        .getByRole('status')
+        .getByText('O login com o Google não está configurado neste app. Entre com e-mail e senha.')
         .waitFor();
     } finally {
       await fechar();

@@ -8,6 +8,7 @@ import type { FluxoGoogle, RespostaGoogle } from '@/platform/googleAuth';
  */
 type Fim = { tipo: 'success'; idToken: string | null } | { tipo: 'outra' } | { tipo: 'falha' };
 
+let configurado = true;
 let pronto = true;
 let fim: Fim = { tipo: 'outra' };
 let aberturas = 0;
@@ -22,8 +23,13 @@ export function useFluxoGoogle(): FluxoGoogle {
     };
   }, []);
   return {
-    pronto,
-    motivo: pronto ? null : 'Google sign-in has no OAuth client id for this platform',
+    configurado,
+    pronto: configurado && pronto,
+    motivo: !configurado
+      ? 'Google sign-in has no OAuth client id for this platform: set EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID'
+      : pronto
+        ? null
+        : 'the Google authorization request is not prepared yet',
     resposta,
     iniciar: async () => {
       aberturas += 1;
@@ -41,6 +47,10 @@ export const fakeGoogle = {
   preparar(estaPronto: boolean) {
     pronto = estaPronto;
   },
+  /** A build with no OAuth client id for its platform. */
+  semCliente() {
+    configurado = false;
+  },
   /** How the next browser flow ends. */
   terminarCom(proximo: Fim) {
     fim = proximo;
@@ -50,6 +60,7 @@ export const fakeGoogle = {
     return aberturas;
   },
   reset() {
+    configurado = true;
     pronto = true;
     fim = { tipo: 'outra' };
     aberturas = 0;
