@@ -175,12 +175,17 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   // Robustness: the error page's retry, a story not yet kept on the device, a story ready while
   // the user is elsewhere, a catalogue that cannot be fetched.
   'Tentar novamente': 'Intentar de nuevo',
+  'Não há espaço neste aparelho para guardar sua história. Ela fica em Suas histórias só até o app fechar: libere espaço para guardá-la.':
+    'No hay espacio en este dispositivo para guardar tu historia. Queda en Tus historias generadas solo hasta que cierres la app: libera espacio para guardarla.',
+  'Não foi possível guardar sua história neste aparelho. Ela fica em Suas histórias só até o app fechar.':
+    'No se pudo guardar tu historia en este dispositivo. Queda en Tus historias generadas solo hasta que cierres la app.',
   'Não foi possível guardar sua história neste aparelho ainda. Ela fica em Suas histórias e vamos tentar de novo.':
     'Aún no se pudo guardar tu historia en este dispositivo. Queda en Tus historias generadas y lo intentaremos de nuevo.',
   'O login com o Google não está configurado neste app. Entre com e-mail e senha.':
     'Esta app no tiene configurado el inicio de sesión con Google. Entra con correo y contraseña.',
   'Sua história está pronta em Suas histórias.':
     'Tu historia está lista en Tus historias generadas.',
+  'Carregando as histórias…': 'Cargando las historias…',
   'Não foi possível carregar as histórias do aplicativo. Verifique sua conexão: vamos tentar de novo.':
     'No se pudieron cargar las historias de la aplicación. Revisa tu conexión: seguiremos intentándolo.',
   // Reading aloud, the sleep timer and narration kept on the device.

@@ -212,12 +212,17 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   // Robustness: the error page's retry, a story not yet kept on the device, a story ready while
   // the user is elsewhere, a catalogue that cannot be fetched.
   'Tentar novamente': 'Try again',
+  'Não há espaço neste aparelho para guardar sua história. Ela fica em Suas histórias só até o app fechar: libere espaço para guardá-la.':
+    "There's no space on this device to save your story. It stays under Your generated stories only until the app closes: free some space to save it.",
+  'Não foi possível guardar sua história neste aparelho. Ela fica em Suas histórias só até o app fechar.':
+    "Your story couldn't be saved on this device. It stays under Your generated stories only until the app closes.",
   'Não foi possível guardar sua história neste aparelho ainda. Ela fica em Suas histórias e vamos tentar de novo.':
     "Your story couldn't be saved on this device yet. It stays under Your generated stories and we'll try again.",
   'O login com o Google não está configurado neste app. Entre com e-mail e senha.':
     'This app has no Google sign-in set up. Sign in with e-mail and password.',
   'Sua história está pronta em Suas histórias.':
     'Your story is ready under Your generated stories.',
+  'Carregando as histórias…': 'Loading the stories…',
   'Não foi possível carregar as histórias do aplicativo. Verifique sua conexão: vamos tentar de novo.':
     "Couldn't load the app's stories. Check your connection: we'll keep trying.",
   // Reading aloud, the sleep timer and narration kept on the device.

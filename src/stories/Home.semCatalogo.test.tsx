@@ -6,9 +6,10 @@ import { estado, renderWithProviders } from '@test/render';
 import { Home } from './Home';
 
 jest.mock('@/settings', () => ({ configurarNotificacoes: jest.fn(() => Promise.resolve()) }));
+const mockRetirar = jest.fn();
 jest.mock('@/platform/primeiroQuadro', () => ({
-  haPrimeiroQuadro: () => false,
-  retirarPrimeiroQuadro: () => {},
+  haPrimeiroQuadro: () => true,
+  retirarPrimeiroQuadro: () => mockRetirar(),
 }));
 
 // The Spanish catalogue's piece of the bundle, which cannot be fetched while this is set.
@@ -41,6 +42,7 @@ describe('Home while the catalogue cannot be fetched', () => {
   });
   afterEach(() => {
     erros.mockRestore();
+    mockRetirar.mockClear();
     jest.useRealTimers();
     mockSemRede = false;
   });
@@ -56,6 +58,9 @@ describe('Home while the catalogue cannot be fetched', () => {
 
     const suas = await screen.findByLabelText('Tus historias generadas');
     expect(within(suas).getByRole('button', { name: minha.data.Titulo })).toBeOnTheScreen();
+    // The page's drawn-ahead Home goes with the first draw: nothing hidden takes taps.
+    expect(mockRetirar).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Cargando las historias…')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Historias')).toBeNull();
     expect(estado.alert).toEqual([expect.objectContaining({ text: AVISO, type: 'error' })]);
     expect(erros).toHaveBeenCalledWith('Erro ao carregar o catálogo:', expect.any(Error));
@@ -78,6 +83,7 @@ describe('Home while the catalogue cannot be fetched', () => {
 
     expect(await screen.findByLabelText('Historias')).toBeOnTheScreen();
     expect(screen.getByLabelText('Tus historias generadas')).toBeOnTheScreen();
+    expect(screen.queryByText('Cargando las historias…')).toBeNull();
     expect(vistos.size).toBe(1);
   });
 });

@@ -11,6 +11,7 @@ import { configurarNotificacoes } from '@/settings';
 import { Master } from '@/ui/Master';
 
 import { Bloco } from './Bloco';
+import { CatalogoACaminho } from './CatalogoACaminho';
 import { Destaques } from './Destaques';
 import { LimiteDeDesenho } from './LimiteDeDesenho';
 import { Sugestoes } from './Sugestoes';
@@ -65,11 +66,9 @@ export function Home() {
   // the carousel and the row together, so that the screen beneath matches it and takes over.
   const [desenhadoAntes] = useState(haPrimeiroQuadro);
   const etapa = useEtapasDeDesenho(ETAPAS, catalogoPronto, desenhadoAntes ? 1 : 0);
-  // A catalogue that cannot be fetched (offline) leaves the app's own page, whose menu works.
-  const linhaDesenhada = catalogoPronto && etapa >= 1;
-  useLayoutEffect(() => {
-    if (linhaDesenhada || catalogoFalhou) retirarPrimeiroQuadro();
-  }, [linhaDesenhada, catalogoFalhou]);
+  // The frame goes with Home's first draw, whatever the catalogue does: taps reach the app
+  // beneath it, so no screen the user cannot see may stand there.
+  useLayoutEffect(() => retirarPrimeiroQuadro(), []);
 
   useFocusEffect(useCallback(() => setNavegacao('Home'), [setNavegacao]));
 
@@ -97,18 +96,19 @@ export function Home() {
     [navigation],
   );
 
-  // The user's own stories live on the device: they stand whether or not the catalogue came.
-  const suasHistorias =
-    historiasPersonalizadas.length > 0 && ((catalogoPronto && etapa >= 2) || catalogoFalhou);
+  // The user's own stories live on the device: they stand at once while the catalogue is on its
+  // way (or cannot come), and after the catalogue's sections once it is here.
+  const suasHistorias = historiasPersonalizadas.length > 0 && (!catalogoPronto || etapa >= 2);
 
   return (
     <Master title={traduzir('Bem vindo(a)')}>
-      {/* Until the catalogue is here the carousel keeps its place, empty, and nothing stands
-          below it that would move when the lists arrive. Each section stands on its own: one
-          that fails to draw leaves the others. */}
+      {/* Until the catalogue is here the carousel keeps its place, empty, with a line below it
+          that says the stories are on their way, and the user's own stories. Each section stands
+          on its own: one that fails to draw leaves the others. */}
       <LimiteDeDesenho chave={sugestoes.lista}>
         <Sugestoes historias={catalogoPronto ? sugestoes.lista : []} onPress={handlePress} />
       </LimiteDeDesenho>
+      {catalogoPronto ? null : <CatalogoACaminho />}
       {catalogoPronto && etapa >= 1 ? (
         <LimiteDeDesenho chave={historias[0]}>
           <Destaques

@@ -170,4 +170,43 @@ describe('the catalogue loader', () => {
       jest.dontMock('./data/historiasPortugues.json');
     }
   });
+
+  it('fails a fetch that never answers at its deadline, asks again, and keeps a late answer', async () => {
+    jest.useFakeTimers();
+    // Each fetch of the Portuguese piece waits until the test answers it.
+    const respostas: ((lista: readonly unknown[]) => void)[] = [];
+    jest.doMock('./importadoresDeCatalogo', () => ({
+      IMPORTADORES: {
+        pt: () => new Promise((responder) => respostas.push(responder)),
+        es: () => Promise.resolve([]),
+        en: () => Promise.resolve([]),
+      },
+    }));
+    try {
+      const { carregarCatalogo, catalogoCarregado, observarCatalogos, PRAZO_DO_CATALOGO_MS } =
+        loaderNovo();
+      const chegadas = jest.fn();
+      observarCatalogos(chegadas);
+      const primeiro = carregarCatalogo('pt');
+      jest.advanceTimersByTime(PRAZO_DO_CATALOGO_MS);
+      await expect(primeiro).rejects.toThrow('the catalogue took longer than');
+
+      const segundo = carregarCatalogo('pt');
+      expect(respostas).toHaveLength(2);
+      // The first request answers at last: the catalogue is here, and the screens are told.
+      respostas[0]?.(historiasPortugues);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(catalogoCarregado('pt')).toBe(historiasPortugues);
+      expect(chegadas).toHaveBeenCalledTimes(1);
+      // The request asked again answers later with its own copy: the one catalogue stands.
+      respostas[1]?.([]);
+      await expect(segundo).resolves.toBe(historiasPortugues);
+      expect(catalogoCarregado('pt')).toBe(historiasPortugues);
+      expect(chegadas).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.dontMock('./importadoresDeCatalogo');
+      jest.useRealTimers();
+    }
+  });
 });

@@ -31,26 +31,43 @@ export function catalogoCarregado(codigo: CodigoCatalogo): Lista | undefined {
   return carregados.get(codigo);
 }
 
-/** Fetches a catalogue once; a failed fetch is tried afresh on the next call. */
+/**
+ * How long a catalogue's fetch may take before it counts as failed. A request that never answers
+ * would otherwise leave Home waiting for good; past this the screen says so and asks again.
+ */
+export const PRAZO_DO_CATALOGO_MS = 8000;
+
+/**
+ * Fetches a catalogue once; a failed fetch, or one past its deadline, is tried afresh on the next
+ * call. A fetch that answers after its deadline still brings the catalogue.
+ */
 export function carregarCatalogo(codigo: CodigoCatalogo): Promise<Lista> {
   const pronto = carregados.get(codigo);
   if (pronto) return Promise.resolve(pronto);
-  let pedido = pedidos.get(codigo);
-  if (!pedido) {
-    pedido = IMPORTADORES[codigo]().then(
-      (lista) => {
-        carregados.set(codigo, lista);
-        pedidos.delete(codigo);
-        ouvintes.forEach((ouvinte) => ouvinte());
-        return lista;
-      },
-      (erro: unknown) => {
-        pedidos.delete(codigo);
-        throw erro;
-      },
+  const emCurso = pedidos.get(codigo);
+  if (emCurso) return emCurso;
+  // The first answer to arrive is the catalogue; a later one (of a request asked again) gives it.
+  const importacao = IMPORTADORES[codigo]().then((lista) => {
+    const chegado = carregados.get(codigo);
+    if (chegado) return chegado;
+    carregados.set(codigo, lista);
+    ouvintes.forEach((ouvinte) => ouvinte());
+    return lista;
+  });
+  let relogio: ReturnType<typeof setTimeout> | undefined;
+  const prazo = new Promise<never>((_, recusar) => {
+    relogio = setTimeout(
+      () => recusar(new Error(`the catalogue took longer than ${PRAZO_DO_CATALOGO_MS} ms`)),
+      PRAZO_DO_CATALOGO_MS,
     );
-    pedidos.set(codigo, pedido);
-  }
+  });
+  const pedido: Promise<Lista> = Promise.race([importacao, prazo]).finally(() => {
+    clearTimeout(relogio);
+    if (pedidos.get(codigo) === pedido) pedidos.delete(codigo);
+  });
+  // Late answers are kept above; a late failure has nobody left to tell.
+  importacao.catch(() => {});
+  pedidos.set(codigo, pedido);
   return pedido;
 }
 

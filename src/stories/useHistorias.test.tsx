@@ -210,8 +210,11 @@ describe('useHistorias: personal stories', () => {
     type Resultado = Awaited<ReturnType<typeof montar>>['result'];
     const titulosNaFatia = (r: Resultado) =>
       r.current.historiasPersonalizadas.map((h) => h.data.Titulo);
-    const avisos = (r: Resultado) =>
-      r.current.alertas.filter((t) => t.text === AVISO && t.type === 'error');
+    // Every write refused, the copy aside too: the story lasts only this run, and it says so.
+    const SO_NESTA_VEZ =
+      'Não foi possível guardar sua história neste aparelho. Ela fica em Suas histórias só até o app fechar.';
+    const avisos = (r: Resultado, texto = SO_NESTA_VEZ) =>
+      r.current.alertas.filter((t) => t.text === texto && t.type === 'error');
 
     async function montarComFalha() {
       fakeStorage.set(HISTORIAS_KEY, JSON.stringify([velha]));
@@ -221,7 +224,7 @@ describe('useHistorias: personal stories', () => {
       return hook;
     }
 
-    it('stays in the slice, after the stored ones, and says once that it is not kept yet', async () => {
+    it('stays in the slice, after the stored ones, and says once that it is kept only this run', async () => {
       const { result } = await montarComFalha();
       expect(titulosNaFatia(result)).toEqual(['Velha', 'Nova']);
       expect(titulosGuardados()).toEqual(['Velha']);
@@ -232,12 +235,37 @@ describe('useHistorias: personal stories', () => {
       );
     });
 
+    it.each([
+      [
+        'for want of space',
+        new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+        'Não há espaço neste aparelho para guardar sua história. Ela fica em Suas histórias só até o app fechar: libere espaço para guardá-la.',
+      ],
+      [
+        'for another reason',
+        new Error('escrita recusada'),
+        'Não foi possível guardar sua história neste aparelho. Ela fica em Suas histórias só até o app fechar.',
+      ],
+    ])(
+      'says plainly, %s, that a story the store takes nowhere lasts only this run',
+      async (_caso, falha, texto) => {
+        fakeStorage.set(HISTORIAS_KEY, JSON.stringify([velha]));
+        const { result } = await montar();
+        const setItem = jest.spyOn(storage, 'setItem').mockRejectedValue(falha);
+        await act(() => result.current.adicionarHistoriaPersonalizada(nova));
+        setItem.mockRestore();
+
+        expect(titulosNaFatia(result)).toEqual(['Velha', 'Nova']);
+        expect(result.current.alertas.map((t) => [t.text, t.type])).toEqual([[texto, 'error']]);
+      },
+    );
+
     it('stays in the slice when the stored list cannot even be read', async () => {
       const { result } = await montar();
       fakeStorage.falharLeituras();
       await act(() => result.current.adicionarHistoriaPersonalizada(nova));
       expect(titulosNaFatia(result)).toEqual(['Nova']);
-      expect(avisos(result)).toHaveLength(1);
+      expect(avisos(result, AVISO)).toHaveLength(1);
     });
 
     const novasTentativas: [string, (r: Resultado) => unknown][] = [

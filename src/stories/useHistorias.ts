@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { logErro } from '@/platform/errorLog';
 import { storage } from '@/platform/storage';
@@ -97,6 +97,18 @@ const CHAVE_A_PARTE = CHAVES.historiasNaoGravadas;
 const ERRO_AO_ADICIONAR = 'Erro ao adicionar história personalizada:';
 
 /**
+ * Where a new story stands after a write: in the stored list; aside, for the next start to write;
+ * or only in this run's slice, for want of space or for another refusal of the store.
+ */
+type Gravacao = 'gravada' | 'aParte' | 'semEspaco' | 'soNestaVez';
+
+/** Whether a store's refusal is for want of space (the browser's quota, a full disk). */
+function faltaEspaco(erro: unknown): boolean {
+  const texto = erro instanceof Error ? `${erro.name} ${erro.message}` : String(erro);
+  return /quota|full|space|espaço|disk/i.test(texto);
+}
+
+/**
  * The stories of a screen: a fresh copy of the catalogue of `idioma`, and the user's own stories,
  * which live in the local store and in the shared slice. Until the catalogue has arrived the copy
  * is empty and `catalogoPronto` false (`catalogoFalhou` true once a fetch has failed; it is asked
@@ -110,8 +122,19 @@ export function useHistorias(idioma?: string) {
   const setHistoriasPersonalizadas = useSetHistoriasPersonalizadas();
   const { addAlert } = useAlert();
   const { traduzir } = useTraducao();
-  const aviso = traduzir(
-    'Não foi possível guardar sua história neste aparelho ainda. Ela fica em Suas histórias e vamos tentar de novo.',
+  const avisos = useMemo<Record<Exclude<Gravacao, 'gravada'>, string>>(
+    () => ({
+      aParte: traduzir(
+        'Não foi possível guardar sua história neste aparelho ainda. Ela fica em Suas histórias e vamos tentar de novo.',
+      ),
+      semEspaco: traduzir(
+        'Não há espaço neste aparelho para guardar sua história. Ela fica em Suas histórias só até o app fechar: libere espaço para guardá-la.',
+      ),
+      soNestaVez: traduzir(
+        'Não foi possível guardar sua história neste aparelho. Ela fica em Suas histórias só até o app fechar.',
+      ),
+    }),
+    [traduzir],
   );
 
   const pendentes = useCallback(() => {
@@ -136,26 +159,35 @@ export function useHistorias(idioma?: string) {
     [pendentes, setHistoriasPersonalizadas],
   );
 
-  /** Keeps the waiting stories under their own key, for the next start; best effort. */
-  const guardarAParte = useCallback(async () => {
-    const espera = pendentes();
-    try {
-      await storage.setItem(CHAVE_A_PARTE, JSON.stringify(espera.historias));
-      espera.aParte = true;
-    } catch {
-      // The store takes nothing at all: the stories stand in the slice for this run only.
-    }
-  }, [pendentes]);
+  /**
+   * Keeps the waiting stories under their own key, for the next start; best effort. Says how far
+   * that went, given the error of the write that failed before it.
+   */
+  const guardarAParte = useCallback(
+    async (falha: unknown): Promise<Exclude<Gravacao, 'gravada'>> => {
+      const espera = pendentes();
+      try {
+        await storage.setItem(CHAVE_A_PARTE, JSON.stringify(espera.historias));
+        espera.aParte = true;
+        return 'aParte';
+      } catch (outra) {
+        // The store takes nothing at all: the stories stand in the slice for this run only.
+        return faltaEspaco(falha) || faltaEspaco(outra) ? 'semEspaco' : 'soNestaVez';
+      }
+    },
+    [pendentes],
+  );
 
   /**
    * Writes the stories still waiting after the stored list read afresh (those already in it are
-   * not added twice) and shows the written list; true when nothing is left waiting.
+   * not added twice) and shows the written list; says where the waiting stories stand.
    */
-  const gravarPendentes = useCallback(async (): Promise<boolean> => {
+  const gravarPendentes = useCallback(async (): Promise<Gravacao> => {
     const espera = pendentes();
-    if (espera.historias.length === 0) return true;
+    if (espera.historias.length === 0) return 'gravada';
     // null while the stored list cannot be had (the failed read is logged where it happens).
     let lista: unknown[] | null = null;
+    let falhaDaLeitura: unknown = null;
     try {
       const leitura = await lerLista(ERRO_AO_ADICIONAR);
       if (leitura.tipo === 'lido') {
@@ -168,11 +200,11 @@ export function useHistorias(idioma?: string) {
       }
     } catch (erro) {
       logErro(ERRO_AO_ADICIONAR, erro);
+      falhaDaLeitura = erro;
     }
     if (lista === null) {
       mostrarPendentes();
-      await guardarAParte();
-      return false;
+      return guardarAParte(falhaDaLeitura);
     }
     const gravadas = registros(lista);
     const nova = [...lista, ...espera.historias.filter(faltaEm(gravadas))];
@@ -181,8 +213,7 @@ export function useHistorias(idioma?: string) {
     } catch (erro) {
       logErro(ERRO_AO_ADICIONAR, erro);
       mostrarPendentes(gravadas);
-      await guardarAParte();
-      return false;
+      return guardarAParte(erro);
     }
     espera.historias.length = 0;
     setHistoriasPersonalizadas(registros(nova));
@@ -193,7 +224,7 @@ export function useHistorias(idioma?: string) {
         () => {},
       );
     }
-    return true;
+    return 'gravada';
   }, [guardarAParte, mostrarPendentes, pendentes, setHistoriasPersonalizadas]);
 
   const carregarHistoriasPersonalizadas = useCallback(
@@ -228,9 +259,10 @@ export function useHistorias(idioma?: string) {
       emFila(async () => {
         if (!historia) return;
         pendentes().historias.push(historia);
-        if (!(await gravarPendentes())) addAlert(aviso, 'error');
+        const gravacao = await gravarPendentes();
+        if (gravacao !== 'gravada') addAlert(avisos[gravacao], 'error');
       }),
-    [addAlert, aviso, gravarPendentes, pendentes],
+    [addAlert, avisos, gravarPendentes, pendentes],
   );
 
   const removerHistoriaPersonalizada = useCallback(

@@ -85,13 +85,17 @@ function recusarEscritas(modo: 'uma' | 'sempre') {
     }, modo);
 }
 
-/** Writes a story as a new user, reads that it is not saved yet, and goes back Home. */
-async function escreverHistoria(pagina: Page) {
+// With every write of the stories refused for want of space, not even the copy kept aside.
+const SEM_ESPACO =
+  'Não há espaço neste aparelho para guardar sua história. Ela fica em Suas histórias só até o app fechar: libere espaço para guardá-la.';
+
+/** Writes a story as a new user, reads the toast that it is not saved (yet), and goes back Home. */
+async function escreverHistoria(pagina: Page, aviso = AVISO) {
   await entrarComContaNova(pagina);
   await pagina.getByRole('link', { name: 'Criar', exact: true }).click();
   await pagina.getByRole('button', { name: 'CRIAR HISTÓRIA', exact: true }).click();
   await pagina.getByRole('heading', { name: HISTORIA_FALSA.titulo, exact: true }).waitFor();
-  await pagina.getByText(AVISO, { exact: true }).filter({ visible: true }).waitFor();
+  await pagina.getByText(aviso, { exact: true }).filter({ visible: true }).waitFor();
   await pagina.getByRole('button', { name: 'Voltar', exact: true }).click();
 }
 
@@ -155,7 +159,7 @@ describe('a written story the store cannot keep at once', () => {
   test('writes always refused: the story stays under "Suas histórias" for the whole run', async () => {
     const { pagina, erros, fechar } = await abrirApp({ antes: recusarEscritas('sempre') });
     try {
-      await escreverHistoria(pagina);
+      await escreverHistoria(pagina, SEM_ESPACO);
       const cartao = suas(pagina).getByRole('button', { name: HISTORIA_FALSA.titulo });
       await cartao.click();
       await pagina.getByText(HISTORIA_FALSA.paragrafos[1] as string, { exact: true }).waitFor();

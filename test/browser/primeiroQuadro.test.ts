@@ -291,6 +291,49 @@ describe("Home's first frame, drawn by the page before the app's script", () => 
     }
   });
 
+  test("a catalogue request that never answers: the frame goes with the app's first draw, own stories at once, the toast at the deadline", async () => {
+    const minha = {
+      data: {
+        Id: '7c1f0d52-1b1e-4d8e-9a57-3c2d1e0f9a11',
+        Data: 1766500000000,
+        Imagem: 'vazio.webp',
+        Categoria: 'Curtas',
+        Titulo: 'O barco de papel',
+        Historia: 'Era uma vez um barco de papel.',
+        Gerada: true,
+      },
+    };
+    const { pagina, fechar, soltar } = await abrir({
+      armazenado: { historiasPersonalizadas: JSON.stringify([minha]) },
+    });
+    try {
+      // Taken and held: neither an answer nor a failure ever comes.
+      await pagina.route(CATALOGO, () => {});
+      await pagina.locator('#primeiro-quadro [data-testid="pagina"]').waitFor();
+      const inicio = Date.now();
+      await soltar();
+      await semPrimeiroQuadro(pagina);
+      assert.ok(Date.now() - inicio < 5000, `the frame stood ${Date.now() - inicio} ms`);
+      await pagina.getByRole('status').getByText('Carregando as histórias…').waitFor();
+      await pagina
+        .getByRole('list', { name: 'Suas histórias' })
+        .getByRole('button', { name: minha.data.Titulo })
+        .waitFor();
+      await pagina
+        .getByRole('status')
+        .getByText(
+          'Não foi possível carregar as histórias do aplicativo. Verifique sua conexão: vamos tentar de novo.',
+        )
+        .waitFor({ timeout: 15_000 });
+      // What the user taps is what they see.
+      await pagina.getByRole('link', { name: 'Opções' }).click();
+      await pagina.getByRole('heading', { name: 'Configurações' }).waitFor();
+      assert.equal(await pagina.locator('#primeiro-quadro').count(), 0);
+    } finally {
+      await fechar();
+    }
+  });
+
   test('an address that does not open on Home draws no frame', async () => {
     const historia = lerCatalogo('historiasPortugues')[3]!;
     const { pagina, fechar, soltar, pedidos } = await abrir({
