@@ -5,6 +5,7 @@ import { fakeAuth } from '@test/fakes/auth';
 import { fakeDatabase } from '@test/fakes/database';
 import { fakeLocale } from '@test/fakes/locale';
 import { fakeNetwork } from '@test/fakes/network';
+import { fakeNotifications } from '@test/fakes/notifications';
 import { fakeStorage } from '@test/fakes/storage';
 
 import App from './App';
@@ -47,6 +48,15 @@ describe('App', () => {
     expect(screen.getByRole('button', { name: 'Entrar' })).toBeOnTheScreen();
     await waitFor(() => expect(fakeAuth.ouvintes).toBe(1));
     expect(erros).not.toHaveBeenCalled();
+  });
+
+  it('sets up the reminders in the stored language when the first screen is drawn', async () => {
+    fakeStorage.set('config', '{"idioma":"es"}');
+    await abrir('Bienvenido');
+    await waitFor(() => expect(fakeNotifications.pendentes).not.toHaveLength(0));
+    expect(fakeNotifications.pendentes.map((p) => p.conteudo.title)).toContain(
+      '📚 ¡Hora del Cuento!',
+    );
   });
 
   it('reads the stored language', async () => {

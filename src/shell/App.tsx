@@ -36,6 +36,7 @@ import { useSetConfig, type Config } from '@/state/ConfigContext';
 import { useSetTema, useTema } from '@/state/TemaContext';
 import { LIMITE_DA_ESPERA_MS, Sync } from './Sync';
 import { tituloDaAba } from './tituloDaAba';
+import { useLembretesDoInicio } from './useLembretesDoInicio';
 
 const navegacao = createNavigationContainerRef<RotasParams>();
 
@@ -117,6 +118,8 @@ function Raiz({ lidos }: { lidos: GuardadosAgora | undefined }) {
     void atualizarStatusConexao(setConexao);
     void Promise.all([catalogo, lerTemaSalvo(setTheme)]).finally(() => setInicioPronto(true));
   }, [lidos, setConexao, setConfig, setTheme]);
+
+  useLembretesDoInicio(inicioPronto);
 
   // A visit that remembers nobody's sign-in knows already that nobody is in: the gate opens at
   // once and the auth service's code comes once the page is idle after the first draw. Otherwise the gate waits for

@@ -4,7 +4,6 @@ import { estado, renderWithProviders } from '@test/render';
 
 import { Home } from './Home';
 
-jest.mock('@/settings', () => ({ configurarNotificacoes: jest.fn(() => Promise.resolve()) }));
 // Every catalogue request is taken and never answered, as by a stalled connection.
 jest.mock('./importadoresDeCatalogo', () => ({
   IMPORTADORES: {

@@ -5,7 +5,6 @@ import { estado, renderWithProviders } from '@test/render';
 
 import { Home } from './Home';
 
-jest.mock('@/settings', () => ({ configurarNotificacoes: jest.fn(() => Promise.resolve()) }));
 const mockRetirar = jest.fn();
 jest.mock('@/platform/primeiroQuadro', () => ({
   haPrimeiroQuadro: () => true,

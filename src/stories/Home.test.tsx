@@ -3,7 +3,6 @@ import { useRoute } from '@react-navigation/native';
 import { AccessibilityInfo, Dimensions, StyleSheet, Text } from 'react-native';
 
 import { haPrimeiroQuadro, retirarPrimeiroQuadro } from '@/platform/primeiroQuadro';
-import { configurarNotificacoes } from '@/settings';
 import { fakeStorage } from '@test/fakes/storage';
 import { estado, renderWithProviders } from '@test/render';
 
@@ -13,9 +12,6 @@ import { Home } from './Home';
 import { INTERVALO_SUGESTOES_MS } from './Sugestoes';
 import type { RegistroHistoria } from '@/state/tiposDeHistoria';
 
-jest.mock('@/settings', () => ({
-  configurarNotificacoes: jest.fn(() => Promise.resolve()),
-}));
 // The web page's drawn-ahead frame: none unless a test says so.
 jest.mock('@/platform/primeiroQuadro', () => ({
   haPrimeiroQuadro: jest.fn(() => false),
@@ -144,13 +140,6 @@ describe('Home', () => {
       log.mockRestore();
     },
   );
-
-  it('sets up the reminders once, in the language known at first show', async () => {
-    await abrirHome('es');
-    await act(() => estado.setConfig({ idioma: 'pt' }));
-    expect(configurarNotificacoes).toHaveBeenCalledTimes(1);
-    expect(configurarNotificacoes).toHaveBeenCalledWith('es');
-  });
 });
 
 describe('Home over the frame the page drew ahead', () => {

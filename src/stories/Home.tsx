@@ -1,13 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 import { useSetNavegacao } from '@/state/NavegacaoContext';
 import { useConfig } from '@/state/ConfigContext';
 import type { Navegacao } from '@/state/tiposDeRota';
 import { useTraducao } from '@/i18n/useTraducao';
-import { logErro } from '@/platform/errorLog';
 import { haPrimeiroQuadro, retirarPrimeiroQuadro } from '@/platform/primeiroQuadro';
-import { configurarNotificacoes } from '@/settings';
 import { Master } from '@/ui/Master';
 
 import { Bloco } from './Bloco';
@@ -81,14 +79,6 @@ export function Home() {
     // The text follows the language, but a new language is no new failure.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [catalogoFalhou, addAlert]);
-
-  // The reminders are set up once per run, in the language known when Home first shows.
-  const idiomaInicial = useRef(config.idioma);
-  useEffect(() => {
-    configurarNotificacoes(idiomaInicial.current).catch((erro: unknown) =>
-      logErro('Erro ao configurar notificações:', erro),
-    );
-  }, []);
 
   const handlePress = useCallback(
     (registro: RegistroHistoria) =>

@@ -5,7 +5,6 @@ import { renderWithProviders } from '@test/render';
 
 import { Home } from './Home';
 
-jest.mock('@/settings', () => ({ configurarNotificacoes: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/primeiroQuadro', () => ({
   haPrimeiroQuadro: () => false,
   retirarPrimeiroQuadro: () => {},

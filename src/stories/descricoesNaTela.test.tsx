@@ -7,10 +7,6 @@ import { DESCRICOES_DAS_FIGURAS } from './descricoesDasFiguras';
 import { Historia } from './Historia';
 import { Home } from './Home';
 
-jest.mock('@/settings', () => ({
-  configurarNotificacoes: jest.fn(() => Promise.resolve()),
-}));
-
 const girassol = historiasPortugues.find((r) => r.id === 'BMoOPpjWxAWH1rnZZCQi')!;
 
 describe('what the pictures show, for screen readers', () => {

@@ -9,7 +9,6 @@ import { Historia } from './Historia';
 import { Home } from './Home';
 import { imagemVazia, imagensHistorias } from './imagensHistorias';
 
-jest.mock('@/settings', () => ({ configurarNotificacoes: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/primeiroQuadro', () => ({
   haPrimeiroQuadro: () => false,
   retirarPrimeiroQuadro: () => {},
