@@ -1,2 +1,5 @@
+import type { ClienteDeAuth } from './clienteDeAuth';
+
 /** The auth service's code, fetched on first use with the rest of the browser's client. */
-export const carregarClienteDeAuth = () => import('./clienteWeb').then((cliente) => cliente.auth);
+export const carregarClienteDeAuth = (): Promise<ClienteDeAuth> =>
+  import('./clienteWeb').then((cliente) => cliente.auth);
