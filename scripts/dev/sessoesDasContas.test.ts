@@ -11,7 +11,8 @@ import { manterSessoes } from './sessoesDasContas';
 
 // A sign-in made before the dev server restarts, against the real Auth emulator exporting its
 // accounts on stop and importing them on start, as the dev server runs it.
-jest.setTimeout(90_000);
+// Two starts and two stops, each of which may wait its helper's full minute (the start) or 20 s (the stop).
+jest.setTimeout(180_000);
 
 const PROJETO = 'demo-brindoria';
 let pasta: string;

@@ -173,6 +173,24 @@ describe('useHistorias: personal stories', () => {
     expect((guardado() as RegistroHistoria[]).map((h) => h.data.Titulo)).toEqual(['A', 'B', 'C']);
   });
 
+  it('loses no story when a removal and an add run at the same moment', async () => {
+    const [a, b] = [gerada('A'), gerada('B')];
+    fakeStorage.set(HISTORIAS_KEY, JSON.stringify([a, b]));
+    const { result } = await montar();
+    await act(async () => {
+      await Promise.all([
+        result.current.removerHistoriaPersonalizada(a),
+        result.current.adicionarHistoriaPersonalizada(gerada('C')),
+        result.current.removerTodasHistoriasPersonalizadas().then(() =>
+          result.current.adicionarHistoriaPersonalizada(gerada('D')),
+        ),
+      ]);
+    });
+    // Each change read the list the one before it wrote, in the order they were asked for.
+    expect((guardado() as RegistroHistoria[]).map((h) => h.data.Titulo)).toEqual(['D']);
+    expect(result.current.historiasPersonalizadas.map((h) => h.data.Titulo)).toEqual(['D']);
+  });
+
   it('stores the record as handed over, member order included', async () => {
     const { result } = await montar();
     const nova = gerada('Ordem');

@@ -1,14 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { configurarNotificacoes } from '@/settings';
+import { retirarPrimeiroQuadro } from '@/platform/primeiroQuadro';
 import { Home } from '@/stories';
 import { renderWithProviders } from '@test/render';
 
 import { Master } from './Master';
 
-jest.mock('@/settings', () => ({
-  configurarNotificacoes: jest.fn(() => Promise.resolve()),
+// Home takes the page's drawn-ahead frame away once each time it is mounted.
+jest.mock('@/platform/primeiroQuadro', () => ({
+  haPrimeiroQuadro: () => false,
+  retirarPrimeiroQuadro: jest.fn(),
 }));
 
 function Secao({ titulo }: { titulo: string }) {
@@ -46,9 +48,9 @@ describe('Menu', () => {
     await aba('Inicio');
 
     await screen.findByRole('header', { name: 'Bem-vindo(a)' });
-    // The same Home: its suggestions were not drawn again, nor its reminders set up twice.
+    // The same Home: its suggestions were not drawn again, nor was it mounted a second time.
     expect(rotulos()).toEqual(sugestao);
-    expect(configurarNotificacoes).toHaveBeenCalledTimes(1);
+    expect(retirarPrimeiroQuadro).toHaveBeenCalledTimes(1);
   });
 
   it('goes back to a section lower in the stack rather than stacking it again', async () => {
