@@ -15,6 +15,39 @@ function megabytes(bytes: number): string {
   return `${Math.max(1, Math.round(bytes / 1_000_000))} MB`;
 }
 
+/** A question under the rows, named with its size, and its two answers. */
+function Pergunta(props: {
+  texto: string;
+  sim: string;
+  corDoSim: string;
+  aoDizerSim: () => void;
+  aoCancelar: () => void;
+}) {
+  const { colors } = useTheme();
+  const { traduzir } = useTraducao();
+  return (
+    <View style={styles.pergunta}>
+      <StyledText style={[styles.detalhe, styles.semRecuo, { color: colors.gray80 }]}>
+        {props.texto}
+      </StyledText>
+      <View style={styles.botoes}>
+        <Button
+          text={props.sim}
+          background={props.corDoSim}
+          color={colors.white}
+          onPress={props.aoDizerSim}
+        />
+        <Button
+          text={traduzir('Cancelar')}
+          background={colors.gray10}
+          color={colors.gray80}
+          onPress={props.aoCancelar}
+        />
+      </View>
+    </View>
+  );
+}
+
 /**
  * The options rows that keep every recorded narration on the device for nights without a
  * connection, and free them again: the count kept, the size named before anything is fetched,
@@ -72,25 +105,13 @@ export function NarracoesNoAparelho() {
         <StyledText style={texto}>{traduzir('Vendo o tamanho das narrações…')}</StyledText>
       ) : null}
       {estado.fase === 'confirmar' ? (
-        <View style={styles.pergunta}>
-          <StyledText style={[styles.detalhe, styles.semRecuo, { color: colors.gray80 }]}>
-            {`${traduzir('Baixar as narrações que faltam:')} ${estado.faltam} · ${megabytes(estado.bytes)}`}
-          </StyledText>
-          <View style={styles.botoes}>
-            <Button
-              text={traduzir('Baixar')}
-              background={colors.brand60}
-              color={colors.white}
-              onPress={() => void confirmar()}
-            />
-            <Button
-              text={traduzir('Cancelar')}
-              background={colors.gray10}
-              color={colors.gray80}
-              onPress={cancelar}
-            />
-          </View>
-        </View>
+        <Pergunta
+          texto={`${traduzir('Baixar as narrações que faltam:')} ${estado.faltam} · ${megabytes(estado.bytes)}`}
+          sim={traduzir('Baixar')}
+          corDoSim={colors.brand60}
+          aoDizerSim={() => void confirmar()}
+          aoCancelar={cancelar}
+        />
       ) : null}
       {estado.fase === 'guardando' ? (
         <View style={styles.pergunta}>
@@ -129,25 +150,13 @@ export function NarracoesNoAparelho() {
         </View>
       ) : null}
       {estado.fase === 'confirmarApagar' ? (
-        <View style={styles.pergunta}>
-          <StyledText style={[styles.detalhe, styles.semRecuo, { color: colors.gray80 }]}>
-            {`${traduzir('Apagar as narrações guardadas e liberar:')} ${estado.guardadas} · ${megabytes(estado.bytes)}`}
-          </StyledText>
-          <View style={styles.botoes}>
-            <Button
-              text={traduzir('Apagar')}
-              background={colors.destructive50}
-              color={colors.white}
-              onPress={() => void apagar()}
-            />
-            <Button
-              text={traduzir('Cancelar')}
-              background={colors.gray10}
-              color={colors.gray80}
-              onPress={cancelar}
-            />
-          </View>
-        </View>
+        <Pergunta
+          texto={`${traduzir('Apagar as narrações guardadas e liberar:')} ${estado.guardadas} · ${megabytes(estado.bytes)}`}
+          sim={traduzir('Apagar')}
+          corDoSim={colors.destructive50}
+          aoDizerSim={() => void apagar()}
+          aoCancelar={cancelar}
+        />
       ) : null}
       {algumaGuardada ? (
         <LinhaComSelo
