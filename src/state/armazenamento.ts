@@ -12,6 +12,10 @@ export const CHAVES = {
   ultimoUso: 'lastUseDate',
   /** The reader's sleep timer choice, kept for the next story. */
   temporizadorDeSono: 'temporizadorDeSono',
+  /** The stories the user marked as favourites, newest first. */
+  favoritas: 'favoritas',
+  /** Where each story was left off: the narration's second, the paragraph read aloud. */
+  posicoesDeLeitura: 'posicoesDeLeitura',
 } as const;
 
 export type Chave = (typeof CHAVES)[keyof typeof CHAVES];
