@@ -3,7 +3,9 @@
  * voices). It offers a few voices, records every text given to speak with its language, voice,
  * pace and volume, reports each word as a boundary and ends the text after a few milliseconds a
  * word, one text after another as a browser queues them. `window.__fala` lets a test read what
- * was spoken, and hold a text half-way (from the nth text given on) until it is cancelled.
+ * was spoken, and hold a text half-way (from the nth text given on) until it is cancelled. With
+ * `vozesDepois`, the engine has no voices until the test makes them arrive, with the browser's
+ * "voiceschanged" event.
  */
 export type Falado = {
   texto: string;
@@ -19,9 +21,10 @@ export type ControleDaFala = {
   /** Texts from this position of `falas` on stop half-way and go on being spoken; null: none. */
   segurarDesde(posicao: number | null): void;
   falando(): string | null;
+  chegaremVozes(): void;
 };
 
-export function instalarFalaFalsa(): void {
+export function instalarFalaFalsa(opcoes?: { vozesDepois?: boolean }): void {
   type Ouvinte = ((evento: Record<string, unknown>) => void) | null;
   class Frase {
     text: string;
@@ -59,6 +62,8 @@ export function instalarFalaFalsa(): void {
   let atual: Frase | null = null;
   let relogios: ReturnType<typeof setTimeout>[] = [];
   let segurarDesde: number | null = null;
+  let vozesAgora: typeof vozes = opcoes?.vozesDepois ? [] : vozes;
+  const ouvintes = new Set<() => void>();
   const controle = {
     falas,
     cancelamentos: 0,
@@ -66,6 +71,10 @@ export function instalarFalaFalsa(): void {
       segurarDesde = posicao;
     },
     falando: () => atual?.text ?? null,
+    chegaremVozes() {
+      vozesAgora = vozes;
+      ouvintes.forEach((ouvir) => ouvir());
+    },
   };
 
   function proxima() {
@@ -102,9 +111,13 @@ export function instalarFalaFalsa(): void {
       return fila.length > 0;
     },
     paused: false,
-    getVoices: () => vozes,
-    addEventListener() {},
-    removeEventListener() {},
+    getVoices: () => vozesAgora,
+    addEventListener(tipo: string, ouvir: () => void) {
+      if (tipo === 'voiceschanged') ouvintes.add(ouvir);
+    },
+    removeEventListener(tipo: string, ouvir: () => void) {
+      if (tipo === 'voiceschanged') ouvintes.delete(ouvir);
+    },
     speak(frase: Frase) {
       frase.posicao = falas.length;
       falas.push({
