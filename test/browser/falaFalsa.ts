@@ -3,7 +3,9 @@
  * voices). It offers a few voices, records every text given to speak with its language, voice,
  * pace and volume, reports each word as a boundary and ends the text after a few milliseconds a
  * word, one text after another as a browser queues them. `window.__fala` lets a test read what
- * was spoken, and hold a text half-way (from the nth text given on) until it is cancelled. With
+ * was spoken, and hold a text half-way (from the nth text given on) until it is cancelled: as a
+ * voice still speaking a long text, which goes on reporting its place every second, or as a
+ * stalled one, which falls silent and reports nothing more. With
  * `vozesDepois`, the engine has no voices until the test makes them arrive, with the browser's
  * "voiceschanged" event.
  */
@@ -20,6 +22,8 @@ export type ControleDaFala = {
   cancelamentos: number;
   /** Texts from this position of `falas` on stop half-way and go on being spoken; null: none. */
   segurarDesde(posicao: number | null): void;
+  /** Texts from this position of `falas` on stop half-way and report nothing more; null: none. */
+  emperrarDesde(posicao: number | null): void;
   falando(): string | null;
   chegaremVozes(): void;
 };
@@ -62,6 +66,7 @@ export function instalarFalaFalsa(opcoes?: { vozesDepois?: boolean }): void {
   let atual: Frase | null = null;
   let relogios: ReturnType<typeof setTimeout>[] = [];
   let segurarDesde: number | null = null;
+  let emperrarDesde: number | null = null;
   let vozesAgora: typeof vozes = opcoes?.vozesDepois ? [] : vozes;
   const ouvintes = new Set<() => void>();
   const controle = {
@@ -69,6 +74,9 @@ export function instalarFalaFalsa(opcoes?: { vozesDepois?: boolean }): void {
     cancelamentos: 0,
     segurarDesde(posicao: number | null) {
       segurarDesde = posicao;
+    },
+    emperrarDesde(posicao: number | null) {
+      emperrarDesde = posicao;
     },
     falando: () => atual?.text ?? null,
     chegaremVozes() {
@@ -82,7 +90,9 @@ export function instalarFalaFalsa(opcoes?: { vozesDepois?: boolean }): void {
     const frase = atual;
     if (!frase) return;
     frase.onstart?.({});
-    const segura = segurarDesde !== null && frase.posicao >= segurarDesde;
+    const falando = segurarDesde !== null && frase.posicao >= segurarDesde;
+    const emperrada = emperrarDesde !== null && frase.posicao >= emperrarDesde;
+    const segura = falando || emperrada;
     const todas = [...frase.text.matchAll(/\S+/g)];
     const palavras = segura ? todas.slice(0, Math.ceil(todas.length / 2)) : todas;
     palavras.forEach((palavra, i) => {
@@ -93,6 +103,12 @@ export function instalarFalaFalsa(opcoes?: { vozesDepois?: boolean }): void {
         ),
       );
     });
+    const ultima = palavras.at(-1);
+    if (falando && ultima) {
+      relogios.push(
+        setInterval(() => frase.onboundary?.({ name: 'word', charIndex: ultima.index }), 1000),
+      );
+    }
     const terminar = () => {
       if (atual !== frase) return;
       atual = null;
@@ -132,6 +148,7 @@ export function instalarFalaFalsa(opcoes?: { vozesDepois?: boolean }): void {
     },
     cancel() {
       controle.cancelamentos += 1;
+      // Timeouts and intervals share their ids: this clears both.
       relogios.forEach(clearTimeout);
       relogios = [];
       const cortadas = [atual, ...fila].filter((f): f is Frase => f !== null);

@@ -281,9 +281,9 @@ describe('reading aloud in the browser', () => {
       pagina.evaluate(() => (window as unknown as { __telaAcesa: () => number }).__telaAcesa());
     try {
       await abrirHistoria(pagina, 'Suas histórias', 'A coruja sonolenta');
-      // The first sentence stops half-way and is never ended.
+      // The first sentence stops half-way, falls silent and is never ended.
       await pagina.evaluate(() =>
-        (window as unknown as { __fala: ControleDaFala }).__fala.segurarDesde(1),
+        (window as unknown as { __fala: ControleDaFala }).__fala.emperrarDesde(1),
       );
       await pagina.getByRole('button', { name: 'Ler em voz alta' }).click();
       await esperarFalas(pagina, 2);
@@ -341,7 +341,8 @@ describe('reading aloud in the browser', () => {
       await pagina.getByRole('button', { name: 'Read aloud' }).click();
       await esperarFalas(pagina, 2);
       await pagina.waitForTimeout(500);
-      await pagina.clock.fastForward('10:01');
+      // Every timer on the way runs in turn: the voice goes on reporting its place meanwhile.
+      await pagina.clock.runFor('10:01');
       await pagina.getByRole('button', { name: 'Read aloud' }).waitFor();
       await pagina.clock.runFor(2000);
       const faladas = await falas(pagina);
