@@ -214,6 +214,13 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   'As narrações guardadas foram apagadas.': 'Las narraciones guardadas se borraron.',
   'Não foi possível baixar as narrações. Verifique a conexão e tente de novo.':
     'No se pudieron descargar las narraciones. Revisa la conexión e inténtalo de nuevo.',
+  // The voice and the narrations when the device stalls or is full.
+  'A leitura em voz alta parou. Toque em Ler em voz alta para continuar de onde parou.':
+    'La lectura en voz alta se detuvo. Toca Leer en voz alta para seguir desde donde se detuvo.',
+  'Não há espaço neste aparelho para guardar as narrações. Libere espaço e tente de novo.':
+    'No hay espacio en este dispositivo para guardar las narraciones. Libera espacio e inténtalo de nuevo.',
+  'Não há espaço neste aparelho para guardar esta narração. Ela toca pela internet; libere espaço para ouvi-la sem conexão.':
+    'No hay espacio en este dispositivo para guardar esta narración. Suena por internet; libera espacio para escucharla sin conexión.',
   // The Create screen's refusals that another try cannot mend, and its description counter.
   'As histórias de hoje acabaram. Volte amanhã para criar mais!':
     'Las historias de hoy se acabaron. ¡Vuelve mañana para crear más!',

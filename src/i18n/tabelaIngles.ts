@@ -250,6 +250,13 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   'As narrações guardadas foram apagadas.': 'The kept narrations were deleted.',
   'Não foi possível baixar as narrações. Verifique a conexão e tente de novo.':
     "Couldn't download the narrations. Check your connection and try again.",
+  // The voice and the narrations when the device stalls or is full.
+  'A leitura em voz alta parou. Toque em Ler em voz alta para continuar de onde parou.':
+    'Reading aloud stopped. Tap Read aloud to go on from where it stopped.',
+  'Não há espaço neste aparelho para guardar as narrações. Libere espaço e tente de novo.':
+    "There isn't enough space on this device to keep the narrations. Free up some space and try again.",
+  'Não há espaço neste aparelho para guardar esta narração. Ela toca pela internet; libere espaço para ouvi-la sem conexão.':
+    "There isn't enough space on this device to keep this narration. It plays online; free up some space to hear it without a connection.",
   // The Create screen's refusals that another try cannot mend, and its description counter.
   'As histórias de hoje acabaram. Volte amanhã para criar mais!':
     "Today's stories are all used up. Come back tomorrow to create more!",

@@ -1,13 +1,29 @@
 import { File } from 'expo-file-system';
 
-import { abrirGuardado, apagarGuardados, guardarDe, listarGuardados } from './arquivosGuardados';
+import {
+  abrirGuardado,
+  apagarGuardado,
+  apagarGuardados,
+  FaltaDeEspaco,
+  guardarDe,
+  listarGuardados,
+} from './arquivosGuardados';
+import { tamanhoNaRede } from './tamanhoNaRede';
 
 jest.unmock('@/platform/arquivosGuardados');
+// The server's own word on a file's size, asked when a download named none.
+jest.mock('./tamanhoNaRede', () => ({ tamanhoNaRede: jest.fn() }));
 
 // The app's documents folder in memory: file paths and their sizes, and downloads the test makes
 // succeed or fail.
 const mockDisco = new Map<string, number>();
-const mockDownload = { falha: null as Error | null, bytes: 900, destinos: [] as string[] };
+// `bytes` is the size the answer names (-1: none), `escritos` what actually arrived.
+const mockDownload = {
+  falha: null as Error | null,
+  bytes: 900,
+  escritos: 900,
+  destinos: [] as string[],
+};
 
 jest.mock('expo-file-system', () => {
   const juntar = (partes: unknown[]) =>
@@ -41,7 +57,7 @@ jest.mock('expo-file-system', () => {
         // Android writes into the target as it goes, even when the download then fails.
         mockDisco.set(destino.uri, 400);
         if (mockDownload.falha) throw mockDownload.falha;
-        mockDisco.set(destino.uri, mockDownload.bytes);
+        mockDisco.set(destino.uri, mockDownload.escritos);
         return destino;
       },
     );
@@ -77,7 +93,10 @@ const PASTA = 'file:///docs/narracoes';
 beforeEach(() => {
   mockDisco.clear();
   mockDownload.falha = null;
+  mockDownload.bytes = 900;
+  mockDownload.escritos = 900;
   mockDownload.destinos = [];
+  jest.mocked(tamanhoNaRede).mockReset();
   jest.mocked(File.downloadFileAsync).mockClear();
 });
 
@@ -101,6 +120,49 @@ describe('arquivosGuardados on the phone', () => {
     expect(await listarGuardados()).toEqual([]);
     expect(await abrirGuardado('luma.mp3')).toBeNull();
     expect([...mockDisco.keys()].filter((c) => c.endsWith('.parcial'))).toEqual([]);
+  });
+
+  it.each<[string, number, number, number | Error, string | null]>([
+    ['named, and ended early but cleanly', 900, 400, 900, 'Download incompleto: 400 de 900 bytes'],
+    ['not named, the server naming the whole', -1, 900, 900, null],
+    ['not named, and ended early but cleanly', -1, 89, 900, 'Download incompleto: 89 de 900 bytes'],
+    [
+      'not named, and the server cannot name it',
+      -1,
+      900,
+      new Error('Tamanho desconhecido'),
+      'Tamanho desconhecido',
+    ],
+  ])('keeps a download only whole: size %s', async (_caso, nomeado, escritos, doServidor, erro) => {
+    mockDownload.bytes = nomeado;
+    mockDownload.escritos = escritos;
+    if (doServidor instanceof Error) jest.mocked(tamanhoNaRede).mockRejectedValue(doServidor);
+    else jest.mocked(tamanhoNaRede).mockResolvedValue(doServidor);
+    const guardar = guardarDe('https://x/audios/luma.mp3', 'luma.mp3');
+
+    if (erro) await expect(guardar).rejects.toThrow(erro);
+    else await guardar;
+    expect(await listarGuardados()).toEqual(erro ? [] : [{ nome: 'luma.mp3', bytes: escritos }]);
+    expect([...mockDisco.keys()].filter((c) => c.endsWith('.parcial'))).toEqual([]);
+    // The server is asked only when the answer named no size.
+    expect(tamanhoNaRede).toHaveBeenCalledTimes(nomeado > 0 ? 0 : 1);
+  });
+
+  it('names a full disk as lack of space', async () => {
+    mockDownload.falha = new Error('java.io.IOException: No space left on device');
+    await expect(guardarDe('https://x/audios/luma.mp3', 'luma.mp3')).rejects.toBeInstanceOf(
+      FaltaDeEspaco,
+    );
+    expect(await listarGuardados()).toEqual([]);
+  });
+
+  it('deletes one kept file, and opens a kept file with its size', async () => {
+    mockDisco.set(`${PASTA}/a.mp3`, 10);
+    mockDisco.set(`${PASTA}/b.mp3`, 20);
+    expect(await abrirGuardado('b.mp3')).toMatchObject({ bytes: 20 });
+
+    await apagarGuardado('a.mp3');
+    expect(await listarGuardados()).toEqual([{ nome: 'b.mp3', bytes: 20 }]);
   });
 
   it.each(['../segredo.mp3', 'a/b.mp3', '.oculto', ''])('refuses the name %j', async (nome) => {

@@ -1,13 +1,17 @@
 import type { ArquivoAberto, Guardado, OpcoesDeDownload } from './arquivosGuardados';
+import { conferirTamanho } from './conferirTamanho';
+import { FaltaDeEspaco } from './faltaDeEspaco';
 import { nomeDeArquivo } from './nomeDeArquivo';
+import { tamanhoNaRede } from './tamanhoNaRede';
 
-export { tamanhoNaRede } from './tamanhoNaRede';
+export { FaltaDeEspaco, tamanhoNaRede };
 
 /*
  * Files fetched once and kept in the page's own Cache Storage, which the browser keeps across
  * visits and offers only to secure pages (https, or this machine). Each is kept under an address
  * of the page's own origin that names only the file, so a file kept from one narration server is
  * still found after the setting names another. A kept file plays from an object URL of its bytes.
+ * Only a whole file is kept: one that ends early, even cleanly, is not.
  */
 
 const NOME_DO_CACHE = 'brindoria-narracoes';
@@ -35,8 +39,9 @@ export async function abrirGuardado(nome: string): Promise<ArquivoAberto | null>
   if (!armazem()) return null;
   const resposta = await (await abrirCache()).match(chave(nome));
   if (!resposta) return null;
-  const uri = URL.createObjectURL(await resposta.blob());
-  return { uri, fechar: () => URL.revokeObjectURL(uri) };
+  const bytes = await resposta.blob();
+  const uri = URL.createObjectURL(bytes);
+  return { uri, bytes: bytes.size, fechar: () => URL.revokeObjectURL(uri) };
 }
 
 export async function guardarDe(
@@ -59,14 +64,25 @@ export async function guardarDe(
     bytes += value.byteLength;
     aoProgresso?.(bytes, total);
   }
-  // Only a complete file is kept: a download cut off above never reaches the cache.
+  // A stream may end cleanly before the file does (a server or proxy that gives up without
+  // naming the length): the bytes must be the size the server names. A compressed answer names
+  // the size of what was sent, not of what was read; the reading itself fails if that is cut.
+  const comprimida = (resposta.headers.get('Content-Encoding') ?? 'identity') !== 'identity';
+  if (!comprimida) conferirTamanho(bytes, total > 0 ? total : await tamanhoNaRede(url, sinal));
   const tipo = resposta.headers.get('Content-Type') ?? 'audio/mpeg';
-  await cache.put(
-    destino,
-    new Response(new Blob(partes, { type: tipo }), {
-      headers: { 'Content-Type': tipo, 'Content-Length': String(bytes) },
-    }),
-  );
+  try {
+    await cache.put(
+      destino,
+      new Response(new Blob(partes, { type: tipo }), {
+        headers: { 'Content-Type': tipo, 'Content-Length': String(bytes) },
+      }),
+    );
+  } catch (erro) {
+    // The page's share of the device's storage is used up.
+    throw erro instanceof DOMException && erro.name === 'QuotaExceededError'
+      ? new FaltaDeEspaco(erro)
+      : erro;
+  }
 }
 
 export async function listarGuardados(): Promise<Guardado[]> {
@@ -84,6 +100,11 @@ export async function listarGuardados(): Promise<Guardado[]> {
     });
   }
   return guardados;
+}
+
+export async function apagarGuardado(nome: string): Promise<void> {
+  if (!armazem()) return;
+  await (await abrirCache()).delete(chave(nome));
 }
 
 export async function apagarGuardados(): Promise<void> {

@@ -43,6 +43,14 @@ export async function listarVozes(): Promise<Voz[]> {
   }));
 }
 
+/**
+ * Calls back whenever the device's list of voices changes (a voice installed, or a list that
+ * fills in late); gives what ends the listening. The phone's engine reports no such change.
+ */
+export function aoMudaremAsVozes(_aoMudar: () => void): () => void {
+  return () => {};
+}
+
 /** Speaks a text after whatever is being spoken; `pararFala` first to speak it at once. */
 export function falar(texto: string, fala: Fala): void {
   Speech.speak(texto, {

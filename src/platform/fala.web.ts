@@ -2,7 +2,7 @@ import type { Fala, Voz } from './fala';
 
 /*
  * The browser's Web Speech API. Chrome fills its voice list a moment after the page loads, so the
- * list is awaited for a short while. A text being spoken is kept referenced until it ends: some
+ * list is awaited for a short while; a list that comes later still is announced by the same event. A text being spoken is kept referenced until it ends: some
  * browsers drop the events of an utterance that is no longer referenced.
  */
 
@@ -38,6 +38,13 @@ export async function listarVozes(): Promise<Voz[]> {
     local: voz.localService,
     padrao: voz.default,
   }));
+}
+
+export function aoMudaremAsVozes(aoMudar: () => void): () => void {
+  const sintese = sintetizador();
+  if (!sintese) return () => {};
+  sintese.addEventListener('voiceschanged', aoMudar);
+  return () => sintese.removeEventListener('voiceschanged', aoMudar);
 }
 
 const faladas = new Set<SpeechSynthesisUtterance>();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useAuthentication } from '@/accounts';
 import { env } from '@/platform/env';
+import { FaltaDeEspaco } from '@/platform/faltaDeEspaco';
 import { fakeArquivos } from '@test/fakes/arquivosGuardados';
 import { renderWithProviders } from '@test/render';
 
@@ -104,19 +105,27 @@ describe('keeping every narration on the device', () => {
     expect(guardar()).toBeOnTheScreen();
   });
 
-  it('keeps what finished when a download fails half-way, and says so', async () => {
+  it.each([
+    [
+      'the connection fails',
+      new Error('Network request failed'),
+      'Não foi possível baixar as narrações. Verifique a conexão e tente de novo.',
+    ],
+    [
+      'the device is full',
+      new FaltaDeEspaco(new DOMException('quota', 'QuotaExceededError')),
+      'Não há espaço neste aparelho para guardar as narrações. Libere espaço e tente de novo.',
+    ],
+  ])('keeps what finished when %s half-way, and names the cause', async (_caso, erro, aviso) => {
     await abrir();
     await fireEvent.press(guardar());
     await fireEvent.press(screen.getByRole('button', { name: 'Baixar' }));
     await concluirDownloads(2);
-    await act(async () => fakeArquivos.downloads.at(-1)?.falhar());
+    await act(async () => fakeArquivos.downloads.at(-1)?.falhar(erro));
 
-    expect(log).toHaveBeenCalledWith('Erro ao guardar as narrações:', expect.any(Error));
-    expect(
-      screen.getByText(
-        'Não foi possível baixar as narrações. Verifique a conexão e tente de novo.',
-      ),
-    ).toBeOnTheScreen();
+    expect(log).toHaveBeenCalledWith('Erro ao guardar as narrações:', erro);
+    expect(screen.getByText(aviso)).toBeOnTheScreen();
+    expect(screen.getAllByTestId('aviso')).toHaveLength(1);
     expect(screen.getByText('Narrações guardadas: 2/16 · 2 MB')).toBeOnTheScreen();
   });
 

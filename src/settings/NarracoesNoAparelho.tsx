@@ -64,6 +64,13 @@ export function NarracoesNoAparelho() {
         addAlert(traduzir('As narrações estão guardadas neste aparelho.'), 'success');
       } else if (resultado === 'apagadas') {
         addAlert(traduzir('As narrações guardadas foram apagadas.'), 'success');
+      } else if (resultado === 'sem-espaco') {
+        addAlert(
+          traduzir(
+            'Não há espaço neste aparelho para guardar as narrações. Libere espaço e tente de novo.',
+          ),
+          'error',
+        );
       } else {
         addAlert(
           traduzir('Não foi possível baixar as narrações. Verifique a conexão e tente de novo.'),

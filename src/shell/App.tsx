@@ -115,8 +115,9 @@ function Raiz({ lidos }: { lidos: GuardadosAgora | undefined }) {
       }).finally(() => lido(undefined));
     });
     const catalogo = idiomaLido.then((idioma) => esperarCatalogo(idioma, ESPERA_DO_CATALOGO_MS));
-    void atualizarStatusConexao(setConexao);
+    const pararDeAcompanhar = atualizarStatusConexao(setConexao);
     void Promise.all([catalogo, lerTemaSalvo(setTheme)]).finally(() => setInicioPronto(true));
+    return pararDeAcompanhar;
   }, [lidos, setConexao, setConfig, setTheme]);
 
   useLembretesDoInicio(inicioPronto);

@@ -2,7 +2,7 @@ import { criarFatia } from './criarFatia';
 
 const fatia = criarFatia<boolean>('ConexaoContext');
 
-/** True once the device reported a network connection at start-up. */
+/** True while the device reports a network connection: asked at start-up, then followed. */
 export const ConexaoContext = fatia.Valor;
 export const SetConexaoContext = fatia.Setter;
 export const useConexao = fatia.useValor;

@@ -8,6 +8,7 @@ import { StyledText } from '@/ui/StyledText';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { resolverImagem } from './imagens';
+import { imagemVazia } from './imagensHistorias';
 import { SeloDuracao } from './SeloDuracao';
 import { SeloNarracao } from './SeloNarracao';
 import { juntarDescricao, useDescricaoDaFigura } from './useDescricaoDaFigura';
@@ -39,7 +40,7 @@ export function Cartao({ registro, largura, onPress }: CartaoProps) {
       >
         <View style={[styles.moldura, { height: largura * 0.75, backgroundColor: colors.gray10 }]}>
           {/* Cards off screen (the row's far end, the grid below) wait on the web until near. */}
-          <Figura fonte={resolverImagem(Imagem)} adiada />
+          <Figura fonte={resolverImagem(Imagem)} reserva={imagemVazia} adiada />
           {Audio ? <SeloNarracao /> : null}
         </View>
         <StyledText semibold style={[styles.titulo, { color: colors.gray80 }]}>

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Navegacao, RotasParams } from '@/state/tiposDeRota';
@@ -15,6 +15,7 @@ import { useGiro } from '@/ui/useGiro';
 
 import { idNoAnalytics } from './idNoAnalytics';
 import { resolverImagem } from './imagens';
+import { imagemVazia } from './imagensHistorias';
 import { paragrafos } from './paragrafos';
 import { TemporizadorDeSono } from './TemporizadorDeSono';
 import { useDescricaoDaFigura } from './useDescricaoDaFigura';
@@ -53,6 +54,8 @@ export function Historia({ route }: HistoriaProps) {
   const sono = useTemporizadorDeSono(tocando, adormecer);
   const { rolagem, medirBloco, medirParagrafo, medirVista, aoRolar } = useParagrafoEmVista(marcado);
   const rotacao = useGiro(carregando);
+  // A picture that cannot be loaded gives way to the empty one, as an unknown name does.
+  const [capaFalhou, setCapaFalhou] = useState(false);
 
   useEffect(() => {
     logEvent('historia', { id: tituloAberto.current });
@@ -97,7 +100,8 @@ export function Historia({ route }: HistoriaProps) {
         <View style={styles.cabecalho}>
           <Image
             testID="capa"
-            source={resolverImagem(conteudo.Imagem)}
+            source={capaFalhou ? imagemVazia : resolverImagem(conteudo.Imagem)}
+            onError={() => setCapaFalhou(true)}
             resizeMode="cover"
             style={styles.imagem}
             accessible={Boolean(descricao)}

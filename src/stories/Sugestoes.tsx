@@ -13,6 +13,7 @@ import { useTheme } from '@/ui/theme/useTheme';
 
 import { MARGEM_GRADE } from './grade';
 import { resolverImagem } from './imagens';
+import { imagemVazia } from './imagensHistorias';
 import { SeloDuracao } from './SeloDuracao';
 import { SeloNarracao } from './SeloNarracao';
 import { juntarDescricao, useDescricaoDaFigura } from './useDescricaoDaFigura';
@@ -65,7 +66,11 @@ export function Sugestoes({
             onPress={() => onPress(registro)}
             style={StyleSheet.absoluteFill}
           >
-            <Figura fonte={resolverImagem(registro.data.Imagem)} prioritaria />
+            <Figura
+              fonte={resolverImagem(registro.data.Imagem)}
+              reserva={imagemVazia}
+              prioritaria
+            />
             {registro.data.Audio ? <SeloNarracao /> : null}
             <View style={[styles.faixa, { backgroundColor: colors.overlay }]}>
               <StyledText bold style={[styles.titulo, { color: colors.white }]}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { env } from '@/platform/env';
+import { FaltaDeEspaco } from '@/platform/faltaDeEspaco';
 import type { DadosHistoria } from '@/state/tiposDeHistoria';
 import { fakeArquivos } from '@test/fakes/arquivosGuardados';
 import { fakeAudio } from '@test/fakes/audio';
@@ -91,6 +92,55 @@ describe('narration kept on the device', () => {
     expect(log).toHaveBeenCalledWith('Erro ao guardar a narração:', expect.any(Error));
     expect(fakeAudio.ultima.tocando).toBe(true);
     expect(fakeArquivos.guardados.size).toBe(0);
+    log.mockRestore();
+  });
+
+  it.each([
+    ['whole, plays from the device', 892_000, [`file:///narracoes/${AUDIO}`], true],
+    ['cut short, is dropped and streams', 89_000, [`${env.narrationBaseUrl}${AUDIO}`], false],
+  ])(
+    'a kept copy checked online against the server size: %s',
+    async (_caso, guardados, urls, mantida) => {
+      const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+      fakeArquivos.guardar(AUDIO, guardados);
+      fakeArquivos.definirTamanho(`${env.narrationBaseUrl}${AUDIO}`, 892_000);
+      await abrir(true);
+
+      expect(fakeAudio.urls).toEqual(urls);
+      expect(fakeArquivos.guardados.has(AUDIO)).toBe(mantida);
+      expect(fakeArquivos.abertos.size).toBe(mantida ? 1 : 0);
+      await act(async () => fakeAudio.concluir());
+      await tocar();
+      // A dropped copy is fetched again at the play, to be kept whole.
+      expect(fakeArquivos.downloads.length).toBe(mantida ? 0 : 1);
+      await act(async () => fakeArquivos.concluirTodos());
+      expect(fakeArquivos.guardados.has(AUDIO)).toBe(true);
+      if (!mantida) {
+        expect(log).toHaveBeenCalledWith(
+          'Narração guardada incompleta, apagada:',
+          expect.any(Error),
+        );
+      }
+      log.mockRestore();
+    },
+  );
+
+  it('a device too full to keep the narration says so, and the narration plays on', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await abrir(true);
+    await act(async () => fakeAudio.concluir());
+    await tocar();
+    await act(async () =>
+      fakeArquivos.downloads[0]?.falhar(new FaltaDeEspaco(new Error('QuotaExceededError'))),
+    );
+
+    expect(
+      screen.getByText(
+        'Não há espaço neste aparelho para guardar esta narração. Ela toca pela internet; libere espaço para ouvi-la sem conexão.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Não foi possível carregar a narração')).toBeNull();
+    expect(fakeAudio.ultima.tocando).toBe(true);
     log.mockRestore();
   });
 

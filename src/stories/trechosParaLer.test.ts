@@ -15,6 +15,11 @@ describe('frases', () => {
     ['Moon 🌙 and stars ✨. 👨‍👩‍👧', ['Moon and stars.']],
     ['  spaced\tout  words. ', ['spaced out words.']],
     ['... ?!', []],
+    // Markup typed into a generated text is said as the words it holds, never as its tags.
+    ['<b>Era</b> uma <i class="x">vez</i>.', ['Era uma vez.']],
+    ['Fim.<br/>Outro dia<p>chegou.</p>', ['Fim.', 'Outro dia chegou.']],
+    ['<script>alert("oi")</script> Dormiu.', ['alert("oi") Dormiu.']],
+    ['<!-- nota --> 3 < 5 e 7 > 2.', ['3 < 5 e 7 > 2.']],
     ['', []],
   ])('%j', (paragrafo, esperadas) => {
     expect(frases(paragrafo)).toEqual(esperadas);

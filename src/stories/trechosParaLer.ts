@@ -11,11 +11,18 @@ const FRASE = /[^.!?…]+(?:[.!?…]+["'»”’)]*|$)/gu;
 // breaks the story; they are left out of what is spoken.
 const PICTOGRAMAS = /[\u{1F000}-\u{1FAFF}\u{2600}-\u{27BF}\u{2B00}-\u{2BFF}\u{200D}\u{FE0F}]/gu;
 
+// Markup in a generated text shows as typed, but a voice would spell its tags out: they are not
+// said. Tags that break a line stand for a space between the words on either side.
+const QUEBRA = /<\/?(?:br|p|div|li|h[1-6])\b[^<>]*>/giu;
+const MARCACAO = /<\/?[A-Za-z][^<>]*>|<!--.*?-->/gsu;
+
 // Something a voice can say: a letter (Latin, accented too) or a digit.
 const TEM_PALAVRA = /[0-9A-Za-z\u00C0-\u024F]/;
 
 function limpar(texto: string): string {
   return texto
+    .replace(QUEBRA, ' ')
+    .replace(MARCACAO, '')
     .replace(PICTOGRAMAS, '')
     .replace(/\s+/g, ' ')
     .replace(/ ([.!?…,;:])/g, '$1')

@@ -209,6 +209,73 @@ describe('reading aloud', () => {
     expect(screen.getByText("Couldn't read the story aloud")).toBeOnTheScreen();
   });
 
+  it('brings the control when the device lists its voices later', async () => {
+    fakeFala.definirVozes([]);
+    await abrir(inglesa);
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(screen.queryByRole('button', { name: 'Read aloud' })).toBeNull();
+
+    await act(async () =>
+      fakeFala.definirVozes(
+        [{ id: 'en-gb-late', idioma: 'en-GB', aprimorada: false, local: true, padrao: false }],
+        true,
+      ),
+    );
+    await tocar('Read aloud');
+    expect(fakeFala.faladas[0]).toMatchObject({ texto: inglesa.Titulo, voz: 'en-gb-late' });
+  });
+
+  describe('a voice that stalls mid-sentence', () => {
+    it('is stopped after ten seconds without a word: play back, the screen free, a toast', async () => {
+      const erros = jest.spyOn(console, 'error').mockImplementation(() => {});
+      await abrir(inglesa);
+      await tocar('Read aloud');
+      await terminarFrase(PAUSA_APOS_TITULO_MS);
+      await act(async () => fakeFala.limite(3));
+      const paradas = fakeFala.paradas;
+
+      await act(async () => jest.advanceTimersByTime(9000));
+      expect(screen.getByRole('button', { name: 'Pause reading' })).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(2000));
+
+      expect(screen.getByRole('button', { name: 'Read aloud' })).toBeOnTheScreen();
+      expect(fakeKeepAwake.acesa).toBe(false);
+      expect(fakeFala.paradas).toBe(paradas + 1);
+      expect(
+        screen.getByText('Reading aloud stopped. Tap Read aloud to go on from where it stopped.'),
+      ).toBeOnTheScreen();
+      expect(erros).toHaveBeenCalledWith('Falha na leitura em voz alta:', expect.any(Error));
+      // Play starts the stalled sentence over.
+      await tocar('Read aloud');
+      expect(fakeFala.falando).toBe('In a meadow lived Luma.');
+    });
+
+    it.each([
+      ['words keep coming', () => fakeFala.limite(1)],
+      ["the voice reports no words, within a long sentence's time, then pauses", () => {}],
+    ])('is not stopped while %s', async (_caso, aCadaPasso) => {
+      const longa: DadosHistoria = {
+        ...inglesa,
+        Historia: `${'word '.repeat(40)}end.\\nNext.`,
+      };
+      await abrir(longa);
+      await tocar('Read aloud');
+      await terminarFrase(PAUSA_APOS_TITULO_MS);
+      // A forty-word sentence, its words reported every five seconds (or not at all, from a voice
+      // that reports none): still within its time.
+      for (let passo = 0; passo < 6; passo += 1) {
+        await act(async () => {
+          aCadaPasso();
+          jest.advanceTimersByTime(5000);
+        });
+      }
+      expect(screen.getByRole('button', { name: 'Pause reading' })).toBeOnTheScreen();
+      await terminarFrase();
+      await act(async () => jest.advanceTimersByTime(PAUSA_ENTRE_PARAGRAFOS_MS - 100));
+      expect(screen.getByRole('button', { name: 'Pause reading' })).toBeOnTheScreen();
+    });
+  });
+
   it('silences the voice at once when Home is opened over the reader, and when it closes', async () => {
     await renderWithProviders(null, {
       telas: { Home: Inicio, Historia },

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTraducao } from '@/i18n/useTraducao';
 import { logEvent } from '@/platform/analytics';
 import { logErro } from '@/platform/errorLog';
-import { falar, listarVozes, pararFala, type Voz } from '@/platform/fala';
+import { aoMudaremAsVozes, falar, listarVozes, pararFala, type Voz } from '@/platform/fala';
 import { liberarTela, manterTelaAcesa } from '@/platform/keepAwake';
 import { localesDoDispositivo } from '@/platform/locale';
 import { useAlert } from '@/ui/useAlert';
@@ -11,8 +11,14 @@ import { useAlert } from '@/ui/useAlert';
 import type { CodigoCatalogo } from './catalogo';
 import { escolherVoz } from './escolherVoz';
 import { despedida, trechosParaLer } from './trechosParaLer';
+import { PRAZO_SEM_AVANCO_MS } from './useNarracao';
 
 const TAG_TELA = 'leitura';
+
+// A voice that reports no words gives a long sentence time for itself: about a word a second at
+// worst, beyond the watchdog's usual wait.
+const MS_POR_PALAVRA_NO_MAXIMO = 1000;
+const INTERVALO_DE_CONFERENCIA_MS = 1000;
 
 const ESPERA_APOS_PARAR_MS = 150;
 
@@ -49,7 +55,9 @@ type Opcoes = {
  * reads the title, then each paragraph sentence by sentence, with a calm pause before each
  * paragraph, at a bedtime pace, in the story's language. A pause stops the voice; playing again
  * starts the interrupted sentence over. At the end it is back at the start, with play shown.
- * The screen is kept on while it speaks; leaving the reader silences it at once.
+ * The screen is kept on while it speaks; leaving the reader silences it at once. Voices the
+ * device lists only later bring the voice then; a voice that stalls mid-sentence is stopped after
+ * a while without a word, with a toast, as a narration that stops arriving is.
  */
 export function useLeituraEmVoz({
   ativa,
@@ -75,23 +83,38 @@ export function useLeituraEmVoz({
   const audioRelatado = useRef(false);
   // The next piece is read through this, so that a piece's end reaches the current reader.
   const continuar = useRef<(indice: number) => void>(() => {});
+  // When the engine last showed it was speaking (a piece begun, a word reached, a piece ended),
+  // and how long the piece being spoken may go without that; 0 while nothing is being spoken.
+  const ultimoAvanco = useRef(0);
+  const prazoDoTrecho = useRef(0);
   const falha = traduzir('Não foi possível ler a história em voz alta');
-  const aviso = useRef({ falha, addAlert });
+  const parada = traduzir(
+    'A leitura em voz alta parou. Toque em Ler em voz alta para continuar de onde parou.',
+  );
+  const aviso = useRef({ falha, parada, addAlert });
   useEffect(() => {
-    aviso.current = { falha, addAlert };
-  }, [falha, addAlert]);
+    aviso.current = { falha, parada, addAlert };
+  }, [falha, parada, addAlert]);
 
+  // The device may fill in its voices late (a browser some seconds after the page opened, a
+  // voice installed meanwhile): each change of the list looks for the story's voice again.
   useEffect(() => {
     if (!ativa) return;
     let aberto = true;
-    listarVozes().then(
-      (vozes) => {
-        if (aberto) setVoz(escolherVoz(vozes, idioma, localesDoDispositivo()));
-      },
-      (erro: unknown) => logErro('Falha ao listar as vozes:', erro),
-    );
+    const procurar = () =>
+      listarVozes().then(
+        (vozes) => {
+          if (!aberto) return;
+          const escolhida = escolherVoz(vozes, idioma, localesDoDispositivo());
+          setVoz((atual) => (atual?.id === escolhida?.id ? atual : escolhida));
+        },
+        (erro: unknown) => logErro('Falha ao listar as vozes:', erro),
+      );
+    void procurar();
+    const parar = aoMudaremAsVozes(() => void procurar());
     return () => {
       aberto = false;
+      parar();
     };
   }, [ativa, idioma]);
 
@@ -103,6 +126,7 @@ export function useLeituraEmVoz({
   // Ends the current run: nothing more is spoken or waited for, and the screen may sleep.
   const encerrar = useCallback(() => {
     vez.current += 1;
+    prazoDoTrecho.current = 0;
     clearTimeout(espera.current);
     pararFala();
     liberarTela(TAG_TELA);
@@ -122,16 +146,27 @@ export function useLeituraEmVoz({
       }
       posicao.current = indice;
       alcancado.current = 0;
+      // The pause before a paragraph is the app's own silence, not the engine's.
+      prazoDoTrecho.current = 0;
       const dizer = () => {
         if (vez.current !== minha) return;
         setMarcado(trecho.paragrafo);
+        ultimoAvanco.current = Date.now();
+        prazoDoTrecho.current = Math.max(
+          PRAZO_SEM_AVANCO_MS,
+          trecho.texto.split(/\s+/).length * MS_POR_PALAVRA_NO_MAXIMO,
+        );
         falar(trecho.texto, {
           idioma: voz.idioma,
           voz: voz.id,
           ritmo: RITMO_DE_DORMIR,
           volume: 1,
           aoLimite: (onde) => {
-            if (vez.current === minha) alcancado.current = onde;
+            if (vez.current !== minha) return;
+            alcancado.current = onde;
+            // Words coming in show the voice is alive: the usual wait counts from each one.
+            ultimoAvanco.current = Date.now();
+            prazoDoTrecho.current = PRAZO_SEM_AVANCO_MS;
           },
           aoTerminar: () => {
             if (vez.current === minha) continuar.current(indice + 1);
@@ -153,6 +188,23 @@ export function useLeituraEmVoz({
   useEffect(() => {
     continuar.current = (indice) => lerDesde(indice, true);
   }, [lerDesde]);
+
+  // An engine that stalls mid-sentence ends neither the text nor with an error: past its wait
+  // without a word, the reading stops as a pause does, to resume at that sentence, and says so.
+  useEffect(() => {
+    if (!tocando) return;
+    const relogio = setInterval(() => {
+      const prazo = prazoDoTrecho.current;
+      if (prazo === 0 || Date.now() - ultimoAvanco.current < prazo) return;
+      logErro(
+        'Falha na leitura em voz alta:',
+        new Error(`Fala parada há ${Date.now() - ultimoAvanco.current} ms`),
+      );
+      encerrar();
+      aviso.current.addAlert(aviso.current.parada, 'error');
+    }, INTERVALO_DE_CONFERENCIA_MS);
+    return () => clearInterval(relogio);
+  }, [encerrar, tocando]);
 
   const tocar = useCallback(() => {
     if (!voz) return;
@@ -203,6 +255,7 @@ export function useLeituraEmVoz({
   useEffect(
     () => () => {
       vez.current += 1;
+      prazoDoTrecho.current = 0;
       clearTimeout(espera.current);
       tocandoRef.current = false;
       pararFala();

@@ -70,10 +70,13 @@ export function useNarracao(audio: string | undefined, titulo: string): EstadoNa
   // One toast at a time for this: taps on a narration that cannot play do not stack copies.
   // The load outlives renders, so it reads the current queue and language through a ref.
   const texto = traduzir('Não foi possível carregar a narração');
-  const aviso = useRef({ texto, alert, addAlert });
+  const semEspaco = traduzir(
+    'Não há espaço neste aparelho para guardar esta narração. Ela toca pela internet; libere espaço para ouvi-la sem conexão.',
+  );
+  const aviso = useRef({ texto, semEspaco, alert, addAlert });
   useEffect(() => {
-    aviso.current = { texto, alert, addAlert };
-  }, [texto, alert, addAlert]);
+    aviso.current = { texto, semEspaco, alert, addAlert };
+  }, [texto, semEspaco, alert, addAlert]);
   const avisarFalha = useCallback(() => {
     const { texto, alert: fila, addAlert: adicionar } = aviso.current;
     if (!fila.some((toast) => toast.text === texto)) adicionar(texto, 'error');
@@ -179,7 +182,11 @@ export function useNarracao(audio: string | undefined, titulo: string): EstadoNa
       audioRelatado.current = true;
       logEvent('audio', { id: titulo, voz: 'gravada' });
       const { audio: arquivo, conexao: online } = inicio.current;
-      if (arquivo && online) guardarDepoisDeOuvir(arquivo);
+      // A copy that does not fit costs only the nights offline: the narration still streams.
+      if (arquivo && online)
+        guardarDepoisDeOuvir(arquivo, () =>
+          aviso.current.addAlert(aviso.current.semEspaco, 'info'),
+        );
     }
     if (!narracao.current && !carregandoRef.current) {
       // Nothing loaded and nothing loading: there is nothing to play, so stay on play.

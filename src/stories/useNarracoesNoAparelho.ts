@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   apagarGuardados,
+  FaltaDeEspaco,
   listarGuardados,
   podeGuardar,
   tamanhoNaRede,
@@ -23,7 +24,13 @@ export type EstadoDasNarracoes =
   /** The user asked to free the kept ones: the size they take is named, and a yes awaited. */
   | { fase: 'confirmarApagar'; guardadas: number; total: number; bytes: number };
 
-export type ResultadoDasNarracoes = 'guardadas' | 'falhou' | 'apagadas' | 'sem-conexao';
+export type ResultadoDasNarracoes =
+  | 'guardadas'
+  | 'falhou'
+  | 'apagadas'
+  | 'sem-conexao'
+  /** The device (or the page's storage) is full: what was kept stays. */
+  | 'sem-espaco';
 
 /** The narration files of the catalogue, once each. */
 async function narracoesDoCatalogo(): Promise<string[]> {
@@ -144,7 +151,7 @@ export function useNarracoesNoAparelho(aoTerminar: (resultado: ResultadoDasNarra
       if (controle.signal.aborted) return;
       logErro('Erro ao guardar as narrações:', erro);
       await ler();
-      avisar.current('falhou');
+      avisar.current(erro instanceof FaltaDeEspaco ? 'sem-espaco' : 'falhou');
     } finally {
       if (corrida.current === controle) corrida.current = null;
     }

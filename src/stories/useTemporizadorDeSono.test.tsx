@@ -41,8 +41,17 @@ async function escolher(rotulo: string) {
   expect(temporizador()).toHaveProp('accessibilityLabel', rotulo);
 }
 
-async function passar(ms: number) {
-  await act(async () => jest.advanceTimersByTime(ms));
+// The voice goes on speaking meanwhile, reporting a word every few seconds as a live engine does
+// (one that reports nothing for long is taken as stalled).
+const PASSO_DA_VOZ_MS = 5000;
+
+async function passar(ms: number, palavra = 0) {
+  for (let feito = 0; feito < ms; feito += PASSO_DA_VOZ_MS) {
+    await act(async () => {
+      if (fakeFala.falando) fakeFala.limite(palavra);
+      jest.advanceTimersByTime(Math.min(PASSO_DA_VOZ_MS, ms - feito));
+    });
+  }
 }
 
 beforeEach(() => {
@@ -97,12 +106,13 @@ describe('the sleep timer', () => {
       fakeFala.terminar();
       jest.advanceTimersByTime(2000);
     });
-    fakeFala.limite('Numa campina morava '.length);
+    const alcancada = 'Numa campina morava '.length;
+    fakeFala.limite(alcancada);
     const paradas = fakeFala.paradas;
 
-    await passar(10 * MINUTO - 2001);
+    await passar(10 * MINUTO - 2001, alcancada);
     expect(screen.getByRole('button', { name: 'Pausar leitura' })).toBeOnTheScreen();
-    await passar(1);
+    await passar(1, alcancada);
 
     expect(screen.getByRole('button', { name: 'Ler em voz alta' })).toBeOnTheScreen();
     expect(fakeKeepAwake.acesa).toBe(false);

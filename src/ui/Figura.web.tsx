@@ -43,20 +43,44 @@ function endereco(fonte: ImageSourcePropType): string | undefined {
  * picture is asked for first; one that may stand off screen waits for it, and then is fetched
  * only when it comes near the view, so the cards below do not take the first screen's bandwidth.
  */
-export function Figura({ fonte, descricao, adiada = false, prioritaria = false }: FiguraProps) {
+export function Figura({
+  fonte,
+  reserva,
+  descricao,
+  adiada = false,
+  prioritaria = false,
+}: FiguraProps) {
   const liberada = useLiberada(adiada);
   const pronta = prioritaria ? liberarAdiadas : undefined;
+  const principal = endereco(fonte);
+  // The addresses that failed: the picture gives way to its stand-in, and a stand-in that fails
+  // too leaves the frame empty rather than the browser's broken-picture sign.
+  const [falhas, setFalhas] = useState<readonly string[]>([]);
+  const substituta = reserva === undefined ? undefined : endereco(reserva);
+  const mostrada =
+    principal && falhas.includes(principal) && substituta !== principal ? substituta : principal;
+  const semFigura = mostrada !== undefined && falhas.includes(mostrada);
   return (
     <img
-      src={liberada ? endereco(fonte) : undefined}
+      src={liberada ? mostrada : undefined}
       alt={descricao ?? ''}
       loading={adiada ? 'lazy' : 'eager'}
       fetchPriority={prioritaria ? 'high' : 'auto'}
       decoding="async"
       draggable={false}
       onLoad={pronta}
-      onError={pronta}
-      style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+      onError={() => {
+        pronta?.();
+        if (mostrada)
+          setFalhas((antes) => (antes.includes(mostrada) ? antes : [...antes, mostrada]));
+      }}
+      style={{
+        width: '100%',
+        height: '100%',
+        objectFit: 'cover',
+        display: 'block',
+        visibility: semFigura ? 'hidden' : 'visible',
+      }}
     />
   );
 }

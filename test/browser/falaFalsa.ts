@@ -3,7 +3,11 @@
  * voices). It offers a few voices, records every text given to speak with its language, voice,
  * pace and volume, reports each word as a boundary and ends the text after a few milliseconds a
  * word, one text after another as a browser queues them. `window.__fala` lets a test read what
- * was spoken, and hold a text half-way (from the nth text given on) until it is cancelled.
+ * was spoken, and hold a text half-way (from the nth text given on) until it is cancelled: as a
+ * voice still speaking a long text, which goes on reporting its place every second, or as a
+ * stalled one, which falls silent and reports nothing more. With
+ * `vozesDepois`, the engine has no voices until the test makes them arrive, with the browser's
+ * "voiceschanged" event.
  */
 export type Falado = {
   texto: string;
@@ -18,10 +22,13 @@ export type ControleDaFala = {
   cancelamentos: number;
   /** Texts from this position of `falas` on stop half-way and go on being spoken; null: none. */
   segurarDesde(posicao: number | null): void;
+  /** Texts from this position of `falas` on stop half-way and report nothing more; null: none. */
+  emperrarDesde(posicao: number | null): void;
   falando(): string | null;
+  chegaremVozes(): void;
 };
 
-export function instalarFalaFalsa(): void {
+export function instalarFalaFalsa(opcoes?: { vozesDepois?: boolean }): void {
   type Ouvinte = ((evento: Record<string, unknown>) => void) | null;
   class Frase {
     text: string;
@@ -59,13 +66,23 @@ export function instalarFalaFalsa(): void {
   let atual: Frase | null = null;
   let relogios: ReturnType<typeof setTimeout>[] = [];
   let segurarDesde: number | null = null;
+  let emperrarDesde: number | null = null;
+  let vozesAgora: typeof vozes = opcoes?.vozesDepois ? [] : vozes;
+  const ouvintes = new Set<() => void>();
   const controle = {
     falas,
     cancelamentos: 0,
     segurarDesde(posicao: number | null) {
       segurarDesde = posicao;
     },
+    emperrarDesde(posicao: number | null) {
+      emperrarDesde = posicao;
+    },
     falando: () => atual?.text ?? null,
+    chegaremVozes() {
+      vozesAgora = vozes;
+      ouvintes.forEach((ouvir) => ouvir());
+    },
   };
 
   function proxima() {
@@ -73,7 +90,9 @@ export function instalarFalaFalsa(): void {
     const frase = atual;
     if (!frase) return;
     frase.onstart?.({});
-    const segura = segurarDesde !== null && frase.posicao >= segurarDesde;
+    const falando = segurarDesde !== null && frase.posicao >= segurarDesde;
+    const emperrada = emperrarDesde !== null && frase.posicao >= emperrarDesde;
+    const segura = falando || emperrada;
     const todas = [...frase.text.matchAll(/\S+/g)];
     const palavras = segura ? todas.slice(0, Math.ceil(todas.length / 2)) : todas;
     palavras.forEach((palavra, i) => {
@@ -84,6 +103,12 @@ export function instalarFalaFalsa(): void {
         ),
       );
     });
+    const ultima = palavras.at(-1);
+    if (falando && ultima) {
+      relogios.push(
+        setInterval(() => frase.onboundary?.({ name: 'word', charIndex: ultima.index }), 1000),
+      );
+    }
     const terminar = () => {
       if (atual !== frase) return;
       atual = null;
@@ -102,9 +127,13 @@ export function instalarFalaFalsa(): void {
       return fila.length > 0;
     },
     paused: false,
-    getVoices: () => vozes,
-    addEventListener() {},
-    removeEventListener() {},
+    getVoices: () => vozesAgora,
+    addEventListener(tipo: string, ouvir: () => void) {
+      if (tipo === 'voiceschanged') ouvintes.add(ouvir);
+    },
+    removeEventListener(tipo: string, ouvir: () => void) {
+      if (tipo === 'voiceschanged') ouvintes.delete(ouvir);
+    },
     speak(frase: Frase) {
       frase.posicao = falas.length;
       falas.push({
@@ -119,6 +148,7 @@ export function instalarFalaFalsa(): void {
     },
     cancel() {
       controle.cancelamentos += 1;
+      // Timeouts and intervals share their ids: this clears both.
       relogios.forEach(clearTimeout);
       relogios = [];
       const cortadas = [atual, ...fila].filter((f): f is Frase => f !== null);

@@ -21,6 +21,70 @@ const fotosPedidas = (pagina: Page) =>
 const cartoes = (pagina: Page) =>
   pagina.getByRole('list', { name: 'Histórias' }).getByRole('button');
 
+/** The address a picture stands on, whether drawn as an image or as a background. */
+const enderecoDaFigura = (el: Element) => {
+  const img = el instanceof HTMLImageElement ? el : el.querySelector('img');
+  const fundo = [el, ...el.querySelectorAll('*')]
+    .map((e) => getComputedStyle(e).backgroundImage)
+    .find((b) => b.startsWith('url('));
+  return { src: img?.currentSrc || img?.getAttribute('src') || '', fundo: fundo ?? '' };
+};
+
+describe('a story picture that cannot be loaded', () => {
+  test('gives way to the empty picture on the carousel, the cards and the reader', async () => {
+    const { pagina, erros, fechar } = await abrirApp({
+      antes: (aba) =>
+        aba.route(/\/Historias\/[^/]+\.webp$/, (rota) => rota.fulfill({ status: 500 })),
+    });
+    try {
+      const vazia = (el: Element) =>
+        el instanceof HTMLImageElement &&
+        el.complete &&
+        el.naturalWidth > 0 &&
+        /\/empty\.[^/]*webp$/.test(new URL(el.currentSrc).pathname);
+      await pagina.waitForFunction(
+        vazia,
+        await pagina.locator('#root [data-testid="cartao-sugestao"] img').elementHandle(),
+      );
+      const primeiro = cartoes(pagina).first();
+      await pagina.waitForFunction(vazia, await primeiro.locator('img').elementHandle());
+      // Every picture Home has tried shows something: no broken-picture sign anywhere.
+      const quebradas = await pagina
+        .locator('#root img')
+        .evaluateAll(
+          (imgs) =>
+            imgs.filter(
+              (img) =>
+                img instanceof HTMLImageElement &&
+                img.complete &&
+                img.getAttribute('src') &&
+                img.naturalWidth === 0 &&
+                getComputedStyle(img).visibility !== 'hidden',
+            ).length,
+        );
+      assert.equal(quebradas, 0);
+
+      await primeiro.click();
+      const capa = pagina.getByTestId('capa').filter({ visible: true });
+      await pagina.waitForFunction(
+        (el) => {
+          if (!el) return false;
+          const img = el.querySelector('img');
+          const fundo = [el, ...el.querySelectorAll('*')]
+            .map((e) => getComputedStyle(e).backgroundImage)
+            .find((b) => b.startsWith('url('));
+          return /empty\.[^/]*webp/.test(`${img?.getAttribute('src') ?? ''} ${fundo ?? ''}`);
+        },
+        await capa.elementHandle(),
+      );
+      console.log('reader picture after the failure:', await capa.evaluate(enderecoDaFigura));
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+});
+
 describe("Home's pictures in the browser", () => {
   test('no other picture is asked for while the carousel picture is on its way', async () => {
     const pedidas: string[] = [];

@@ -159,6 +159,165 @@ describe('reading aloud in the browser', () => {
     }
   });
 
+  test('markup typed into a generated text shows as typed and is read as its words', async () => {
+    const gerada = {
+      data: {
+        Id: '5c1f0e2a-7b3d-4c9e-8f6a-2d4b1c0e9f7a',
+        Data: 1_700_000_000_000,
+        Imagem: 'vazio.webp',
+        Categoria: 'Curtas',
+        Titulo: 'O <i>gato</i> e a Lua',
+        Historia:
+          '<b>Era uma vez</b> um gato.<br>Ele dormia.\\n<script>alert("oi")</script> E sonhou com a Lua.',
+        Gerada: true,
+      },
+    };
+    const { pagina, erros, fechar } = await abrirApp({
+      armazenado: {
+        config: JSON.stringify({ idioma: 'pt' }),
+        historiasPersonalizadas: JSON.stringify([gerada]),
+      },
+      antes: (p) => p.addInitScript(instalarFalaFalsa),
+    });
+    try {
+      await abrirHistoria(pagina, 'Suas histórias', gerada.data.Titulo);
+      await pagina
+        .getByText('<b>Era uma vez</b> um gato.<br>Ele dormia.', { exact: true })
+        .waitFor();
+      await pagina.getByRole('button', { name: 'Ler em voz alta' }).click();
+      await pagina.getByRole('button', { name: 'Pausar leitura' }).waitFor();
+      await pagina.getByRole('button', { name: 'Ler em voz alta' }).waitFor({ timeout: 20000 });
+      const faladas = await falas(pagina);
+      relatar(`Markup: ${gerada.data.Titulo}`, faladas);
+      assert.deepEqual(
+        faladas.map((f) => f.texto),
+        [
+          'O gato e a Lua',
+          'Era uma vez um gato.',
+          'Ele dormia.',
+          'alert("oi") E sonhou com a Lua.',
+        ],
+      );
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+
+  test('voices the device lists only seconds later bring the read-aloud control', async () => {
+    const { pagina, erros, fechar } = await abrirApp({
+      locale: 'en-US',
+      armazenado: { config: JSON.stringify({ idioma: 'en' }) },
+      antes: (p) => p.addInitScript(instalarFalaFalsa, { vozesDepois: true }),
+    });
+    try {
+      const historia = ingles[1]!;
+      await abrirHistoria(pagina, 'Stories', historia.data.Titulo);
+      await pagina.getByRole('heading', { name: historia.data.Titulo.trim() }).waitFor();
+      await pagina.waitForTimeout(3000);
+      assert.equal(await pagina.getByRole('button', { name: 'Read aloud' }).count(), 0);
+
+      await pagina.evaluate(() =>
+        (window as unknown as { __fala: ControleDaFala }).__fala.chegaremVozes(),
+      );
+      await pagina.getByRole('button', { name: 'Read aloud' }).click();
+      await esperarFalas(pagina, 1);
+      const [primeira] = await falas(pagina);
+      assert.equal(primeira!.texto, historia.data.Titulo.trim());
+      assert.equal(primeira!.voz, 'Samantha en-US');
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+
+  test('a voice that stalls mid-sentence is stopped: play back, the screen free to sleep, a toast', async () => {
+    const { pagina, erros, fechar } = await abrirApp({
+      armazenado: {
+        config: JSON.stringify({ idioma: 'pt' }),
+        historiasPersonalizadas: JSON.stringify([
+          {
+            data: {
+              Id: '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d',
+              Data: 1_700_000_000_000,
+              Imagem: 'vazio.webp',
+              Categoria: 'Curtas',
+              Titulo: 'A coruja sonolenta',
+              Historia: 'Era uma vez uma coruja que não dormia. Ela contava estrelas.',
+              Gerada: true,
+            },
+          },
+        ]),
+      },
+      antes: async (p) => {
+        await p.clock.install();
+        await p.addInitScript(instalarFalaFalsa);
+        // The screen's wake lock, as a stand-in that counts the holds taken and not released.
+        await p.addInitScript(() => {
+          let ativas = 0;
+          Object.defineProperty(navigator, 'wakeLock', {
+            configurable: true,
+            value: {
+              request: async () => {
+                ativas += 1;
+                let solta = false;
+                return {
+                  released: false,
+                  release: async () => {
+                    if (!solta) ativas -= 1;
+                    solta = true;
+                  },
+                  addEventListener() {},
+                  removeEventListener() {},
+                };
+              },
+            },
+          });
+          (window as unknown as { __telaAcesa: () => number }).__telaAcesa = () => ativas;
+        });
+      },
+    });
+    const telaAcesa = () =>
+      pagina.evaluate(() => (window as unknown as { __telaAcesa: () => number }).__telaAcesa());
+    try {
+      await abrirHistoria(pagina, 'Suas histórias', 'A coruja sonolenta');
+      // The first sentence stops half-way, falls silent and is never ended.
+      await pagina.evaluate(() =>
+        (window as unknown as { __fala: ControleDaFala }).__fala.emperrarDesde(1),
+      );
+      await pagina.getByRole('button', { name: 'Ler em voz alta' }).click();
+      await esperarFalas(pagina, 2);
+      await pagina.waitForFunction(
+        () => (window as unknown as { __telaAcesa: () => number }).__telaAcesa() === 1,
+      );
+      await pagina.clock.runFor(5000);
+      assert.equal(await pagina.getByRole('button', { name: 'Pausar leitura' }).count(), 1);
+
+      await pagina.clock.runFor(7000);
+      await pagina
+        .getByRole('status')
+        .getByText(
+          'A leitura em voz alta parou. Toque em Ler em voz alta para continuar de onde parou.',
+          { exact: true },
+        )
+        .waitFor();
+      await pagina.getByRole('button', { name: 'Ler em voz alta' }).waitFor();
+      await pagina.waitForFunction(
+        () => (window as unknown as { __telaAcesa: () => number }).__telaAcesa() === 0,
+      );
+      assert.equal(await telaAcesa(), 0);
+      assert.equal(
+        await pagina.evaluate(() =>
+          (window as unknown as { __fala: ControleDaFala }).__fala.falando(),
+        ),
+        null,
+      );
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+
   test('the sleep timer fades the voice out when its minutes run out, and is remembered', async () => {
     const { pagina, erros, fechar } = await abrirApp({
       locale: 'en-US',
@@ -182,7 +341,8 @@ describe('reading aloud in the browser', () => {
       await pagina.getByRole('button', { name: 'Read aloud' }).click();
       await esperarFalas(pagina, 2);
       await pagina.waitForTimeout(500);
-      await pagina.clock.fastForward('10:01');
+      // Every timer on the way runs in turn: the voice goes on reporting its place meanwhile.
+      await pagina.clock.runFor('10:01');
       await pagina.getByRole('button', { name: 'Read aloud' }).waitFor();
       await pagina.clock.runFor(2000);
       const faladas = await falas(pagina);

@@ -10,6 +10,48 @@ after(fecharNavegador);
 const portugues = lerCatalogo('historiasPortugues');
 
 describe('narration in the browser', () => {
+  test('an app started offline streams a narration once the connection is back', async () => {
+    const narrada = portugues[2]!;
+    const { pagina, erros, fechar } = await abrirApp({
+      antes: async (p) => {
+        // The browser's word on the connection, as the test sets it: offline at the start.
+        await p.addInitScript(() => {
+          let online = false;
+          Object.defineProperty(Navigator.prototype, 'onLine', {
+            configurable: true,
+            get: () => online,
+          });
+          (window as unknown as { __conexao: (v: boolean) => void }).__conexao = (valor) => {
+            online = valor;
+            window.dispatchEvent(new Event(valor ? 'online' : 'offline'));
+          };
+        });
+        await p.route('**/brindoria_files/audios/**', (rota) => rota.abort('internetdisconnected'));
+      },
+    });
+    try {
+      const historias = pagina.getByRole('list', { name: 'Histórias' });
+      const abrir = () =>
+        historias.getByRole('button', { name: narrada.data.Titulo.trim(), exact: true }).click();
+      await abrir();
+      await pagina.getByRole('button', { name: 'Ouvir narração' }).click();
+      await pagina
+        .getByRole('status')
+        .getByText('Não foi possível carregar a narração', { exact: true })
+        .waitFor();
+      await pagina.getByRole('button', { name: 'Voltar' }).click();
+
+      await pagina.unroute('**/brindoria_files/audios/**');
+      await pagina.evaluate(() =>
+        (window as unknown as { __conexao: (v: boolean) => void }).__conexao(true),
+      );
+      await ouvirNarracao(pagina, narrada, 0.5);
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+
   test('a narration the server does not have gives back play and one toast', async () => {
     const { pagina, erros, fechar } = await abrirApp({ locale: 'pt-BR' });
     try {

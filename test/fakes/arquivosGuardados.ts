@@ -1,6 +1,8 @@
 import type { ArquivoAberto, Guardado, OpcoesDeDownload } from '@/platform/arquivosGuardados';
 import { nomeDeArquivo } from '@/platform/nomeDeArquivo';
 
+export { FaltaDeEspaco } from '@/platform/faltaDeEspaco';
+
 /**
  * Files kept on the device, in memory: a download waits until the test lets it finish (with its
  * progress) or fail, and only a finished one is kept. Sizes on the network are as the test sets
@@ -26,10 +28,11 @@ export function podeGuardar(): boolean {
 }
 
 export async function abrirGuardado(nome: string): Promise<ArquivoAberto | null> {
-  if (!guardados.has(nomeDeArquivo(nome))) return null;
+  const bytes = guardados.get(nomeDeArquivo(nome));
+  if (bytes === undefined) return null;
   const uri = `file:///narracoes/${nome}`;
   abertos.add(uri);
-  return { uri, fechar: () => abertos.delete(uri) };
+  return { uri, bytes, fechar: () => abertos.delete(uri) };
 }
 
 export function guardarDe(url: string, nome: string, opcoes: OpcoesDeDownload = {}) {
@@ -60,6 +63,10 @@ export function guardarDe(url: string, nome: string, opcoes: OpcoesDeDownload = 
 
 export async function listarGuardados(): Promise<Guardado[]> {
   return [...guardados].map(([nome, bytes]) => ({ nome, bytes }));
+}
+
+export async function apagarGuardado(nome: string): Promise<void> {
+  guardados.delete(nomeDeArquivo(nome));
 }
 
 export async function apagarGuardados(): Promise<void> {

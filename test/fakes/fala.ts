@@ -19,10 +19,16 @@ let falhaNaLista: Error | null = null;
 const fila: { texto: string; fala: Fala }[] = [];
 const faladas: Falado[] = [];
 let paradas = 0;
+const ouvintes = new Set<() => void>();
 
 export async function listarVozes(): Promise<Voz[]> {
   if (falhaNaLista) throw falhaNaLista;
   return vozes;
+}
+
+export function aoMudaremAsVozes(aoMudar: () => void): () => void {
+  ouvintes.add(aoMudar);
+  return () => ouvintes.delete(aoMudar);
 }
 
 export function falar(texto: string, fala: Fala): void {
@@ -55,8 +61,10 @@ export const fakeFala = {
   get paradas(): number {
     return paradas;
   },
-  definirVozes(lista: Voz[]) {
+  /** The voices the device has from now on; `anunciar` also says that the list has changed. */
+  definirVozes(lista: Voz[], anunciar = false) {
     vozes = lista;
+    if (anunciar) ouvintes.forEach((ouvir) => ouvir());
   },
   falharNaLista(erro = new Error('sem motor de fala')) {
     falhaNaLista = erro;
@@ -82,5 +90,6 @@ export const fakeFala = {
     fila.length = 0;
     faladas.length = 0;
     paradas = 0;
+    ouvintes.clear();
   },
 };
