@@ -44,6 +44,9 @@ export type FontsWeb = Conferir<
 export type LocaleWeb = Conferir<
   Gemeos<typeof import('@/platform/locale.web'), typeof import('@/platform/locale')>
 >;
+export type NetworkWeb = Conferir<
+  Gemeos<typeof import('@/platform/network.web'), typeof import('@/platform/network')>
+>;
 export type NotificationsWeb = Conferir<
   Gemeos<typeof import('@/platform/notifications.web'), typeof import('@/platform/notifications')>
 >;
