@@ -44,7 +44,8 @@ export function Cartao({ registro, largura, onPress }: CartaoProps) {
           {temFiguraPropria(Imagem) ? (
             <Figura fonte={resolverImagem(Imagem)} adiada />
           ) : (
-            <FiguraCriada historia={registro.data} adiada />
+            // The hero stands left of the length badge, which lies at the bottom right.
+            <FiguraCriada historia={registro.data} adiada centroDoHeroi={0.28} />
           )}
           {Audio ? <SeloNarracao /> : null}
         </View>

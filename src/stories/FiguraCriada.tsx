@@ -20,6 +20,8 @@ type FiguraCriadaProps = {
   descricao?: string;
   adiada?: boolean;
   prioritaria?: boolean;
+  /** Where the hero stands across the picture, as a share of its width, up to the middle. */
+  centroDoHeroi?: number;
 };
 
 /**
@@ -27,7 +29,13 @@ type FiguraCriadaProps = {
  * standing in front, both chosen from what the child picked or, failing that, from its words.
  * It fills its frame.
  */
-export function FiguraCriada({ historia, descricao, adiada, prioritaria }: FiguraCriadaProps) {
+export function FiguraCriada({
+  historia,
+  descricao,
+  adiada,
+  prioritaria,
+  centroDoHeroi = 0.5,
+}: FiguraCriadaProps) {
   const { cenario, heroi } = useMemo(() => escolherCamadas(historia), [historia]);
   return (
     <View
@@ -40,7 +48,8 @@ export function FiguraCriada({ historia, descricao, adiada, prioritaria }: Figur
       <View testID={`cenario:${cenario}`} style={StyleSheet.absoluteFill}>
         <Figura fonte={IMAGENS_DOS_CENARIOS[cenario]} adiada={adiada} prioritaria={prioritaria} />
       </View>
-      <View pointerEvents="none" style={styles.palco}>
+      {/* As wide as twice the hero's centre, so that centring the hero there puts it in place. */}
+      <View pointerEvents="none" style={[styles.palco, { width: `${centroDoHeroi * 200}%` }]}>
         <View testID={`heroi:${heroi}`} style={styles.heroi}>
           <Figura fonte={IMAGENS_DOS_HEROIS[heroi]} adiada={adiada} prioritaria={prioritaria} />
         </View>
@@ -55,7 +64,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    right: 0,
     bottom: `${ACIMA_DO_FUNDO * 100}%`,
     alignItems: 'center',
     justifyContent: 'flex-end',

@@ -116,10 +116,10 @@ describe('the layers of a created picture', () => {
     const tabela = { DESCRICOES_DOS_CENARIOS, DESCRICOES_DOS_HEROIS };
     const camadas: CamadasDaFigura = { cenario: 'Castelo', heroi: 'Dragão' };
     expect(descreverCamadas(tabela, camadas, 'en')).toBe(
-      'A smiling little green dragon with purple wings in front of a stone castle with red-roofed towers, on a sunny day.',
+      'A smiling little green dragon with purple wings, in front of a stone castle with red-roofed towers, on a sunny day.',
     );
     expect(descreverCamadas(tabela, camadas, 'es')).toMatch(
-      /^Un dragoncito .* frente a un castillo/,
+      /^Un dragoncito .*, frente a un castillo/,
     );
   });
 });

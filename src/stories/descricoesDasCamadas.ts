@@ -5,7 +5,7 @@ type Descricoes<K extends string> = Readonly<Record<K, Readonly<Record<CodigoCat
 
 // What each layer of a created story's picture shows, for screen readers, in the three
 // languages; keyed as the layers are. A hero is said as the start of a sentence, a background
-// as where that hero stands, so that the two read as one: "A ... in front of ...". This module
+// as where that hero stands, so that the two read as one: "A ..., in front of ...". This module
 // is fetched once, when the first created picture is described.
 
 export const DESCRICOES_DOS_HEROIS: Descricoes<Figurante> = {

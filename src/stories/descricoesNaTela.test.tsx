@@ -51,7 +51,7 @@ describe('what the pictures show, for screen readers', () => {
     await screen.findByRole('header', { name: criada.Titulo });
     expect(
       await screen.findByRole('image', {
-        name: `${DESCRICOES_DOS_HEROIS.Sereia.es} ${DESCRICOES_DOS_CENARIOS['Navio Pirata'].es}.`,
+        name: `${DESCRICOES_DOS_HEROIS.Sereia.es}, ${DESCRICOES_DOS_CENARIOS['Navio Pirata'].es}.`,
       }),
     ).toBeOnTheScreen();
   });
@@ -96,7 +96,7 @@ describe('what the pictures show, for screen readers', () => {
     await waitFor(() =>
       expect(cartao).toHaveProp(
         'accessibilityHint',
-        `Curtas. ${DESCRICOES_DOS_HEROIS.Robô.pt} ${DESCRICOES_DOS_CENARIOS.Biblioteca.pt}.`,
+        `Curtas. ${DESCRICOES_DOS_HEROIS.Robô.pt}, ${DESCRICOES_DOS_CENARIOS.Biblioteca.pt}.`,
       ),
     );
   });

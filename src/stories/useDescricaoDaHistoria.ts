@@ -34,7 +34,7 @@ export function descreverCamadas(
   { cenario, heroi }: CamadasDaFigura,
   idioma: CodigoCatalogo,
 ): string {
-  return `${DESCRICOES_DOS_HEROIS[heroi][idioma]} ${DESCRICOES_DOS_CENARIOS[cenario][idioma]}.`;
+  return `${DESCRICOES_DOS_HEROIS[heroi][idioma]}, ${DESCRICOES_DOS_CENARIOS[cenario][idioma]}.`;
 }
 
 /**
