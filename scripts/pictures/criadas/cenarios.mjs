@@ -185,7 +185,7 @@ export const cenarios = [
       picture('space', [
         starfield(21, 120, { y1: 720 }),
         planet(850, 260, 90, P.orange, P.gold),
-        planet(330, 180, 46, P.teal),
+        planet(420, 150, 46, P.teal),
         planet(1080, 560, 30, P.pink),
         ...[
           [460, 420],
@@ -485,7 +485,7 @@ export const cenarios = [
       picture('space', [
         starfield(44, 80, { y1: 600 }),
         planet(900, 200, 120, P.pink, P.lilac),
-        planet(280, 140, 34, P.mint),
+        planet(430, 110, 34, P.mint),
         crescent(460, 330, 26, P.glow, 30),
         land(
           [
