@@ -77,12 +77,15 @@ describe('Criar', () => {
     await fireEvent.changeText(screen.getByLabelText('Describe your story'), 'Um dragão');
     await fireEvent.press(screen.getByRole('radio', { name: 'Fantasy' }));
     await fireEvent.press(screen.getByRole('radio', { name: 'Castle' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Dragon' }));
     await fireEvent.press(screen.getByRole('radio', { name: 'Long' }));
     await criar('Create story');
 
     expect(await screen.findByText('O dragão tímido')).toBeTruthy();
     expect(screen.getByText('Long')).toBeTruthy();
-    expect(pedidoRecebido()).toBe('Um dragão; Ambientação Castelo;  Tamanho longo. em en-US. ');
+    expect(pedidoRecebido()).toBe(
+      'Um dragão; Ambientação Castelo;  Protagonista Dragão;  Tamanho longo. em en-US. ',
+    );
     expect(relay.recebidos[0]?.headers.authorization).toBe('Bearer token-u1');
 
     await waitFor(() => expect(guardadas()).toHaveLength(1));
@@ -96,6 +99,9 @@ describe('Criar', () => {
       Titulo: 'O dragão tímido',
       Historia: 'Era uma vez.\nFim.',
       Gerada: true,
+      // The picture is drawn from these; the picture name stays the one every app reads.
+      Ambiente: 'Castelo',
+      Personagem: 'Dragão',
     });
     expect(estado.historiasPersonalizadas).toHaveLength(1);
     expect(fakeAnalytics.deNome('historia_gerada')).toEqual([

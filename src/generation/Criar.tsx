@@ -21,6 +21,7 @@ import { useTheme } from '@/ui/theme/useTheme';
 import { Botao } from './Botao';
 import { Categoria } from './Categoria';
 import { RecusaDoRelay } from './criarSendMessage';
+import { escolhasDaFigura } from './escolhasDaFigura';
 import { lerResposta } from './lerResposta';
 import { DURACOES, GRUPOS, TITULO_DURACAO, type Duracao } from './opcoesDeHistoria';
 import {
@@ -117,6 +118,7 @@ export function Criar() {
           Titulo: historia.titulo,
           Historia: historia.conteudo,
           Gerada: true,
+          ...escolhasDaFigura(grupos),
         },
       };
       // The reader gets the record itself; storing it goes on behind it.

@@ -15,6 +15,10 @@ export type DadosHistoria = {
   Data?: number;
   /** Generated stories only: always true. */
   Gerada?: boolean;
+  /** Generated stories only: the setting chosen on the Create screen, drawn behind the hero. */
+  Ambiente?: string;
+  /** Generated stories only: the hero chosen on the Create screen, drawn in the picture. */
+  Personagem?: string;
 };
 
 /** A story record: catalogue records carry a document-style `id`, generated ones do not. */
@@ -41,6 +45,8 @@ const CAMPOS: Record<Campo, { conferir: (valor: unknown) => boolean; exigido: bo
     exigido: false,
   },
   Gerada: { conferir: (valor) => typeof valor === 'boolean', exigido: false },
+  Ambiente: { conferir: ehTexto, exigido: false },
+  Personagem: { conferir: ehTexto, exigido: false },
 };
 
 const ehObjeto = (valor: unknown): valor is Record<string, unknown> =>

@@ -7,11 +7,13 @@ import { TextoOculto } from '@/ui/TextoOculto';
 import { StyledText } from '@/ui/StyledText';
 import { useTheme } from '@/ui/theme/useTheme';
 
-import { resolverImagem } from './imagens';
+import { FiguraCriada } from './FiguraCriada';
+import { resolverImagem, temFiguraPropria } from './imagens';
 import { imagemVazia } from './imagensHistorias';
 import { SeloDuracao } from './SeloDuracao';
 import { SeloNarracao } from './SeloNarracao';
-import { juntarDescricao, useDescricaoDaFigura } from './useDescricaoDaFigura';
+import { juntarDescricao } from './useDescricaoDaFigura';
+import { useDescricaoDaHistoria } from './useDescricaoDaHistoria';
 import type { RegistroHistoria } from '@/state/tiposDeHistoria';
 
 type CartaoProps = {
@@ -24,7 +26,7 @@ type CartaoProps = {
 export function Cartao({ registro, largura, onPress }: CartaoProps) {
   const { colors } = useTheme();
   const { Titulo, Imagem, Categoria, Audio } = registro.data;
-  const descricao = juntarDescricao(Categoria, useDescricaoDaFigura()(Imagem));
+  const descricao = juntarDescricao(Categoria, useDescricaoDaHistoria(registro.data));
   const idDaDescricao = useId();
   return (
     // Every card stands in a list of stories.
@@ -40,7 +42,12 @@ export function Cartao({ registro, largura, onPress }: CartaoProps) {
       >
         <View style={[styles.moldura, { height: largura * 0.75, backgroundColor: colors.gray10 }]}>
           {/* Cards off screen (the row's far end, the grid below) wait on the web until near. */}
-          <Figura fonte={resolverImagem(Imagem)} reserva={imagemVazia} adiada />
+          {temFiguraPropria(Imagem) ? (
+            <Figura fonte={resolverImagem(Imagem)} reserva={imagemVazia} adiada />
+          ) : (
+            // The hero stands left of the length badge, which lies at the bottom right.
+            <FiguraCriada historia={registro.data} adiada centroDoHeroi={0.28} />
+          )}
           {Audio ? <SeloNarracao /> : null}
         </View>
         <StyledText semibold style={[styles.titulo, { color: colors.gray80 }]}>

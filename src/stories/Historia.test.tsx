@@ -14,7 +14,7 @@ import { dark, light } from '@/ui/theme/colors';
 import { estado, renderWithProviders } from '@test/render';
 
 import { Historia } from './Historia';
-import { imagemVazia, imagensHistorias } from './imagensHistorias';
+import { imagensHistorias } from './imagensHistorias';
 import { PRAZO_CARGA_NARRACAO_MS } from './useNarracao';
 import type { DadosHistoria } from '@/state/tiposDeHistoria';
 
@@ -189,7 +189,9 @@ describe('Historia', () => {
         estado: { conexao: true, config: { idioma: 'pt' } },
       });
 
-      expect(screen.getByTestId('capa').props.source).toBe(imagemVazia);
+      // It names neither a setting nor a hero: the night sky and the little bear.
+      expect(screen.getByTestId('cenario:Céu noturno')).toBeOnTheScreen();
+      expect(screen.getByTestId('heroi:Ursinho')).toBeOnTheScreen();
       expect(screen.getByRole('header', { name: gerada.Titulo })).toBeOnTheScreen();
       expect(screen.getByText('Curta')).toBeOnTheScreen();
       expect(screen.getByText('Era uma vez um gato chamado Tito.')).toBeOnTheScreen();

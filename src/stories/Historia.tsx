@@ -14,11 +14,12 @@ import { useTheme } from '@/ui/theme/useTheme';
 import { useGiro } from '@/ui/useGiro';
 
 import { idNoAnalytics } from './idNoAnalytics';
-import { resolverImagem } from './imagens';
+import { FiguraCriada } from './FiguraCriada';
+import { resolverImagem, temFiguraPropria } from './imagens';
 import { imagemVazia } from './imagensHistorias';
 import { paragrafos } from './paragrafos';
 import { TemporizadorDeSono } from './TemporizadorDeSono';
-import { useDescricaoDaFigura } from './useDescricaoDaFigura';
+import { useDescricaoDaHistoria } from './useDescricaoDaHistoria';
 import { useParagrafoEmVista } from './useParagrafoEmVista';
 import { useTemporizadorDeSono } from './useTemporizadorDeSono';
 import { useVozDaHistoria } from './useVozDaHistoria';
@@ -47,7 +48,7 @@ export function Historia({ route }: HistoriaProps) {
   const navigation = useNavigation<Navegacao>();
   const tituloAberto = useRef(idNoAnalytics(conteudo));
   // The reader redraws with every change of the narration control; the text stays the same.
-  const descricao = useDescricaoDaFigura()(conteudo.Imagem);
+  const descricao = useDescricaoDaHistoria(conteudo);
   const texto = useMemo(() => paragrafos(conteudo.Historia), [conteudo.Historia]);
   const { comNarracao, comVoz, tocando, carregando, alternar, parar, adormecer, marcado } =
     useVozDaHistoria(conteudo, texto);
@@ -98,17 +99,21 @@ export function Historia({ route }: HistoriaProps) {
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.cabecalho}>
-          <Image
-            testID="capa"
-            source={capaFalhou ? imagemVazia : resolverImagem(conteudo.Imagem)}
-            onError={() => setCapaFalhou(true)}
-            resizeMode="cover"
-            style={styles.imagem}
-            accessible={Boolean(descricao)}
-            accessibilityRole={descricao ? 'image' : undefined}
-            accessibilityLabel={descricao}
-            accessibilityIgnoresInvertColors
-          />
+          {temFiguraPropria(conteudo.Imagem) ? (
+            <Image
+              testID="capa"
+              source={capaFalhou ? imagemVazia : resolverImagem(conteudo.Imagem)}
+              onError={() => setCapaFalhou(true)}
+              resizeMode="cover"
+              style={styles.imagem}
+              accessible={Boolean(descricao)}
+              accessibilityRole={descricao ? 'image' : undefined}
+              accessibilityLabel={descricao}
+              accessibilityIgnoresInvertColors
+            />
+          ) : (
+            <FiguraCriada historia={conteudo} descricao={descricao} prioritaria />
+          )}
           {comVoz ? (
             <View
               testID="veu"

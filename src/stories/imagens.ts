@@ -11,6 +11,11 @@ export function resolverImagem(nome?: string): ImageSourcePropType {
     : imagemVazia;
 }
 
+/** Whether a story has a picture of its own; the others get one drawn from their choices. */
+export function temFiguraPropria(nome?: string): boolean {
+  return Boolean(nome && Object.hasOwn(imagensHistorias, nome));
+}
+
 /** The narration file's address: the narration folder's URL followed directly by the name. */
 export function enderecoNarracao(audio: string): string {
   return `${env.narrationBaseUrl}${audio}`;

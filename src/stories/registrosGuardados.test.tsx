@@ -7,7 +7,7 @@ import { renderWithProviders } from '@test/render';
 
 import { Historia } from './Historia';
 import { Home } from './Home';
-import { imagemVazia, imagensHistorias } from './imagensHistorias';
+import { imagensHistorias } from './imagensHistorias';
 
 jest.mock('@/platform/primeiroQuadro', () => ({
   haPrimeiroQuadro: () => false,
@@ -26,6 +26,8 @@ const sa = {
   Titulo: 'O gato que contava nuvens',
   Historia: 'Era uma vez um gato.\\nFim.',
   Gerada: true,
+  Ambiente: 'Castelo',
+  Personagem: 'Dragão',
 };
 type Campo = keyof typeof sa;
 
@@ -47,6 +49,8 @@ const TIPO_CERTO: Record<Campo, string> = {
   Titulo: 'a text',
   Historia: 'a text',
   Gerada: 'a boolean',
+  Ambiente: 'a text',
+  Personagem: 'a text',
 };
 
 const EXIGIDOS: Campo[] = ['Titulo', 'Historia'];
@@ -109,9 +113,13 @@ describe('a stored story with a field of the wrong type', () => {
 
     expect(screen.getByRole('header', { name: sa.Titulo })).toBeOnTheScreen();
     expect(screen.getByText('Era uma vez um gato.')).toBeOnTheScreen();
-    expect(screen.getByTestId('capa').props.source).toBe(
-      campo === 'Imagem' ? imagemVazia : imagensHistorias[IMAGEM],
-    );
+    // Without a picture name of its own, the story's picture is drawn from its choices.
+    if (campo === 'Imagem') {
+      expect(screen.getByTestId('cenario:Castelo')).toBeOnTheScreen();
+      expect(screen.getByTestId('heroi:Dragão')).toBeOnTheScreen();
+    } else {
+      expect(screen.getByTestId('capa').props.source).toBe(imagensHistorias[IMAGEM]);
+    }
     expect(screen.queryByText('Médias') !== null).toBe(campo !== 'Categoria');
     // The stored text is read, never rewritten.
     expect(fakeStorage.get('historiasPersonalizadas')).toBe(texto);
