@@ -236,4 +236,17 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
     'La creación de historias no está disponible en este momento. Inténtalo de nuevo más tarde.',
   'O servidor local não tem a chave do modelo: ponha OPENAI_API_KEY em functions/.secret.local e reinicie o servidor de desenvolvimento.':
     'El servidor local no tiene la clave del modelo: pon OPENAI_API_KEY en functions/.secret.local y reinicia el servidor de desarrollo.',
+  // Favourites, search and carrying on where a story was left.
+  Favorita: 'Favorita',
+  'Adicionada às favoritas.': 'Agregada a favoritas.',
+  'Tirada das favoritas.': 'Quitada de favoritas.',
+  Favoritas: 'Favoritas',
+  'Buscar histórias': 'Buscar historias',
+  'Limpar busca': 'Borrar búsqueda',
+  Minhas: 'Mías',
+  'Histórias encontradas:': 'Historias encontradas:',
+  'Nenhuma história encontrada.': 'No se encontró ninguna historia.',
+  'Resultados da busca': 'Resultados de la búsqueda',
+  'Continuar de onde parou': 'Seguir donde quedamos',
+  'Começar do início': 'Empezar desde el principio',
 };

@@ -272,4 +272,17 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
     'Story creation is unavailable right now. Please try again later.',
   'O servidor local não tem a chave do modelo: ponha OPENAI_API_KEY em functions/.secret.local e reinicie o servidor de desenvolvimento.':
     'The local server has no model key: put OPENAI_API_KEY in functions/.secret.local and restart the dev server.',
+  // Favourites, search and carrying on where a story was left.
+  Favorita: 'Favorite',
+  'Adicionada às favoritas.': 'Added to favorites.',
+  'Tirada das favoritas.': 'Removed from favorites.',
+  Favoritas: 'Favorites',
+  'Buscar histórias': 'Search stories',
+  'Limpar busca': 'Clear search',
+  Minhas: 'Mine',
+  'Histórias encontradas:': 'Stories found:',
+  'Nenhuma história encontrada.': 'No story found.',
+  'Resultados da busca': 'Search results',
+  'Continuar de onde parou': 'Carry on where we stopped',
+  'Começar do início': 'Start from the beginning',
 };

@@ -7,6 +7,7 @@ import { TextoOculto } from '@/ui/TextoOculto';
 import { StyledText } from '@/ui/StyledText';
 import { useTheme } from '@/ui/theme/useTheme';
 
+import { BotaoFavorita } from './BotaoFavorita';
 import { FiguraCriada } from './FiguraCriada';
 import { resolverImagem, temFiguraPropria } from './imagens';
 import { imagemVazia } from './imagensHistorias';
@@ -64,6 +65,8 @@ export function Cartao({ registro, largura, onPress }: CartaoProps) {
           <SeloDuracao categoria={Categoria} corIcone={colors.white} style={styles.duracao} />
         ) : null}
       </View>
+      {/* Its own button over the picture's corner, after the card's in the focus order. */}
+      <BotaoFavorita dados={registro.data} style={styles.favorita} />
       <TextoOculto id={idDaDescricao}>{descricao}</TextoOculto>
     </View>
   );
@@ -73,6 +76,7 @@ const styles = StyleSheet.create({
   moldura: { borderRadius: 14, overflow: 'hidden' },
   sobreAFigura: { position: 'absolute', top: 0, left: 0 },
   duracao: { bottom: 8 },
+  favorita: { position: 'absolute', top: 0, right: 0 },
   titulo: { fontSize: 13, marginTop: 6 },
   pressionado: { opacity: 0.8 },
 });

@@ -17,16 +17,19 @@ export function Destaques({
   historias,
   onPress,
   soAVista = false,
+  titulo = 'Adicionadas recentemente',
 }: {
   historias: RegistroHistoria[];
   onPress: (registro: RegistroHistoria) => void;
   soAVista?: boolean;
+  /** Portuguese source text: Home's other rows (favourites, carry on) are drawn alike. */
+  titulo?: string;
 }) {
   const largura = useWindowDimensions().width;
   const aVista = Math.ceil((largura - MARGEM_GRADE) / (LARGURA_CARTAO + ESPACO_ENTRE_CARTOES));
   const desenhadas = soAVista ? historias.slice(0, aVista) : historias;
   return (
-    <Secao titulo="Adicionadas recentemente">
+    <Secao titulo={titulo}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

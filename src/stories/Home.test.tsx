@@ -45,9 +45,11 @@ async function abrirHome(idioma?: string, { todasAsSecoes = true } = {}) {
   if (todasAsSecoes) await screen.findByLabelText(/^(Histórias|Stories|Historias)$/);
 }
 
+// The story cards of a section: each card's heart is a toggle of its own beside it.
 const titulos = (secao: string) =>
   within(screen.getByLabelText(secao))
     .getAllByRole('button')
+    .filter((b) => b.props['aria-pressed'] === undefined)
     .map((b) => b.props.accessibilityLabel as string);
 
 // The carousel's card is the one story button that stands outside the titled lists.
@@ -234,6 +236,76 @@ describe('Home carousel', () => {
     expect(fim).not.toHaveBeenCalledWith(timer);
     await unmount();
     expect(fim).toHaveBeenCalledWith(timer);
+  });
+});
+
+describe('Home favourites', () => {
+  it('marks a story from its card, lists it under Favoritas, and keeps it in another language', async () => {
+    await abrirHome('pt');
+    const historia = historiasPortugues[5]!;
+    const coracao = within(screen.getByLabelText('Histórias')).getByRole('button', {
+      name: `Favorita: ${historia.data.Titulo}`,
+    });
+    expect(coracao).toHaveProp('aria-pressed', false);
+    expect(screen.queryByLabelText('Favoritas')).toBeNull();
+
+    await fireEvent.press(coracao);
+
+    expect(await screen.findByLabelText('Favoritas')).toBeOnTheScreen();
+    expect(titulos('Favoritas')).toEqual([historia.data.Titulo]);
+    expect(estado.alert.map((t) => t.text)).toContain('Adicionada às favoritas.');
+    expect(JSON.parse(fakeStorage.get('favoritas') ?? '[]')).toEqual([
+      { chave: `catalogo:${historia.id}`, em: expect.any(Number) },
+    ]);
+
+    await act(() => estado.setConfig({ idioma: 'en' }));
+    expect(await screen.findByLabelText('Favorites')).toBeOnTheScreen();
+    expect(titulos('Favorites')).toEqual([historiasIngles[5]!.data.Titulo]);
+  });
+});
+
+describe('Home search', () => {
+  // A phone: the search stands closed behind its button.
+  const janelaInicial = Dimensions.get('window');
+  beforeEach(() => {
+    const medidas = { ...janelaInicial, width: 412 };
+    Dimensions.set({ window: medidas, screen: medidas });
+  });
+  afterEach(() => Dimensions.set({ window: janelaInicial, screen: janelaInicial }));
+
+  // Opens the field where it stands closed, then types.
+  async function buscar(texto: string) {
+    const abrir = screen.queryByRole('button', { name: 'Buscar histórias' });
+    if (abrir) await fireEvent.press(abrir);
+    await fireEvent.changeText(screen.getByLabelText('Buscar histórias'), texto);
+  }
+
+  it('finds by a word without its accent, tells the count, and gives back Home when cleared', async () => {
+    await abrirHome('pt');
+    await buscar('coracao');
+    const achadas = historiasPortugues.filter((h) =>
+      /coração/i.test(h.data.Titulo + h.data.Historia),
+    );
+    expect(screen.getByText(`Histórias encontradas: ${achadas.length}`)).toBeOnTheScreen();
+    expect([...titulos('Resultados da busca')].sort()).toEqual(
+      achadas.map((h) => h.data.Titulo).sort(),
+    );
+    expect(screen.queryByLabelText('Adicionadas recentemente')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Limpar busca' }));
+    expect(await screen.findByLabelText('Adicionadas recentemente')).toBeOnTheScreen();
+  });
+
+  it('says when nothing is found and offers to clear, and narrows to own stories', async () => {
+    fakeStorage.set('historiasPersonalizadas', JSON.stringify([minha]));
+    await abrirHome('pt');
+    await buscar('dinossauro voador');
+    expect(screen.getByText('Nenhuma história encontrada.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Limpar busca' }).at(-1)!);
+
+    await buscar('gato');
+    await fireEvent.press(screen.getByRole('button', { name: 'Minhas' }));
+    expect(titulos('Resultados da busca')).toEqual([minha.data.Titulo]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { useSetNavegacao } from '@/state/NavegacaoContext';
 import { useConfig } from '@/state/ConfigContext';
@@ -9,14 +9,19 @@ import { haPrimeiroQuadro, retirarPrimeiroQuadro } from '@/platform/primeiroQuad
 import { Master } from '@/ui/Master';
 
 import { Bloco } from './Bloco';
+import { BuscaDeHistorias } from './BuscaDeHistorias';
 import { CatalogoACaminho } from './CatalogoACaminho';
 import { Destaques } from './Destaques';
+import { chaveDaHistoria, historiasFavoritas } from './favoritas';
+import { historiasParaContinuar } from './posicoesDeLeitura';
 import { LimiteDeDesenho } from './LimiteDeDesenho';
 import { Sugestoes } from './Sugestoes';
 import type { RegistroHistoria } from '@/state/tiposDeHistoria';
 import { useAlert } from '@/ui/useAlert';
 import { useEtapasDeDesenho } from './useEtapasDeDesenho';
+import { useFavoritas } from './useFavoritas';
 import { useHistorias } from './useHistorias';
+import { useMarcasDeLeitura } from './useMarcasDeLeitura';
 
 const ETAPAS = 2;
 
@@ -90,38 +95,65 @@ export function Home() {
   // way (or cannot come), and after the catalogue's sections once it is here.
   const suasHistorias = historiasPersonalizadas.length > 0 && (!catalogoPronto || etapa >= 2);
 
+  // Everything at hand, for the search and for the rows of marked and unfinished stories.
+  const aMao = useMemo(
+    () => [...historias, ...historiasPersonalizadas],
+    [historias, historiasPersonalizadas],
+  );
+  const favoritas = historiasFavoritas(useFavoritas(), historias, historiasPersonalizadas);
+  const marcas = useMarcasDeLeitura();
+  const paraContinuar = useMemo(
+    () => historiasParaContinuar(marcas, aMao, (r) => chaveDaHistoria(r.data)),
+    [marcas, aMao],
+  );
+
   return (
     <Master title={traduzir('Bem vindo(a)')}>
       {/* Until the catalogue is here the carousel keeps its place, empty, with a line below it
           that says the stories are on their way, and the user's own stories. Each section stands
-          on its own: one that fails to draw leaves the others. */}
-      <LimiteDeDesenho chave={sugestoes.lista}>
-        <Sugestoes historias={catalogoPronto ? sugestoes.lista : []} onPress={handlePress} />
-      </LimiteDeDesenho>
-      {catalogoPronto ? null : <CatalogoACaminho />}
-      {catalogoPronto && etapa >= 1 ? (
-        <LimiteDeDesenho chave={historias[0]}>
-          <Destaques
-            historias={historias.slice(-10).reverse()}
-            onPress={handlePress}
-            soAVista={etapa < 2}
-          />
+          on its own: one that fails to draw leaves the others. While the search is in use its
+          results stand in their place. */}
+      <BuscaDeHistorias historias={aMao} onPress={handlePress}>
+        <LimiteDeDesenho chave={sugestoes.lista}>
+          <Sugestoes historias={catalogoPronto ? sugestoes.lista : []} onPress={handlePress} />
         </LimiteDeDesenho>
-      ) : null}
-      {catalogoPronto && etapa >= 2 ? (
-        <LimiteDeDesenho chave={historias[0]}>
-          <Bloco titulo="Histórias" historias={historias} onPress={handlePress} />
-        </LimiteDeDesenho>
-      ) : null}
-      {suasHistorias ? (
-        <LimiteDeDesenho chave={historiasPersonalizadas}>
-          <Bloco
-            titulo="Suas histórias"
-            historias={historiasPersonalizadas}
-            onPress={handlePress}
-          />
-        </LimiteDeDesenho>
-      ) : null}
+        {catalogoPronto ? null : <CatalogoACaminho />}
+        {catalogoPronto && etapa >= 1 ? (
+          <LimiteDeDesenho chave={historias[0]}>
+            <Destaques
+              historias={historias.slice(-10).reverse()}
+              onPress={handlePress}
+              soAVista={etapa < 2}
+            />
+          </LimiteDeDesenho>
+        ) : null}
+        {/* The stories a parent looks for at bedtime, within the first screen of a phone, below
+          the rows the page's first frame draws so that its place is not taken. */}
+        {paraContinuar.length > 0 && etapa >= 1 ? (
+          <LimiteDeDesenho chave={paraContinuar[0]}>
+            <Destaques titulo="Continuar" historias={paraContinuar} onPress={handlePress} />
+          </LimiteDeDesenho>
+        ) : null}
+        {favoritas.length > 0 && etapa >= 1 ? (
+          <LimiteDeDesenho chave={favoritas[0]}>
+            <Destaques titulo="Favoritas" historias={favoritas} onPress={handlePress} />
+          </LimiteDeDesenho>
+        ) : null}
+        {catalogoPronto && etapa >= 2 ? (
+          <LimiteDeDesenho chave={historias[0]}>
+            <Bloco titulo="Histórias" historias={historias} onPress={handlePress} />
+          </LimiteDeDesenho>
+        ) : null}
+        {suasHistorias ? (
+          <LimiteDeDesenho chave={historiasPersonalizadas}>
+            <Bloco
+              titulo="Suas histórias"
+              historias={historiasPersonalizadas}
+              onPress={handlePress}
+            />
+          </LimiteDeDesenho>
+        ) : null}
+      </BuscaDeHistorias>
     </Master>
   );
 }

@@ -95,7 +95,11 @@ describe('a stored story with a field of the wrong type', () => {
     await abrirHome();
 
     const suas = within(await screen.findByLabelText('Suas histórias'));
-    const cartoes = suas.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+    // The cards, without the heart beside each one.
+    const cartoes = suas
+      .getAllByRole('button')
+      .filter((b) => b.props['aria-pressed'] === undefined)
+      .map((b) => b.props.accessibilityLabel as string);
     if (EXIGIDOS.includes(campo)) {
       // Without a usable title or text there is nothing to show: the story is left out.
       expect(cartoes).toEqual(['Outra']);

@@ -1,0 +1,190 @@
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useTraducao } from '@/i18n/useTraducao';
+import type { RegistroHistoria } from '@/state/tiposDeHistoria';
+import { ALVO_MINIMO } from '@/ui/alvo';
+import { Button } from '@/ui/Button';
+import { MaterialCommunityIcons } from '@/ui/icones/Icones';
+import { Input } from '@/ui/Input';
+import { StyledText } from '@/ui/StyledText';
+import { useTheme } from '@/ui/theme/useTheme';
+
+import { Bloco } from './Bloco';
+import { buscarHistorias, type FiltrosDaBusca } from './buscarHistorias';
+import { MARGEM_GRADE } from './grade';
+
+// From this width the field stands open; a phone shows a button that opens it.
+const LARGURA_DO_CAMPO_ABERTO = 600;
+
+/** A filter chip, told as pressed while it narrows the search. */
+function Filtro(props: { texto: string; ligado: boolean; aoTocar: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-pressed={props.ligado}
+      accessibilityState={{ checked: props.ligado }}
+      onPress={props.aoTocar}
+      style={[
+        styles.filtro,
+        {
+          borderColor: props.ligado ? colors.brand60 : colors.gray20,
+          backgroundColor: props.ligado ? colors.brand60 : colors.background,
+        },
+      ]}
+    >
+      <StyledText semibold style={{ color: props.ligado ? colors.white : colors.gray80 }}>
+        {props.texto}
+      </StyledText>
+    </Pressable>
+  );
+}
+
+/**
+ * Home's search over the stories at hand (the catalogue of the language shown and the user's
+ * own): the words typed and the filters are kept here and never leave the device. While it is in
+ * use, `children` (Home's usual sections) give way to the results.
+ */
+export function BuscaDeHistorias({
+  historias,
+  onPress,
+  children,
+}: {
+  historias: readonly RegistroHistoria[];
+  onPress: (registro: RegistroHistoria) => void;
+  children: React.ReactNode;
+}) {
+  const { colors } = useTheme();
+  const { traduzir } = useTraducao();
+  const largo = useWindowDimensions().width >= LARGURA_DO_CAMPO_ABERTO;
+  const [aberta, setAberta] = useState(false);
+  const [consulta, setConsulta] = useState('');
+  const [filtros, setFiltros] = useState<FiltrosDaBusca>({});
+
+  // The length words of the stories at hand, in the order they first come.
+  const categorias = useMemo(
+    () => [...new Set(historias.flatMap((h) => (h.data.Categoria ? [h.data.Categoria] : [])))],
+    [historias],
+  );
+  const emUso = consulta.trim() !== '' || Object.values(filtros).some(Boolean);
+  const achadas = useMemo(
+    () => (emUso ? buscarHistorias(historias, consulta, filtros) : []),
+    [emUso, historias, consulta, filtros],
+  );
+
+  const limpar = () => {
+    setConsulta('');
+    setFiltros({});
+  };
+  const alternar = (mudanca: FiltrosDaBusca) => setFiltros((atual) => ({ ...atual, ...mudanca }));
+
+  const campoVisivel = largo || aberta || emUso;
+  return (
+    <>
+      <View style={styles.barra}>
+        {campoVisivel ? (
+          <>
+            <Input
+              value={consulta}
+              onChangeText={setConsulta}
+              placeholder={traduzir('Buscar histórias')}
+              icon="magnify"
+              endIcon={consulta ? 'close' : undefined}
+              endIconLabel={traduzir('Limpar busca')}
+              onSubmit={() => setConsulta('')}
+              autoFocus={!largo}
+              autoCorrect={false}
+              returnKeyType="search"
+            />
+            <View style={styles.filtros}>
+              {categorias.map((categoria) => (
+                <Filtro
+                  key={categoria}
+                  texto={categoria}
+                  ligado={filtros.categoria === categoria}
+                  aoTocar={() =>
+                    alternar({
+                      categoria: filtros.categoria === categoria ? undefined : categoria,
+                    })
+                  }
+                />
+              ))}
+              <Filtro
+                texto={traduzir('Com narração')}
+                ligado={Boolean(filtros.comNarracao)}
+                aoTocar={() => alternar({ comNarracao: !filtros.comNarracao })}
+              />
+              <Filtro
+                texto={traduzir('Minhas')}
+                ligado={Boolean(filtros.minhas)}
+                aoTocar={() => alternar({ minhas: !filtros.minhas })}
+              />
+            </View>
+          </>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={traduzir('Buscar histórias')}
+            onPress={() => setAberta(true)}
+            style={[styles.abrir, { borderColor: colors.gray20 }]}
+          >
+            <MaterialCommunityIcons name="magnify" size={22} color={colors.gray80} />
+            <StyledText semibold style={{ color: colors.gray80 }}>
+              {traduzir('Buscar histórias')}
+            </StyledText>
+          </Pressable>
+        )}
+      </View>
+      {/* Told to screen readers each time the count changes; empty while nothing is sought. */}
+      <View role="status" accessibilityLiveRegion="polite" style={styles.contagem}>
+        {emUso ? (
+          <StyledText style={{ color: colors.gray60 }}>
+            {`${traduzir('Histórias encontradas:')} ${achadas.length}`}
+          </StyledText>
+        ) : null}
+      </View>
+      {!emUso ? (
+        children
+      ) : achadas.length > 0 ? (
+        <Bloco titulo="Resultados da busca" historias={achadas} onPress={onPress} />
+      ) : (
+        <View style={styles.vazio}>
+          <StyledText style={{ color: colors.gray80 }}>
+            {traduzir('Nenhuma história encontrada.')}
+          </StyledText>
+          <Button
+            text={traduzir('Limpar busca')}
+            background={colors.gray10}
+            color={colors.gray80}
+            onPress={limpar}
+          />
+        </View>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  barra: { marginHorizontal: MARGEM_GRADE, marginBottom: 8, gap: 8 },
+  filtros: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  filtro: {
+    minHeight: ALVO_MINIMO,
+    paddingHorizontal: 14,
+    borderRadius: ALVO_MINIMO / 2,
+    borderWidth: 1,
+    justifyContent: 'center',
+  },
+  abrir: {
+    minHeight: ALVO_MINIMO,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+    borderRadius: ALVO_MINIMO / 2,
+    borderWidth: 1,
+    alignSelf: 'flex-start',
+  },
+  contagem: { marginHorizontal: MARGEM_GRADE },
+  vazio: { marginHorizontal: MARGEM_GRADE, marginTop: 16, gap: 12, alignItems: 'flex-start' },
+});
