@@ -181,9 +181,9 @@ describe('useHistorias: personal stories', () => {
       await Promise.all([
         result.current.removerHistoriaPersonalizada(a),
         result.current.adicionarHistoriaPersonalizada(gerada('C')),
-        result.current.removerTodasHistoriasPersonalizadas().then(() =>
-          result.current.adicionarHistoriaPersonalizada(gerada('D')),
-        ),
+        result.current
+          .removerTodasHistoriasPersonalizadas()
+          .then(() => result.current.adicionarHistoriaPersonalizada(gerada('D'))),
       ]);
     });
     // Each change read the list the one before it wrote, in the order they were asked for.
