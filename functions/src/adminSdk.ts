@@ -1,18 +1,31 @@
 import { getApps, initializeApp } from 'firebase-admin/app';
 import { getAppCheck } from 'firebase-admin/app-check';
 import { getAuth } from 'firebase-admin/auth';
-import { FieldValue, getFirestore } from 'firebase-admin/firestore';
+import { FieldValue, getFirestore, Timestamp } from 'firebase-admin/firestore';
 
+import { expiracaoDoDia } from './dia.ts';
 import { criarLugaresEmMemoria } from './limiteDiario.ts';
-import type { Limites, Lugar, Plataforma, Reserva } from './plataforma.ts';
+import type { Chamador, Limites, Lugar, Plataforma, Reserva, Tentativa } from './plataforma.ts';
 
 /**
  * Per-user places, one document per place taken: "<uid>_<day>_<n>" for n from 1 to the cap, with
  * the fields `uid`, `dia` and `lugar` (n). firestore.rules must keep it closed to every client.
  */
 export const COLECAO_DE_LIMITES = 'limitesDiarios';
-/** The project's places of each day, one count per UTC day; closed to every client too. */
+/**
+ * The project's places and model attempts of each day, one document per day (`total`,
+ * `tentativas`); closed to every client too.
+ */
 export const COLECAO_DO_PROJETO = 'limitesDoProjeto';
+/** Per-user model attempts, one count per user and day "<uid>_<day>"; closed to every client. */
+export const COLECAO_DE_TENTATIVAS = 'tentativasDiarias';
+/**
+ * The field the database's time-to-live policy reads on all three collections: a day's counts
+ * are deleted some time after it (firestore.indexes.json turns the policy on at deploy).
+ */
+export const CAMPO_DE_EXPIRACAO = 'expiraEm';
+
+const expiraEm = (dia: string) => Timestamp.fromDate(expiracaoDoDia(dia));
 
 /** gRPC status codes the Admin SDK reports a failed precondition with. */
 const JA_EXISTE = 6;
@@ -80,6 +93,7 @@ async function tomarLugarDoUsuario(uid: string, dia: string, cap: number): Promi
         dia,
         lugar: numero,
         criadoEm: FieldValue.serverTimestamp(),
+        [CAMPO_DE_EXPIRACAO]: expiraEm(dia),
       });
       return lugar;
     } catch (falha) {
@@ -105,7 +119,12 @@ export async function reservarNoBanco(
   const { doUsuario, doProjeto } = documentos(lugar);
   try {
     await doProjeto.set(
-      { dia, total: FieldValue.increment(1), atualizadoEm: FieldValue.serverTimestamp() },
+      {
+        dia,
+        total: FieldValue.increment(1),
+        atualizadoEm: FieldValue.serverTimestamp(),
+        [CAMPO_DE_EXPIRACAO]: expiraEm(dia),
+      },
       { merge: true },
     );
   } catch (falha) {
@@ -123,7 +142,60 @@ export async function reservarNoBanco(
     await liberarNoBanco(lugar);
     return 'service_limit';
   }
-  return { lugar };
+  return { lugar, doProjeto: total };
+}
+
+/**
+ * Counts one model attempt in the user's and the project's counts of the day in one write, then
+ * reads both: past a budget, the attempt is refused and stays counted. Requests at the same
+ * moment may each read the others' counts too, so at the very edge some may be refused that a
+ * queue would have let through; none is ever let through past the budget.
+ */
+export async function tentarNoBanco(
+  uid: string,
+  dia: string,
+  limites: Limites,
+): Promise<Tentativa> {
+  const banco = getFirestore(aplicativo());
+  const doUsuario = banco.collection(COLECAO_DE_TENTATIVAS).doc(`${uid}_${dia}`);
+  const doProjeto = banco.collection(COLECAO_DO_PROJETO).doc(dia);
+  const agora = FieldValue.serverTimestamp();
+  await banco
+    .batch()
+    .set(
+      doUsuario,
+      {
+        uid,
+        dia,
+        tentativas: FieldValue.increment(1),
+        atualizadoEm: agora,
+        [CAMPO_DE_EXPIRACAO]: expiraEm(dia),
+      },
+      { merge: true },
+    )
+    .set(
+      doProjeto,
+      {
+        dia,
+        tentativas: FieldValue.increment(1),
+        atualizadoEm: agora,
+        [CAMPO_DE_EXPIRACAO]: expiraEm(dia),
+      },
+      { merge: true },
+    )
+    .commit();
+  const [usuario, projeto] = await banco.getAll(doUsuario, doProjeto);
+  const contagem = {
+    doUsuario: Number(usuario?.get('tentativas') ?? 0),
+    doProjeto: Number(projeto?.get('tentativas') ?? 0),
+  };
+  if (contagem.doUsuario > limites.porUsuario) return 'attempt_limit';
+  if (contagem.doProjeto > limites.doProjeto) return 'service_limit';
+  return contagem;
+}
+
+async function apagarTentativasNoBanco(uid: string, dia: string): Promise<void> {
+  await getFirestore(aplicativo()).collection(COLECAO_DE_TENTATIVAS).doc(`${uid}_${dia}`).delete();
 }
 
 /** Local runs without a database emulator: the relay keeps places in memory and has no records. */
@@ -135,11 +207,18 @@ export function semBancoLocal(): boolean {
 export function plataformaAdmin(): Plataforma {
   const emMemoria = criarLugaresEmMemoria();
   return {
-    async verificarToken(token) {
+    async verificarToken(token): Promise<Chamador> {
       // checkRevoked: a token of a disabled, deleted or signed-out-everywhere account is refused
       // at once rather than when it expires.
-      const decodificado = await getAuth(aplicativo()).verifyIdToken(token, true);
-      return decodificado.uid;
+      const auth = getAuth(aplicativo());
+      const decodificado = await auth.verifyIdToken(token, true);
+      const provedor = decodificado.firebase.sign_in_provider;
+      // A token says what the e-mail was when it was issued: one confirmed since then is read
+      // from the account itself, so the allowance lifts at once rather than at the next token.
+      const emailVerificado =
+        decodificado.email_verified === true ||
+        (provedor === 'password' && (await auth.getUser(decodificado.uid)).emailVerified);
+      return { uid: decodificado.uid, emailVerificado, anonimo: provedor === 'anonymous' };
     },
     async verificarAppCheck(token) {
       await getAppCheck(aplicativo()).verifyToken(token);
@@ -156,5 +235,11 @@ export function plataformaAdmin(): Plataforma {
         : reservarNoBanco(uid, dia, limites),
     liberarLugar: (lugar) =>
       semBancoLocal() ? emMemoria.liberarLugar(lugar) : liberarNoBanco(lugar),
+    tomarTentativa: (uid, dia, limites) =>
+      semBancoLocal()
+        ? emMemoria.tomarTentativa(uid, dia, limites)
+        : tentarNoBanco(uid, dia, limites),
+    apagarTentativas: (uid, dia) =>
+      semBancoLocal() ? emMemoria.apagarTentativas(uid, dia) : apagarTentativasNoBanco(uid, dia),
   };
 }

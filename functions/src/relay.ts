@@ -1,14 +1,14 @@
 import { retornarApiKey } from './chaveDoModelo.ts';
 import { erro, historiaEntregue, type Codigo, type Resposta } from './erros.ts';
-import { diaUtc } from './limiteDiario.ts';
+import { diaDoServico, inicioDoDiaSeguinte } from './dia.ts';
 import {
   conferirPedido,
   lerCorpo,
   TAMANHO_MAXIMO_DO_CORPO,
   type PedidoDeHistoria,
 } from './pedido.ts';
-import type { Plataforma, Registro } from './plataforma.ts';
-import { criarPrazo, type Prazo } from './prazo.ts';
+import type { Lugar, Plataforma, Registro } from './plataforma.ts';
+import { comPrazo, criarPrazo, type Prazo } from './prazo.ts';
 import { FalhaDoServico, moderar, pedirHistoria, type Servico } from './servicoDoModelo.ts';
 
 /** The relay's settings, read from the server's environment by the HTTPS function. */
@@ -18,10 +18,18 @@ export type Configuracao = {
   /** OPENAI_API_KEY; when set it wins over the key document. */
   chaveDoAmbiente: string | undefined;
   idDocumentoChave: string;
-  /** Stories per user per UTC day. */
+  /** Stories per user per day (São Paulo time). */
   limiteDiario: number;
-  /** Stories of the whole project per UTC day. */
+  /** Stories of the whole project per day. */
   limiteDoProjeto: number;
+  /** Stories per day of an account whose e-mail is not yet confirmed. */
+  limiteSemVerificacao: number;
+  /** Calls to the model per user per day, whatever came of them; never given back. */
+  limiteDeTentativas: number;
+  /** Calls to the model of the whole project per day. */
+  limiteDeTentativasDoProjeto: number;
+  /** How long each of the relay's own database steps may take. */
+  prazoDoBancoMs: number;
   /** The one budget of all the upstream calls of a request. */
   orcamentoMs: number;
   /** Whether every request must carry a valid App Check token. */
@@ -44,6 +52,8 @@ export type Chamada = {
   appCheck: string | undefined;
   /** The body as it came, not yet parsed. */
   corpo: string;
+  /** Fires when the caller has gone away. */
+  sinalDoCliente?: AbortSignal;
 };
 
 export type { Resposta };
@@ -54,6 +64,10 @@ export const MENSAGEM_SEM_CHAVE =
 /** Time kept back from the model for the check of its story. */
 const RESERVA_DA_MODERACAO_MS = 15_000;
 
+/** Share of a project ceiling from which every request logs how near it is. */
+export const AVISO_DO_TETO = 0.8;
+export const MENSAGEM_DO_TETO = 'Teto diário do projeto perto do fim';
+
 function tokenDoCabecalho(authorization: string | undefined): string | null {
   const encontrado = /^Bearer\s+(\S+)\s*$/i.exec(authorization ?? '');
   return encontrado?.[1] ?? null;
@@ -63,25 +77,32 @@ type Etapa = 'moderacao_do_pedido' | 'modelo' | 'moderacao_da_historia';
 
 /**
  * One story request, step by step: caller, app, body, shape, key, a place under both daily caps,
- * moderation of the request, the model, moderation of the story. A place is given back whenever
- * no story is delivered. Every answer but a story is the relay's own error, logged once with the
+ * an attempt under both daily budgets, moderation of the request, the model, moderation of the
+ * story, the caller once more. A place is given back whenever no story is delivered; an attempt
+ * never is. Every answer but a story is the relay's own error, logged once with the
  * uid and the code (and the upstream status when an upstream failed), never a text or a key.
  */
 export async function atenderPedido(chamada: Chamada, deps: Dependencias): Promise<Resposta> {
   const { plataforma, configuracao, registro } = deps;
   const agora = deps.agora ?? (() => new Date());
-  const prazo: Prazo = criarPrazo(configuracao.orcamentoMs);
+  const prazo: Prazo = criarPrazo(configuracao.orcamentoMs, Date.now, chamada.sinalDoCliente);
+  const noBanco = <T>(passo: Promise<T>) => comPrazo(passo, configuracao.prazoDoBancoMs);
   let uid: string | null = null;
 
-  function recusar(code: Codigo, message: string): Resposta {
+  function recusar(code: Codigo, message: string, retryAt?: string): Resposta {
     registro.warn('Pedido recusado', { uid, code });
-    return erro(code, message);
+    return erro(code, message, false, retryAt);
   }
 
   const token = tokenDoCabecalho(chamada.authorization);
   if (!token) return recusar('unauthenticated', 'Authorization: Bearer <ID token> expected');
+  let emailVerificado: boolean;
   try {
-    uid = await plataforma.verificarToken(token);
+    const chamador = await plataforma.verificarToken(token);
+    uid = chamador.uid;
+    emailVerificado = chamador.emailVerificado;
+    // Accounts that cost nothing to make would each bring a day of stories.
+    if (chamador.anonimo) return recusar('unauthenticated', 'anonymous accounts are not served');
   } catch {
     return recusar('unauthenticated', 'invalid or revoked ID token');
   }
@@ -115,27 +136,85 @@ export async function atenderPedido(chamada: Chamada, deps: Dependencias): Promi
   });
   if (!chave) return recusar('no_model_key', MENSAGEM_SEM_CHAVE);
 
-  const dia = diaUtc(agora());
-  let reserva;
+  const dia = diaDoServico(agora());
+  const voltaEm = inicioDoDiaSeguinte(dia).toISOString();
+  // Until its e-mail is confirmed an account is cheap to make, so it gets a small day.
+  const historias = emailVerificado
+    ? configuracao.limiteDiario
+    : Math.min(configuracao.limiteDiario, configuracao.limiteSemVerificacao);
+  const tentativas = emailVerificado
+    ? configuracao.limiteDeTentativas
+    : Math.min(configuracao.limiteDeTentativas, 2 * configuracao.limiteSemVerificacao);
+
+  function avisarDoTeto(contagem: 'historias' | 'tentativas', total: number, teto: number) {
+    if (total >= AVISO_DO_TETO * teto) {
+      registro.warn(MENSAGEM_DO_TETO, { dia, contagem, total, teto });
+    }
+  }
+
+  let lugar: Lugar;
   try {
-    reserva = await plataforma.reservarLugar(uid, dia, {
-      porUsuario: configuracao.limiteDiario,
-      doProjeto: configuracao.limiteDoProjeto,
-    });
+    const reserva = await noBanco(
+      plataforma.reservarLugar(uid, dia, {
+        porUsuario: historias,
+        doProjeto: configuracao.limiteDoProjeto,
+      }),
+    );
+    if (reserva === 'daily_limit') {
+      return historias < configuracao.limiteDiario
+        ? recusar('verification_required', 'confirm the e-mail for more stories today', voltaEm)
+        : recusar('daily_limit', "today's stories are used up", voltaEm);
+    }
+    if (reserva === 'service_limit') {
+      return recusar('service_limit', "today's stories of the service are used up", voltaEm);
+    }
+    lugar = reserva.lugar;
+    avisarDoTeto('historias', reserva.doProjeto, configuracao.limiteDoProjeto);
   } catch (falha) {
     registro.error('Erro ao reservar o lugar da história:', falha);
     return recusar('limit_unavailable', 'the daily count could not be kept');
   }
-  if (reserva === 'daily_limit') return recusar('daily_limit', "today's stories are used up");
-  if (reserva === 'service_limit') {
-    return recusar('service_limit', "today's stories of the service are used up");
+
+  const liberar = () =>
+    noBanco(plataforma.liberarLugar(lugar)).catch((falha: unknown) => {
+      registro.error('Erro ao liberar o lugar da história:', falha);
+    });
+
+  // Every request that goes upstream spends one attempt, whatever comes of it, so failures
+  // that cost the child nothing still cannot cost the project without bound.
+  try {
+    const tentativa = await noBanco(
+      plataforma.tomarTentativa(uid, dia, {
+        porUsuario: tentativas,
+        doProjeto: configuracao.limiteDeTentativasDoProjeto,
+      }),
+    );
+    if (tentativa === 'attempt_limit' || tentativa === 'service_limit') {
+      await liberar();
+      return tentativa === 'attempt_limit'
+        ? recusar('attempt_limit', "today's attempts are used up", voltaEm)
+        : recusar('service_limit', "today's attempts of the service are used up", voltaEm);
+    }
+    avisarDoTeto('tentativas', tentativa.doProjeto, configuracao.limiteDeTentativasDoProjeto);
+  } catch (falha) {
+    registro.error('Erro ao contar a tentativa:', falha);
+    await liberar();
+    return recusar('limit_unavailable', 'the daily count could not be kept');
   }
 
   const resposta = await escreverHistoria(chave, pedido, prazo, uid, deps);
-  if (resposta.status !== 200) {
-    await plataforma.liberarLugar(reserva.lugar).catch((falha: unknown) => {
-      registro.error('Erro ao liberar o lugar da história:', falha);
+  // An account deleted (or signed out everywhere) while its request ran gets nothing, and what
+  // the request wrote for it goes, so the deletion's sweep leaves nothing behind.
+  const aindaValida = await plataforma.verificarToken(token).then(
+    () => true,
+    () => false,
+  );
+  if (resposta.status !== 200 || !aindaValida) await liberar();
+  if (!aindaValida) {
+    await noBanco(plataforma.apagarTentativas(uid, dia)).catch((falha: unknown) => {
+      registro.error('Erro ao apagar as tentativas da conta:', falha);
     });
+    return recusar('unauthenticated', 'the account is no longer valid');
   }
   return resposta;
 }

@@ -207,11 +207,18 @@ describe('daily places in the database', { skip: pular }, () => {
       idDocumentoChave: 'openai',
       limiteDiario: 3,
       limiteDoProjeto: 1000,
+      limiteSemVerificacao: 3,
+      limiteDeTentativas: 12,
+      limiteDeTentativasDoProjeto: 2000,
+      prazoDoBancoMs: 8000,
       orcamentoMs: 30_000,
       exigirAppCheck: false,
     };
     const deps = {
-      plataforma: { ...base, verificarToken: async (t: string) => t },
+      plataforma: {
+        ...base,
+        verificarToken: async (uid: string) => ({ uid, emailVerificado: true, anonimo: false }),
+      },
       configuracao,
       registro: { warn() {}, error() {} },
       agora: () => new Date(`${DIA}T12:00:00Z`),
