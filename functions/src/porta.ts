@@ -1,3 +1,5 @@
+import type { ServerResponse } from 'node:http';
+
 import type { Response } from 'express';
 import { projectID } from 'firebase-functions/params';
 import type { Request } from 'firebase-functions/v2/https';
@@ -47,7 +49,7 @@ export function passarPelaPorta(req: Request, res: Response, registro: Registro)
 }
 
 /** A signal that fires when the caller goes away before the answer is written. */
-export function sinalDoCliente(res: Response): AbortSignal {
+export function sinalDoCliente(res: ServerResponse): AbortSignal {
   const controle = new AbortController();
   res.on('close', () => {
     if (!res.writableEnded) controle.abort(new DOMException('client gone', 'AbortError'));

@@ -16,12 +16,13 @@ beforeAll(async () => {
 afterAll(() => relay.fechar());
 afterEach(() => relay.limpar());
 
-function cliente(token: string | null = 'id-token-1', endpoint = relay.endpoint) {
+function cliente(token: string | null = 'id-token-1', endpoint = relay.endpoint, prazoMs = 5000) {
   return criarSendMessage({
     endpoint,
     modelo: 'gpt-5-mini',
     obterToken: async () => token,
     obterAppCheck: tokenDoAppCheck,
+    prazoMs,
   });
 }
 
@@ -102,6 +103,8 @@ describe('sendMessage', () => {
     ['unauthenticated', 401, 'nao_autenticado'],
     ['daily_limit', 429, 'limite_do_dia'],
     ['service_limit', 429, 'limite_do_dia'],
+    ['attempt_limit', 429, 'tentativas_do_dia'],
+    ['verification_required', 429, 'confirmar_email'],
     ['flagged', 422, 'sinalizado'],
     ['no_model_key', 503, 'sem_chave'],
   ])('rejects a %s refusal with its reason, without retrying', async (code, status, motivo) => {
@@ -127,6 +130,14 @@ describe('sendMessage', () => {
     relay.responder(() => ({ derrubar: true }));
     await expect(cliente()('x')).resolves.toBeUndefined();
     expect(relay.recebidos).toHaveLength(2);
+  });
+
+  it('gives no answer, and tries no more, when the relay accepts and never answers', async () => {
+    relay.responder(() => ({ calar: true }));
+    const inicio = Date.now();
+    await expect(cliente('t', relay.endpoint, 300)('x')).resolves.toBeUndefined();
+    expect(Date.now() - inicio).toBeLessThan(2000);
+    expect(relay.recebidos).toHaveLength(1);
   });
 
   it('gives no answer when the relay cannot be reached at all', async () => {

@@ -9,12 +9,20 @@ export const ERRO_DE_INICIALIZACAO =
   'Ocorreu um problema ao inicializar, por favor tente novamente mais tarde';
 
 /** Why the relay (functions/src/erros.ts) refused a request, as far as the screen cares. */
-export type MotivoDaRecusa = 'nao_autenticado' | 'limite_do_dia' | 'sinalizado' | 'sem_chave';
+export type MotivoDaRecusa =
+  | 'nao_autenticado'
+  | 'limite_do_dia'
+  | 'tentativas_do_dia'
+  | 'confirmar_email'
+  | 'sinalizado'
+  | 'sem_chave';
 
 const MOTIVO_DO_CODIGO: Readonly<Record<string, MotivoDaRecusa>> = {
   unauthenticated: 'nao_autenticado',
   daily_limit: 'limite_do_dia',
   service_limit: 'limite_do_dia',
+  attempt_limit: 'tentativas_do_dia',
+  verification_required: 'confirmar_email',
   flagged: 'sinalizado',
   no_model_key: 'sem_chave',
 };
@@ -37,6 +45,8 @@ type Origem = {
   obterToken: () => Promise<string | null>;
   /** The platform's App Check token; null when the build has none. */
   obterAppCheck: () => Promise<string | null>;
+  /** How long one call waits in all, retry included, before it gives up with no answer. */
+  prazoMs: number;
 };
 
 type ErroDoRelay = { code?: unknown; retryable?: unknown };
@@ -49,15 +59,20 @@ function erroDoRelay(resposta: RespostaHttp): ErroDoRelay | null {
 /**
  * The chat-completion client: `sendMessage` answers the model's text, undefined when there is no
  * usable answer, or rejects with a RecusaDoRelay when the relay refused the request (nobody
- * signed in, the day's stories used up, a text the moderation refused, no model key). Only what
- * a retry can mend is tried once more, at once: no answer at all (no connection), or an upstream
- * failure the relay marks as retryable.
+ * signed in, the day's stories or attempts used up, an e-mail to confirm first, a text the
+ * moderation refused, no model key). Only what a retry can mend is tried once more, at once: no
+ * answer at all (no connection), or an upstream failure the relay marks as retryable. A relay
+ * that accepts the request and never answers ends the call with no answer after `prazoMs`.
  */
-export function criarSendMessage({ endpoint, modelo, obterToken, obterAppCheck }: Origem) {
-  async function sendMessage(
+export function criarSendMessage({ endpoint, modelo, obterToken, obterAppCheck, prazoMs }: Origem) {
+  function sendMessage(content: string, role: string = 'user', retry: boolean = true) {
+    return enviar(content, role, retry, AbortSignal.timeout(prazoMs));
+  }
+  async function enviar(
     content: string,
-    role: string = 'user',
-    retry: boolean = true,
+    role: string,
+    retry: boolean,
+    sinal: AbortSignal,
   ): Promise<string | undefined> {
     const token = await obterToken();
     if (!token) throw new RecusaDoRelay('nao_autenticado');
@@ -77,16 +92,18 @@ export function criarSendMessage({ endpoint, modelo, obterToken, obterAppCheck }
         token,
         corpo,
         appCheck ? { 'X-Firebase-AppCheck': appCheck } : {},
+        sinal,
       );
     } catch {
-      return retry ? sendMessage(content, role, false) : undefined;
+      // Out of time is not a lost connection: another try would only wait as long again.
+      return retry && !sinal.aborted ? enviar(content, role, false, sinal) : undefined;
     }
     const erro = erroDoRelay(resposta);
     if (erro) {
       const motivo = typeof erro.code === 'string' ? MOTIVO_DO_CODIGO[erro.code] : undefined;
       if (motivo) throw new RecusaDoRelay(motivo);
       const remediavel = erro.code === 'upstream_error' && erro.retryable === true;
-      return remediavel && retry ? sendMessage(content, role, false) : undefined;
+      return remediavel && retry ? enviar(content, role, false, sinal) : undefined;
     }
     const choices = (resposta.corpo as { choices?: unknown } | null | undefined)?.choices;
     if (!Array.isArray(choices)) return undefined;
