@@ -3,9 +3,18 @@ import { getAppCheck } from 'firebase-admin/app-check';
 import { getAuth } from 'firebase-admin/auth';
 import { FieldValue, getFirestore, Timestamp } from 'firebase-admin/firestore';
 
-import { expiracaoDoDia } from './dia.ts';
+import { expiracaoDoDia, inicioDoDiaSeguinte } from './dia.ts';
 import { criarLugaresEmMemoria } from './limiteDiario.ts';
-import type { Chamador, Limites, Lugar, Plataforma, Reserva, Tentativa } from './plataforma.ts';
+import type {
+  Chamador,
+  Desfecho,
+  Limites,
+  Lugar,
+  PedidoDoDia,
+  Plataforma,
+  Reserva,
+  Tentativa,
+} from './plataforma.ts';
 
 /**
  * Per-user places, one document per place taken: "<uid>_<day>_<n>" for n from 1 to the cap, with
@@ -19,6 +28,17 @@ export const COLECAO_DE_LIMITES = 'limitesDiarios';
 export const COLECAO_DO_PROJETO = 'limitesDoProjeto';
 /** Per-user model attempts, one count per user and day "<uid>_<day>"; closed to every client. */
 export const COLECAO_DE_TENTATIVAS = 'tentativasDiarias';
+/**
+ * The requests of the day by their id, "<uid>_<day>_<id>", with `uid`, `dia`, `estado` and, once
+ * delivered, the story (`historia`) for a retry of the same request; closed to every client, and
+ * gone with the day (`expiraEm` at its end).
+ */
+export const COLECAO_DE_PEDIDOS = 'pedidosDoDia';
+/**
+ * A request marked as being written for longer than the function may run was ended by a crash:
+ * a retry may take it over.
+ */
+const ABANDONADO_APOS_MS = 300_000;
 /**
  * The field the database's time-to-live policy reads on all three collections: a day's counts
  * are deleted some time after it (firestore.indexes.json turns the policy on at deploy).
@@ -198,6 +218,66 @@ async function apagarTentativasNoBanco(uid: string, dia: string): Promise<void> 
   await getFirestore(aplicativo()).collection(COLECAO_DE_TENTATIVAS).doc(`${uid}_${dia}`).delete();
 }
 
+function documentoDoPedido(uid: string, dia: string, id: string) {
+  return getFirestore(aplicativo()).collection(COLECAO_DE_PEDIDOS).doc(`${uid}_${dia}_${id}`);
+}
+
+/**
+ * Creates the request's document, which fails when it exists: then a delivered story is handed
+ * back, and a request that failed or was abandoned is taken over (only if nobody changed it
+ * since it was read), so two tries at the same moment never both run.
+ */
+export async function abrirPedidoNoBanco(
+  uid: string,
+  dia: string,
+  id: string,
+): Promise<PedidoDoDia> {
+  const ref = documentoDoPedido(uid, dia, id);
+  const emCurso = {
+    estado: 'em_curso',
+    atualizadoEm: FieldValue.serverTimestamp(),
+  };
+  try {
+    await ref.create({
+      uid,
+      dia,
+      ...emCurso,
+      [CAMPO_DE_EXPIRACAO]: Timestamp.fromDate(inicioDoDiaSeguinte(dia)),
+    });
+    return 'novo';
+  } catch (falha) {
+    if (codigoDe(falha) !== JA_EXISTE) throw falha;
+  }
+  const documento = await ref.get();
+  const estado = documento.get('estado') as unknown;
+  const historia = documento.get('historia') as unknown;
+  if (estado === 'entregue' && typeof historia === 'string') return { historia };
+  const abandonado =
+    estado === 'em_curso' &&
+    Date.now() - (documento.updateTime?.toMillis() ?? Date.now()) > ABANDONADO_APOS_MS;
+  if (estado !== 'falhou' && !abandonado) return 'em_curso';
+  try {
+    await ref.update(emCurso, { lastUpdateTime: documento.updateTime });
+    return 'novo';
+  } catch {
+    return 'em_curso';
+  }
+}
+
+async function fecharPedidoNoBanco(uid: string, dia: string, id: string, desfecho: Desfecho) {
+  const ref = documentoDoPedido(uid, dia, id);
+  if (desfecho === 'apagar') {
+    await ref.delete();
+    return;
+  }
+  await ref.update({
+    ...(desfecho === 'falhou'
+      ? { estado: 'falhou' }
+      : { estado: 'entregue', historia: desfecho.historia }),
+    atualizadoEm: FieldValue.serverTimestamp(),
+  });
+}
+
 /** Local runs without a database emulator: the relay keeps places in memory and has no records. */
 export function semBancoLocal(): boolean {
   return process.env.FUNCTIONS_EMULATOR === 'true' && !process.env.FIRESTORE_EMULATOR_HOST;
@@ -241,5 +321,11 @@ export function plataformaAdmin(): Plataforma {
         : tentarNoBanco(uid, dia, limites),
     apagarTentativas: (uid, dia) =>
       semBancoLocal() ? emMemoria.apagarTentativas(uid, dia) : apagarTentativasNoBanco(uid, dia),
+    abrirPedido: (uid, dia, id) =>
+      semBancoLocal() ? emMemoria.abrirPedido(uid, dia, id) : abrirPedidoNoBanco(uid, dia, id),
+    fecharPedido: (uid, dia, id, desfecho) =>
+      semBancoLocal()
+        ? emMemoria.fecharPedido(uid, dia, id, desfecho)
+        : fecharPedidoNoBanco(uid, dia, id, desfecho),
   };
 }

@@ -10,6 +10,7 @@ export const STATUS_DO_CODIGO = {
   unauthenticated: 401,
   app_not_verified: 401,
   invalid_request: 400,
+  request_in_progress: 409,
   no_model_key: 503,
   limit_unavailable: 503,
   daily_limit: 429,

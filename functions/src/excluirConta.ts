@@ -8,6 +8,7 @@ import { getAppCheck } from 'firebase-admin/app-check';
 import {
   aplicativo,
   COLECAO_DE_LIMITES,
+  COLECAO_DE_PEDIDOS,
   COLECAO_DE_TENTATIVAS,
   semBancoLocal,
 } from './adminSdk.ts';
@@ -29,13 +30,15 @@ const recentSignInSeconds = defineInt('RECENT_SIGN_IN_SECONDS', { default: 300 }
  */
 async function contagensDe(uid: string): Promise<DocumentReference[]> {
   const banco = getFirestore(aplicativo());
-  const consultas = [COLECAO_DE_LIMITES, COLECAO_DE_TENTATIVAS].flatMap((nome) => {
-    const colecao = banco.collection(nome);
-    return [
-      colecao.where('uid', '==', uid).get(),
-      colecao.orderBy(FieldPath.documentId()).startAt(`${uid}_`).endAt(`${uid}_\uf8ff`).get(),
-    ];
-  });
+  const consultas = [COLECAO_DE_LIMITES, COLECAO_DE_TENTATIVAS, COLECAO_DE_PEDIDOS].flatMap(
+    (nome) => {
+      const colecao = banco.collection(nome);
+      return [
+        colecao.where('uid', '==', uid).get(),
+        colecao.orderBy(FieldPath.documentId()).startAt(`${uid}_`).endAt(`${uid}_\uf8ff`).get(),
+      ];
+    },
+  );
   const porCaminho = new Map<string, DocumentReference>();
   for (const resultado of await Promise.all(consultas)) {
     for (const doc of resultado.docs) porCaminho.set(doc.ref.path, doc.ref);

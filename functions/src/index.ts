@@ -84,7 +84,8 @@ export const chat = onRequest(
       res
         .set({
           'Access-Control-Allow-Methods': 'POST',
-          'Access-Control-Allow-Headers': 'Authorization, Content-Type, X-Firebase-AppCheck',
+          'Access-Control-Allow-Headers':
+            'Authorization, Content-Type, X-Firebase-AppCheck, X-Request-Id',
           'Access-Control-Max-Age': '3600',
         })
         .status(204)
@@ -105,6 +106,7 @@ export const chat = onRequest(
         // checks the caller before it reads the body.
         corpo: req.rawBody?.toString('utf8') ?? '',
         sinalDoCliente: sinalDoCliente(res),
+        idDoPedido: req.get('x-request-id'),
       },
       { plataforma, configuracao: configuracao(), registro: registroDoServidor },
     );

@@ -1,4 +1,4 @@
-import type { Limites, Lugar, Reserva, Tentativa } from './plataforma.ts';
+import type { Desfecho, Limites, Lugar, PedidoDoDia, Reserva, Tentativa } from './plataforma.ts';
 
 /**
  * The daily places and attempts kept in memory, for local runs where no database emulator runs,
@@ -11,6 +11,7 @@ export function criarLugaresEmMemoria() {
   const doProjeto = new Map<string, number>();
   const tentativasDoUsuario = new Map<string, number>();
   const tentativasDoProjeto = new Map<string, number>();
+  const pedidos = new Map<string, 'em_curso' | 'falhou' | { historia: string }>();
   return {
     async reservarLugar(uid: string, dia: string, limites: Limites): Promise<Reserva> {
       const chave = `${uid}/${dia}`;
@@ -41,6 +42,18 @@ export function criarLugaresEmMemoria() {
     },
     async apagarTentativas(uid: string, dia: string): Promise<void> {
       tentativasDoUsuario.delete(`${uid}/${dia}`);
+    },
+    async abrirPedido(uid: string, dia: string, id: string): Promise<PedidoDoDia> {
+      const chave = `${uid}/${dia}/${id}`;
+      const atual = pedidos.get(chave);
+      if (atual === 'em_curso' || typeof atual === 'object') return atual;
+      pedidos.set(chave, 'em_curso');
+      return 'novo';
+    },
+    async fecharPedido(uid: string, dia: string, id: string, desfecho: Desfecho): Promise<void> {
+      const chave = `${uid}/${dia}/${id}`;
+      if (desfecho === 'apagar') pedidos.delete(chave);
+      else pedidos.set(chave, desfecho);
     },
   };
 }

@@ -20,6 +20,15 @@ export type Reserva = { lugar: Lugar; doProjeto: number } | 'daily_limit' | 'ser
 export type Tentativa =
   { doUsuario: number; doProjeto: number } | 'attempt_limit' | 'service_limit';
 
+/**
+ * What a request id found on the day: new (or one whose earlier try failed, to run again), one
+ * still being written, or the story it already delivered.
+ */
+export type PedidoDoDia = 'novo' | 'em_curso' | { historia: string };
+
+/** How a request with an id ended: its story, a failure, or an account gone (nothing kept). */
+export type Desfecho = { historia: string } | 'falhou' | 'apagar';
+
 /** What a verified ID token says of its caller. */
 export type Chamador = {
   uid: string;
@@ -63,6 +72,13 @@ export type Plataforma = {
    * nothing of it is left behind by a request still in flight when it was deleted.
    */
   apagarTentativas(uid: string, dia: string): Promise<void>;
+  /**
+   * Marks the request `id` of `uid` on the day as being written, unless it is already being
+   * written or was delivered, so that the app's retry of one request never costs twice.
+   */
+  abrirPedido(uid: string, dia: string, id: string): Promise<PedidoDoDia>;
+  /** Records how the request `id` ended, keeping a delivered story until the day is over. */
+  fecharPedido(uid: string, dia: string, id: string, desfecho: Desfecho): Promise<void>;
 };
 
 /** Server log lines; none of them may carry the child's text or a key. */

@@ -92,6 +92,7 @@ function preparar(cenario: Cenario = {}) {
       authorization: string | null = 'Bearer token-u1',
       appCheck?: string,
       sinalDoCliente?: AbortSignal,
+      idDoPedido?: string,
     ) =>
       atenderPedido(
         {
@@ -99,6 +100,7 @@ function preparar(cenario: Cenario = {}) {
           appCheck,
           corpo: typeof corpo === 'string' ? corpo : JSON.stringify(corpo),
           sinalDoCliente,
+          idDoPedido,
         },
         { ...deps, agora: () => agora },
       ),
@@ -714,6 +716,49 @@ describe('a database that stops answering', () => {
     const resposta = await chamar();
     assert.ok(Date.now() - inicio < 400, `answered after ${Date.now() - inicio} ms`);
     assert.deepEqual([resposta.status, erroDe(resposta).code], [503, 'limit_unavailable']);
+    assert.equal(servico.pedidos.length, 0);
+  });
+});
+
+describe('a request sent again with its id', () => {
+  const ID = '6f1c2a9e-8b7d-4e3f-9a10-2b3c4d5e6f70';
+  const deNovo = (chamar: ReturnType<typeof preparar>['chamar'], id = ID) =>
+    chamar(corpoDoApp(), 'Bearer token-u1', undefined, undefined, id);
+
+  it('after its story was delivered gets the same story, and spends nothing more', async () => {
+    const { chamar } = preparar({ configuracao: { limiteDiario: 2 } });
+    const primeira = await deNovo(chamar);
+    const segunda = await deNovo(chamar);
+    assert.equal(segunda.status, 200);
+    assert.equal(segunda.corpo, primeira.corpo);
+    assert.equal(servico.deChat().length, 1);
+    // The day still holds its second place.
+    assert.equal((await chamar()).status, 200);
+    assert.equal(erroDe(await chamar()).code, 'daily_limit');
+    // Another id is another request.
+    assert.equal(erroDe(await deNovo(chamar, `${ID.slice(0, -2)}71`)).code, 'daily_limit');
+  });
+
+  it('after its first try failed runs again; while the first runs it is told to wait', async () => {
+    const { chamar } = preparar();
+    respostas.chat = () => ({ status: 500, corpo: {} });
+    assert.equal((await deNovo(chamar)).status, 502);
+    respostas.chat = () => ({ ...escolha(HISTORIA), demoraMs: 200 });
+    const emCurso = deNovo(chamar);
+    await new Promise((r) => setTimeout(r, 50));
+    const aoMesmoTempo = await deNovo(chamar);
+    assert.deepEqual(
+      [aoMesmoTempo.status, erroDe(aoMesmoTempo).code],
+      [409, 'request_in_progress'],
+    );
+    assert.equal((await emCurso).status, 200);
+    assert.equal(servico.deChat().length, 2);
+  });
+
+  it('of another form is refused', async () => {
+    const { chamar } = preparar();
+    const resposta = await deNovo(chamar, 'x/../../y');
+    assert.deepEqual([resposta.status, erroDe(resposta).code], [400, 'invalid_request']);
     assert.equal(servico.pedidos.length, 0);
   });
 });

@@ -7,7 +7,7 @@ import {
   TAMANHO_MAXIMO_DO_CORPO,
   type PedidoDeHistoria,
 } from './pedido.ts';
-import type { Lugar, Plataforma, Registro } from './plataforma.ts';
+import type { Desfecho, Lugar, Plataforma, Registro } from './plataforma.ts';
 import { comPrazo, criarPrazo, type Prazo } from './prazo.ts';
 import { FalhaDoServico, moderar, pedirHistoria, type Servico } from './servicoDoModelo.ts';
 
@@ -54,6 +54,8 @@ export type Chamada = {
   corpo: string;
   /** Fires when the caller has gone away. */
   sinalDoCliente?: AbortSignal;
+  /** The X-Request-Id header: the app's one id for a request and its retries. */
+  idDoPedido?: string;
 };
 
 export type { Resposta };
@@ -67,6 +69,9 @@ const RESERVA_DA_MODERACAO_MS = 15_000;
 /** Share of a project ceiling from which every request logs how near it is. */
 export const AVISO_DO_TETO = 0.8;
 export const MENSAGEM_DO_TETO = 'Teto diário do projeto perto do fim';
+
+/** A request id as the app makes them (a UUID), or any id of the same modest form. */
+const FORMA_DO_ID = /^[A-Za-z0-9-]{8,64}$/;
 
 function tokenDoCabecalho(authorization: string | undefined): string | null {
   const encontrado = /^Bearer\s+(\S+)\s*$/i.exec(authorization ?? '');
@@ -125,6 +130,10 @@ export async function atenderPedido(chamada: Chamada, deps: Dependencias): Promi
   const conferencia = conferirPedido(corpo, configuracao.modelo);
   if (!conferencia.ok) return recusar('invalid_request', conferencia.motivo);
   const { pedido } = conferencia;
+  const id = chamada.idDoPedido;
+  if (id !== undefined && !FORMA_DO_ID.test(id)) {
+    return recusar('invalid_request', 'X-Request-Id must be 8 to 64 letters, digits or dashes');
+  }
 
   // Before the caps, so that a server without a key does not use up anyone's day.
   const chave = await retornarApiKey({
@@ -152,6 +161,34 @@ export async function atenderPedido(chamada: Chamada, deps: Dependencias): Promi
     }
   }
 
+  // The app's retry of a request it lost the answer to: the story already written is handed
+  // back, and nothing is spent twice.
+  if (id) {
+    try {
+      const aberto = await noBanco(plataforma.abrirPedido(uid, dia, id));
+      if (typeof aberto === 'object') {
+        registro.warn('Pedido repetido', { uid });
+        return historiaEntregue(aberto.historia);
+      }
+      if (aberto === 'em_curso') {
+        return recusar('request_in_progress', 'this request is still being written');
+      }
+    } catch (falha) {
+      registro.error('Erro ao abrir o pedido:', falha);
+      return recusar('limit_unavailable', 'the daily count could not be kept');
+    }
+  }
+  const fechar = async (desfecho: Desfecho) => {
+    if (!id || !uid) return;
+    await noBanco(plataforma.fecharPedido(uid, dia, id, desfecho)).catch((falha: unknown) => {
+      registro.error('Erro ao fechar o pedido:', falha);
+    });
+  };
+  const recusarEFechar = async (code: Codigo, message: string, retryAt?: string) => {
+    await fechar('falhou');
+    return recusar(code, message, retryAt);
+  };
+
   let lugar: Lugar;
   try {
     const reserva = await noBanco(
@@ -162,17 +199,21 @@ export async function atenderPedido(chamada: Chamada, deps: Dependencias): Promi
     );
     if (reserva === 'daily_limit') {
       return historias < configuracao.limiteDiario
-        ? recusar('verification_required', 'confirm the e-mail for more stories today', voltaEm)
-        : recusar('daily_limit', "today's stories are used up", voltaEm);
+        ? recusarEFechar(
+            'verification_required',
+            'confirm the e-mail for more stories today',
+            voltaEm,
+          )
+        : recusarEFechar('daily_limit', "today's stories are used up", voltaEm);
     }
     if (reserva === 'service_limit') {
-      return recusar('service_limit', "today's stories of the service are used up", voltaEm);
+      return recusarEFechar('service_limit', "today's stories of the service are used up", voltaEm);
     }
     lugar = reserva.lugar;
     avisarDoTeto('historias', reserva.doProjeto, configuracao.limiteDoProjeto);
   } catch (falha) {
     registro.error('Erro ao reservar o lugar da história:', falha);
-    return recusar('limit_unavailable', 'the daily count could not be kept');
+    return recusarEFechar('limit_unavailable', 'the daily count could not be kept');
   }
 
   const liberar = () =>
@@ -192,35 +233,54 @@ export async function atenderPedido(chamada: Chamada, deps: Dependencias): Promi
     if (tentativa === 'attempt_limit' || tentativa === 'service_limit') {
       await liberar();
       return tentativa === 'attempt_limit'
-        ? recusar('attempt_limit', "today's attempts are used up", voltaEm)
-        : recusar('service_limit', "today's attempts of the service are used up", voltaEm);
+        ? recusarEFechar('attempt_limit', "today's attempts are used up", voltaEm)
+        : recusarEFechar('service_limit', "today's attempts of the service are used up", voltaEm);
     }
     avisarDoTeto('tentativas', tentativa.doProjeto, configuracao.limiteDeTentativasDoProjeto);
   } catch (falha) {
     registro.error('Erro ao contar a tentativa:', falha);
     await liberar();
-    return recusar('limit_unavailable', 'the daily count could not be kept');
+    return recusarEFechar('limit_unavailable', 'the daily count could not be kept');
   }
 
-  const resposta = await escreverHistoria(chave, pedido, prazo, uid, deps);
+  const { resposta, historia } = await escreverHistoria(chave, pedido, prazo, uid, deps);
   // An account deleted (or signed out everywhere) while its request ran gets nothing, and what
   // the request wrote for it goes, so the deletion's sweep leaves nothing behind.
   const aindaValida = await plataforma.verificarToken(token).then(
     () => true,
     () => false,
   );
-  if (resposta.status !== 200 || !aindaValida) await liberar();
+  if (!historia || !aindaValida) await liberar();
   if (!aindaValida) {
+    await fechar('apagar');
     await noBanco(plataforma.apagarTentativas(uid, dia)).catch((falha: unknown) => {
       registro.error('Erro ao apagar as tentativas da conta:', falha);
     });
     return recusar('unauthenticated', 'the account is no longer valid');
   }
+  await fechar(historia ? { historia } : 'falhou');
   return resposta;
 }
 
 /** The upstream part of a request, inside the deadline: its story, or the relay's error. */
 async function escreverHistoria(
+  chave: string,
+  pedido: PedidoDeHistoria,
+  prazo: Prazo,
+  uid: string,
+  deps: Dependencias,
+): Promise<{ resposta: Resposta; historia: string | null }> {
+  const resposta = await chamarOServico(chave, pedido, prazo, uid, deps);
+  return { resposta, historia: resposta.status === 200 ? textoDaHistoria(resposta) : null };
+}
+
+/** The story text of the relay's own answer (historiaEntregue). */
+function textoDaHistoria(resposta: Resposta): string {
+  const corpo = JSON.parse(resposta.corpo) as { choices: [{ message: { content: string } }] };
+  return corpo.choices[0].message.content;
+}
+
+async function chamarOServico(
   chave: string,
   pedido: PedidoDeHistoria,
   prazo: Prazo,

@@ -108,3 +108,32 @@ it('refuses callers without a valid token and other methods, deleting nothing', 
   assert.equal((await excluir(idToken ?? null, 'GET')).status, 405);
   assert.ok((await contas('signInWithPassword', email)).idToken, 'the account is still there');
 });
+
+it("holds to the story relay's web origins, and to its body bound", async () => {
+  const preflight = await fetch(endereco, {
+    method: 'OPTIONS',
+    headers: {
+      Origin: 'http://127.0.0.1:8081',
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'authorization,x-firebase-appcheck',
+    },
+  });
+  assert.equal(preflight.status, 204);
+  assert.equal(preflight.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8081');
+
+  const email = novoEmail('origem');
+  const { idToken } = await contas('signUp', email);
+  const alheia = await fetch(endereco, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${idToken}`, Origin: 'https://outro.example' },
+  });
+  assert.equal(alheia.status, 403);
+  assert.equal(alheia.headers.get('access-control-allow-origin'), null);
+  const grande = await fetch(endereco, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${idToken}`, 'Content-Type': 'text/plain' },
+    body: 'a'.repeat(100_000),
+  });
+  assert.equal(grande.status, 413);
+  assert.ok((await contas('signInWithPassword', email)).idToken, 'the account is still there');
+});

@@ -204,6 +204,40 @@ describe('daily places in the database', { skip: pular }, () => {
     assert.equal(typeof (await p.tomarTentativa('u2', DIA, limites)), 'object');
   });
 
+  it('knows a request by its id within the day: one try at a time, its story kept for a retry', async () => {
+    const p = plataforma();
+    const abertos = await Promise.all(
+      Array.from({ length: 5 }, () => p.abrirPedido('u1', DIA, 'id-um-1')),
+    );
+    assert.deepEqual(abertos.sort(), ['em_curso', 'em_curso', 'em_curso', 'em_curso', 'novo']);
+    await p.fecharPedido('u1', DIA, 'id-um-1', 'falhou');
+    // A failed try is taken over by exactly one of the retries at the same moment.
+    const retomados = await Promise.all(
+      Array.from({ length: 5 }, () => p.abrirPedido('u1', DIA, 'id-um-1')),
+    );
+    assert.deepEqual(retomados.sort(), ['em_curso', 'em_curso', 'em_curso', 'em_curso', 'novo']);
+    await p.fecharPedido('u1', DIA, 'id-um-1', { historia: 'Era uma vez.' });
+    assert.deepEqual(await p.abrirPedido('u1', DIA, 'id-um-1'), { historia: 'Era uma vez.' });
+    assert.equal(await p.abrirPedido('u1', '2026-12-24', 'id-um-1'), 'novo');
+
+    const documento = await (
+      await banco()
+    )
+      .collection('pedidosDoDia')
+      .doc(`u1_${DIA}_id-um-1`)
+      .get();
+    assert.equal(
+      (documento.get('expiraEm') as { toMillis(): number }).toMillis(),
+      new Date('2026-12-24T03:00:00.000Z').getTime(),
+    );
+    const readme = readFileSync(new URL('../../README.md', import.meta.url), 'utf8');
+    const linha = readme.split('\n').find((l) => l.startsWith('| Delivered story of a request '));
+    const nomes = [...(/`[^`]+`: ([^|]*)\|/.exec(linha ?? '')?.[1] ?? '').matchAll(/`(\w+)`/g)]
+      .map((m) => m[1])
+      .sort();
+    assert.deepEqual(nomes, Object.keys(documento.data() ?? {}).sort());
+  });
+
   it("gives every count of the day the field the database's time-to-live reads", async () => {
     const p = plataforma();
     lugarDe(await p.reservarLugar('u1', DIA, { porUsuario: 2, doProjeto: 10 }));

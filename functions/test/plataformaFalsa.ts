@@ -53,6 +53,8 @@ export function criarPlataformaFalsa() {
       return lugares.tomarTentativa(uid, dia, limites);
     },
     apagarTentativas: lugares.apagarTentativas,
+    abrirPedido: lugares.abrirPedido,
+    fecharPedido: lugares.fecharPedido,
   };
 
   return {

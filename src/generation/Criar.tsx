@@ -72,14 +72,20 @@ export function Criar() {
   const { sendMessage } = useChatGpt();
   const auth = useAuth();
   // The screen's own language, whose catalogue Home has already fetched, so nothing more loads.
-  const { adicionarHistoriaPersonalizada } = useHistorias(config.idioma);
+  const { adicionarHistoriaPersonalizada, historiasPersonalizadas } = useHistorias(config.idioma);
 
   const [descricao, setDescricao] = useState('');
   const [grupos, setGrupos] = useState<string[]>(GRUPOS_INICIAIS);
   const [duracao, setDuracao] = useState<Duracao | ''>('Média');
   const [trabalhando, setTrabalhando] = useState(false);
-  const [oferecerConfirmacao, setOferecerConfirmacao] = useState(false);
+  // Asked for by the relay, or due once the account has had a story of its own.
+  const [confirmacaoPedida, setConfirmacaoPedida] = useState(false);
+  const [confirmacaoEnviada, setConfirmacaoEnviada] = useState(false);
   const [enviandoConfirmacao, setEnviandoConfirmacao] = useState(false);
+  const oferecerConfirmacao =
+    !confirmacaoEnviada &&
+    Boolean(auth && emailAConfirmar(auth)) &&
+    (confirmacaoPedida || historiasPersonalizadas.some((h) => h.data.Gerada === true));
   // Read and set in the same tap, before any redraw, so a second quick tap sends nothing.
   const emCurso = useRef(false);
 
@@ -115,7 +121,7 @@ export function Criar() {
         else if (motivo === 'tentativas_do_dia') addAlert(traduzir(TENTATIVAS_DO_DIA), 'info');
         else if (motivo === 'confirmar_email') {
           addAlert(traduzir(CONFIRMAR_EMAIL), 'info');
-          setOferecerConfirmacao(true);
+          setConfirmacaoPedida(true);
         } else if (motivo === 'sinalizado') addAlert(traduzir(SINALIZADO), 'info');
         else if (motivo === 'sem_chave')
           addAlert(traduzir(env.projetoDemo ? SEM_CHAVE_LOCAL : SEM_CHAVE), 'error');
@@ -141,7 +147,6 @@ export function Criar() {
       };
       // The reader gets the record itself; storing it goes on behind it.
       void adicionarHistoriaPersonalizada(registro);
-      if (auth && emailAConfirmar(auth)) setOferecerConfirmacao(true);
       // An answer that comes once the user has gone elsewhere does not pull them away.
       if (navigation.isFocused()) {
         navigation.navigate('HistoriaGerada', { conteudo: registro.data, gerada: true });
@@ -160,7 +165,7 @@ export function Criar() {
     try {
       await enviarConfirmacaoDeEmail(auth, config.idioma ?? 'pt');
       addAlert(traduzir(CONFIRMACAO_ENVIADA), 'success');
-      setOferecerConfirmacao(false);
+      setConfirmacaoEnviada(true);
     } catch {
       addAlert(traduzir(CONFIRMACAO_FALHOU), 'error');
     } finally {

@@ -1,4 +1,5 @@
 import { postarJson, type RespostaHttp } from '@/platform/chat';
+import { novoUuid } from '@/platform/uuid';
 
 export const MENSAGENS_DE_SISTEMA = [
   'Crie uma história infantil rica em detalhes.',
@@ -47,9 +48,24 @@ type Origem = {
   obterAppCheck: () => Promise<string | null>;
   /** How long one call waits in all, retry included, before it gives up with no answer. */
   prazoMs: number;
+  /** How long it waits before asking again about a request still being written. */
+  esperaEmCursoMs?: number;
 };
 
 type ErroDoRelay = { code?: unknown; retryable?: unknown };
+
+/** How long to wait before asking again about a request the relay is still writing. */
+const ESPERA_DO_PEDIDO_EM_CURSO_MS = 5000;
+
+function esperar(ms: number, sinal: AbortSignal): Promise<void> {
+  return new Promise((pronto) => {
+    const relogio = setTimeout(pronto, ms);
+    sinal.addEventListener('abort', () => {
+      clearTimeout(relogio);
+      pronto();
+    });
+  });
+}
 
 function erroDoRelay(resposta: RespostaHttp): ErroDoRelay | null {
   const erro = (resposta.corpo as { error?: unknown } | null | undefined)?.error;
@@ -64,15 +80,33 @@ function erroDoRelay(resposta: RespostaHttp): ErroDoRelay | null {
  * answer at all (no connection), or an upstream failure the relay marks as retryable. A relay
  * that accepts the request and never answers ends the call with no answer after `prazoMs`.
  */
-export function criarSendMessage({ endpoint, modelo, obterToken, obterAppCheck, prazoMs }: Origem) {
-  function sendMessage(content: string, role: string = 'user', retry: boolean = true) {
-    return enviar(content, role, retry, AbortSignal.timeout(prazoMs));
+export function criarSendMessage({
+  endpoint,
+  modelo,
+  obterToken,
+  obterAppCheck,
+  prazoMs,
+  esperaEmCursoMs = ESPERA_DO_PEDIDO_EM_CURSO_MS,
+}: Origem) {
+  async function sendMessage(content: string, role: string = 'user', retry: boolean = true) {
+    // The page's own timer, not the platform's: its clock is the one a test can move.
+    const controle = new AbortController();
+    const relogio = setTimeout(() => controle.abort(), prazoMs);
+    // One id for the request and its retries: the relay hands a story it already wrote back
+    // rather than writing (and paying for) it twice.
+    const id = novoUuid();
+    try {
+      return await enviar(content, role, retry, controle.signal, id);
+    } finally {
+      clearTimeout(relogio);
+    }
   }
   async function enviar(
     content: string,
     role: string,
     retry: boolean,
     sinal: AbortSignal,
+    id: string,
   ): Promise<string | undefined> {
     const token = await obterToken();
     if (!token) throw new RecusaDoRelay('nao_autenticado');
@@ -91,19 +125,24 @@ export function criarSendMessage({ endpoint, modelo, obterToken, obterAppCheck, 
         endpoint,
         token,
         corpo,
-        appCheck ? { 'X-Firebase-AppCheck': appCheck } : {},
+        { 'X-Request-Id': id, ...(appCheck ? { 'X-Firebase-AppCheck': appCheck } : {}) },
         sinal,
       );
     } catch {
       // Out of time is not a lost connection: another try would only wait as long again.
-      return retry && !sinal.aborted ? enviar(content, role, false, sinal) : undefined;
+      return retry && !sinal.aborted ? enviar(content, role, false, sinal, id) : undefined;
     }
     const erro = erroDoRelay(resposta);
     if (erro) {
       const motivo = typeof erro.code === 'string' ? MOTIVO_DO_CODIGO[erro.code] : undefined;
       if (motivo) throw new RecusaDoRelay(motivo);
+      // The first try is still being written (its answer lost on the way): ask again later.
+      if (erro.code === 'request_in_progress') {
+        await esperar(esperaEmCursoMs, sinal);
+        return sinal.aborted ? undefined : enviar(content, role, retry, sinal, id);
+      }
       const remediavel = erro.code === 'upstream_error' && erro.retryable === true;
-      return remediavel && retry ? enviar(content, role, false, sinal) : undefined;
+      return remediavel && retry ? enviar(content, role, false, sinal, id) : undefined;
     }
     const choices = (resposta.corpo as { choices?: unknown } | null | undefined)?.choices;
     if (!Array.isArray(choices)) return undefined;
