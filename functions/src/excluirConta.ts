@@ -13,7 +13,7 @@ import {
   semBancoLocal,
 } from './adminSdk.ts';
 import { erro } from './erros.ts';
-import { exigirAppCheck } from './parametros.ts';
+import { appCheckAceito, exigirAppCheck } from './parametros.ts';
 import { enviar, passarPelaPorta } from './porta.ts';
 import { excluirConta as excluir, type PlataformaDeExclusao } from './exclusaoDeConta.ts';
 import { registroDoServidor } from './registroDoServidor.ts';
@@ -109,21 +109,13 @@ export const excluirConta = onRequest(
         .json({ error: { code: 'method_not_allowed' } });
       return;
     }
-    if (exigirAppCheck()) {
-      const token = req.get('x-firebase-appcheck');
-      const verificado = token
-        ? await getAppCheck(aplicativo())
-            .verifyToken(token)
-            .then(
-              () => true,
-              () => false,
-            )
-        : false;
-      if (!verificado) {
-        registroDoServidor.warn('Pedido recusado', { uid: null, code: 'app_not_verified' });
-        enviar(res, erro('app_not_verified', 'a valid App Check token is required'));
-        return;
-      }
+    const verificar = async (token: string) => {
+      await getAppCheck(aplicativo()).verifyToken(token);
+    };
+    if (!(await appCheckAceito(exigirAppCheck(), req.get('x-firebase-appcheck'), verificar))) {
+      registroDoServidor.warn('Pedido recusado', { uid: null, code: 'app_not_verified' });
+      enviar(res, erro('app_not_verified', 'a valid App Check token is required'));
+      return;
     }
     plataforma ??= plataformaDeExclusaoAdmin();
     const resposta = await excluir(req.get('authorization'), {

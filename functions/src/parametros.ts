@@ -12,3 +12,20 @@ export const noEmulador = () => process.env.FUNCTIONS_EMULATOR === 'true';
  * local run may go without it (the setting turns it on there).
  */
 export const exigirAppCheck = () => !noEmulador() || appCheckRequired.value();
+
+/**
+ * The one App Check rule of both functions: when it is required, a request passes only with a
+ * token the platform verifies.
+ */
+export async function appCheckAceito(
+  exigir: boolean,
+  token: string | undefined,
+  verificar: (token: string) => Promise<void>,
+): Promise<boolean> {
+  if (!exigir) return true;
+  if (!token) return false;
+  return verificar(token).then(
+    () => true,
+    () => false,
+  );
+}

@@ -7,6 +7,7 @@ import {
   TAMANHO_MAXIMO_DO_CORPO,
   type PedidoDeHistoria,
 } from './pedido.ts';
+import { appCheckAceito } from './parametros.ts';
 import type { Desfecho, Lugar, Plataforma, Registro } from './plataforma.ts';
 import { comPrazo, criarPrazo, type Prazo } from './prazo.ts';
 import { FalhaDoServico, moderar, pedirHistoria, type Servico } from './servicoDoModelo.ts';
@@ -112,14 +113,9 @@ export async function atenderPedido(chamada: Chamada, deps: Dependencias): Promi
     return recusar('unauthenticated', 'invalid or revoked ID token');
   }
 
-  if (configuracao.exigirAppCheck) {
-    const verificado = chamada.appCheck
-      ? await plataforma.verificarAppCheck(chamada.appCheck).then(
-          () => true,
-          () => false,
-        )
-      : false;
-    if (!verificado) return recusar('app_not_verified', 'a valid App Check token is required');
+  const verificarAppCheck = (t: string) => plataforma.verificarAppCheck(t);
+  if (!(await appCheckAceito(configuracao.exigirAppCheck, chamada.appCheck, verificarAppCheck))) {
+    return recusar('app_not_verified', 'a valid App Check token is required');
   }
 
   if (Buffer.byteLength(chamada.corpo, 'utf8') > TAMANHO_MAXIMO_DO_CORPO) {
