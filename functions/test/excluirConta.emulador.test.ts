@@ -137,3 +137,46 @@ it("holds to the story relay's web origins, and to its body bound", async () => 
   assert.equal(grande.status, 413);
   assert.ok((await contas('signInWithPassword', email)).idToken, 'the account is still there');
 });
+
+it('asks for App Check as the story relay does, when the setting requires it', async () => {
+  const exigente = await iniciarRelayNoEmulador({
+    raiz,
+    projeto: PROJETO,
+    ambiente: { APP_CHECK_REQUIRED: 'true' },
+    chave: 'sk-nao-usada',
+  });
+  try {
+    const email = `appcheck.${Date.now()}@exemplo.com`;
+    const conta = await fetch(
+      `http://${exigente.hostAuth}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email, password: SENHA, returnSecureToken: true }),
+      },
+    );
+    const { idToken } = (await conta.json()) as { idToken: string };
+    const enderecoExigente = `http://127.0.0.1:${exigente.portas.functions}/${PROJETO}/us-central1/excluirConta`;
+    for (const appCheck of [undefined, 'nao-e-um-token-do-app-check']) {
+      let resposta: Response;
+      const limite = Date.now() + 60_000;
+      // The emulator loads the function on its first request.
+      do {
+        resposta = await fetch(enderecoExigente, {
+          method: 'POST',
+          headers: {
+            Authorization: `Bearer ${idToken}`,
+            ...(appCheck ? { 'X-Firebase-AppCheck': appCheck } : {}),
+          },
+        });
+      } while (resposta.status === 404 && Date.now() < limite);
+      assert.equal(resposta.status, 401);
+      assert.equal(
+        ((await resposta.json()) as { error: { code: string } }).error.code,
+        'app_not_verified',
+      );
+    }
+  } finally {
+    await exigente.parar();
+  }
+});
