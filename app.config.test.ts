@@ -122,6 +122,11 @@ describe('the release guard', () => {
       { EXPO_PUBLIC_APP_CHECK_DEBUG_TOKEN: '0f3c2a9e-debug' },
       'EXPO_PUBLIC_APP_CHECK_DEBUG_TOKEN is set',
     ],
+    [
+      'phone app without App Check (no native configuration)',
+      { GOOGLE_SERVICES_JSON: './nao-existe/google-services.json' },
+      'google-services.json is missing',
+    ],
   ])('refuses a production build with the %s', (_caso, mudanca, problema) => {
     expect(() => lerConfig({ ...producao, ...mudanca })).toThrow(problema);
   });
@@ -149,6 +154,12 @@ describe('the release guard', () => {
     expect(() =>
       lerConfig({ ...RELEASE_SEGURA, ...marca, EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-x' }),
     ).toThrow('Release build refused');
+  });
+
+  it('refuses a web export or local release without the App Check site key', () => {
+    expect(() =>
+      lerConfig({ ...RELEASE_SEGURA, BRINDORIA_RELEASE: '1', EXPO_PUBLIC_APP_CHECK_SITE_KEY: '' }),
+    ).toThrow('EXPO_PUBLIC_APP_CHECK_SITE_KEY is not set');
   });
 
   it('builds a release with sound settings, the relay on its default or its own https address', () => {

@@ -78,8 +78,13 @@ function pastaDeNarracao(valor: string): boolean {
 // Demo projects are the ones whose id starts so; their other values carry the id in front.
 const nomeiaDemo = (valor: string) => valor.startsWith('demo-');
 
-/** Each setting that would make a release build reach no backend or play no narration. */
-function problemasDeRelease(ambiente: Ambiente): string[] {
+/**
+ * Each setting that would make a release build reach no backend, play no narration, or carry no
+ * App Check (the deployed relay refuses every request without it). An EAS build is the phone's,
+ * whose provider (Play Integrity) comes with google-services.json; any other release is the web
+ * export or a local build, whose provider needs the reCAPTCHA site key.
+ */
+function problemasDeRelease(ambiente: Ambiente, googleServicesFile: string | undefined): string[] {
   const valor = (nome: string) => ambiente[nome]?.trim() ?? '';
   const problemas: string[] = [];
 
@@ -104,6 +109,17 @@ function problemasDeRelease(ambiente: Ambiente): string[] {
       'EXPO_PUBLIC_APP_CHECK_DEBUG_TOKEN is set: a debug token passes App Check from any device, so it is for local runs only.',
     );
   }
+  if (ambiente.EAS_BUILD_PROFILE?.trim()) {
+    if (!googleServicesFile) {
+      problemas.push(
+        'google-services.json is missing (at the project root, or where GOOGLE_SERVICES_JSON points): the app would have no App Check, and the relay refuses every request without it.',
+      );
+    }
+  } else if (!valor('EXPO_PUBLIC_APP_CHECK_SITE_KEY')) {
+    problemas.push(
+      'EXPO_PUBLIC_APP_CHECK_SITE_KEY is not set: the web app would have no App Check, and the relay refuses every request without it.',
+    );
+  }
   const relay = valor('EXPO_PUBLIC_CHAT_ENDPOINT');
   const enderecoDoRelay = relay ? enderecoHttps(relay) : null;
   if (relay && !enderecoDoRelay) {
@@ -125,10 +141,10 @@ function problemasDeRelease(ambiente: Ambiente): string[] {
   return problemas;
 }
 
-function recusarReleaseInsegura(ambiente: Ambiente) {
+function recusarReleaseInsegura(ambiente: Ambiente, googleServicesFile: string | undefined) {
   const release = perfilDeRelease(ambiente);
   if (!release) return;
-  const problemas = problemasDeRelease(ambiente);
+  const problemas = problemasDeRelease(ambiente, googleServicesFile);
   if (problemas.length === 0) return;
   throw new Error(
     [
@@ -172,8 +188,8 @@ const comAnalyticsParaCriancas: ConfigPlugin<Record<string, string>> = (config, 
 // The Android package comes from the environment so that builds for other stores or test tracks
 // need no edit here; app.json keeps the default.
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
-  recusarReleaseInsegura(process.env);
   const googleServicesFile = arquivoGoogleServices(projectRoot);
+  recusarReleaseInsegura(process.env, googleServicesFile);
   const pacote = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || config.android?.package;
   return comAnalyticsParaCriancas(
     montarConfig(config, googleServicesFile, pacote),

@@ -3,10 +3,11 @@ import type { AddressInfo } from 'node:net';
 
 type Recebido = { headers: IncomingHttpHeaders; corpo: unknown };
 /**
- * A JSON body to answer, a raw text (a body that is not JSON), a dropped connection, or a held
- * answer.
+ * A JSON body to answer, a raw text (a body that is not JSON), a dropped connection, or no
+ * answer ever (`calar`: the request accepted and held open).
  */
-type Resposta = { status?: number; corpo: unknown } | { texto: string } | { derrubar: true };
+type Resposta =
+  { status?: number; corpo: unknown } | { texto: string } | { derrubar: true } | { calar: true };
 type Responder = (pedido: Recebido) => Resposta | Promise<Resposta>;
 
 /** A chat-completion body whose first message holds `texto`. */
@@ -29,6 +30,7 @@ export async function servirRelayFalso() {
       const pedido = { headers: req.headers, corpo: JSON.parse(texto) as unknown };
       recebidos.push(pedido);
       const resposta = await responder(pedido);
+      if ('calar' in resposta) return;
       if ('derrubar' in resposta) {
         req.socket.destroy();
         return;
@@ -54,6 +56,10 @@ export async function servirRelayFalso() {
       recebidos.length = 0;
       responder = () => escolha('{"titulo":"T","conteudo":"C"}');
     },
-    fechar: () => new Promise<void>((fim) => servidor.close(() => fim())),
+    fechar: () =>
+      new Promise<void>((fim) => {
+        servidor.close(() => fim());
+        servidor.closeAllConnections();
+      }),
   };
 }

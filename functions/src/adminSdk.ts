@@ -1,18 +1,51 @@
 import { getApps, initializeApp } from 'firebase-admin/app';
 import { getAppCheck } from 'firebase-admin/app-check';
 import { getAuth } from 'firebase-admin/auth';
-import { FieldValue, getFirestore } from 'firebase-admin/firestore';
+import { FieldValue, getFirestore, Timestamp } from 'firebase-admin/firestore';
 
+import { expiracaoDoDia, inicioDoDiaSeguinte } from './dia.ts';
 import { criarLugaresEmMemoria } from './limiteDiario.ts';
-import type { Limites, Lugar, Plataforma, Reserva } from './plataforma.ts';
+import type {
+  Chamador,
+  Desfecho,
+  Limites,
+  Lugar,
+  PedidoDoDia,
+  Plataforma,
+  Reserva,
+  Tentativa,
+} from './plataforma.ts';
 
 /**
  * Per-user places, one document per place taken: "<uid>_<day>_<n>" for n from 1 to the cap, with
  * the fields `uid`, `dia` and `lugar` (n). firestore.rules must keep it closed to every client.
  */
 export const COLECAO_DE_LIMITES = 'limitesDiarios';
-/** The project's places of each day, one count per UTC day; closed to every client too. */
+/**
+ * The project's places and model attempts of each day, one document per day (`total`,
+ * `tentativas`); closed to every client too.
+ */
 export const COLECAO_DO_PROJETO = 'limitesDoProjeto';
+/** Per-user model attempts, one count per user and day "<uid>_<day>"; closed to every client. */
+export const COLECAO_DE_TENTATIVAS = 'tentativasDiarias';
+/**
+ * The requests of the day by their id, "<uid>_<day>_<id>", with `uid`, `dia`, `estado` and, once
+ * delivered, the story (`historia`) for a retry of the same request; closed to every client, and
+ * gone with the day (`expiraEm` at its end).
+ */
+export const COLECAO_DE_PEDIDOS = 'pedidosDoDia';
+/**
+ * A request marked as being written for longer than the function may run was ended by a crash:
+ * a retry may take it over.
+ */
+const ABANDONADO_APOS_MS = 300_000;
+/**
+ * The field the database's time-to-live policy reads on all three collections: a day's counts
+ * are deleted some time after it (firestore.indexes.json turns the policy on at deploy).
+ */
+export const CAMPO_DE_EXPIRACAO = 'expiraEm';
+
+const expiraEm = (dia: string) => Timestamp.fromDate(expiracaoDoDia(dia));
 
 /** gRPC status codes the Admin SDK reports a failed precondition with. */
 const JA_EXISTE = 6;
@@ -80,6 +113,7 @@ async function tomarLugarDoUsuario(uid: string, dia: string, cap: number): Promi
         dia,
         lugar: numero,
         criadoEm: FieldValue.serverTimestamp(),
+        [CAMPO_DE_EXPIRACAO]: expiraEm(dia),
       });
       return lugar;
     } catch (falha) {
@@ -105,7 +139,12 @@ export async function reservarNoBanco(
   const { doUsuario, doProjeto } = documentos(lugar);
   try {
     await doProjeto.set(
-      { dia, total: FieldValue.increment(1), atualizadoEm: FieldValue.serverTimestamp() },
+      {
+        dia,
+        total: FieldValue.increment(1),
+        atualizadoEm: FieldValue.serverTimestamp(),
+        [CAMPO_DE_EXPIRACAO]: expiraEm(dia),
+      },
       { merge: true },
     );
   } catch (falha) {
@@ -123,7 +162,120 @@ export async function reservarNoBanco(
     await liberarNoBanco(lugar);
     return 'service_limit';
   }
-  return { lugar };
+  return { lugar, doProjeto: total };
+}
+
+/**
+ * Counts one model attempt in the user's and the project's counts of the day in one write, then
+ * reads both: past a budget, the attempt is refused and stays counted. Requests at the same
+ * moment may each read the others' counts too, so at the very edge some may be refused that a
+ * queue would have let through; none is ever let through past the budget.
+ */
+export async function tentarNoBanco(
+  uid: string,
+  dia: string,
+  limites: Limites,
+): Promise<Tentativa> {
+  const banco = getFirestore(aplicativo());
+  const doUsuario = banco.collection(COLECAO_DE_TENTATIVAS).doc(`${uid}_${dia}`);
+  const doProjeto = banco.collection(COLECAO_DO_PROJETO).doc(dia);
+  const agora = FieldValue.serverTimestamp();
+  await banco
+    .batch()
+    .set(
+      doUsuario,
+      {
+        uid,
+        dia,
+        tentativas: FieldValue.increment(1),
+        atualizadoEm: agora,
+        [CAMPO_DE_EXPIRACAO]: expiraEm(dia),
+      },
+      { merge: true },
+    )
+    .set(
+      doProjeto,
+      {
+        dia,
+        tentativas: FieldValue.increment(1),
+        atualizadoEm: agora,
+        [CAMPO_DE_EXPIRACAO]: expiraEm(dia),
+      },
+      { merge: true },
+    )
+    .commit();
+  const [usuario, projeto] = await banco.getAll(doUsuario, doProjeto);
+  const contagem = {
+    doUsuario: Number(usuario?.get('tentativas') ?? 0),
+    doProjeto: Number(projeto?.get('tentativas') ?? 0),
+  };
+  if (contagem.doUsuario > limites.porUsuario) return 'attempt_limit';
+  if (contagem.doProjeto > limites.doProjeto) return 'service_limit';
+  return contagem;
+}
+
+async function apagarTentativasNoBanco(uid: string, dia: string): Promise<void> {
+  await getFirestore(aplicativo()).collection(COLECAO_DE_TENTATIVAS).doc(`${uid}_${dia}`).delete();
+}
+
+function documentoDoPedido(uid: string, dia: string, id: string) {
+  return getFirestore(aplicativo()).collection(COLECAO_DE_PEDIDOS).doc(`${uid}_${dia}_${id}`);
+}
+
+/**
+ * Creates the request's document, which fails when it exists: then a delivered story is handed
+ * back, and a request that failed or was abandoned is taken over (only if nobody changed it
+ * since it was read), so two tries at the same moment never both run.
+ */
+export async function abrirPedidoNoBanco(
+  uid: string,
+  dia: string,
+  id: string,
+): Promise<PedidoDoDia> {
+  const ref = documentoDoPedido(uid, dia, id);
+  const emCurso = {
+    estado: 'em_curso',
+    atualizadoEm: FieldValue.serverTimestamp(),
+  };
+  try {
+    await ref.create({
+      uid,
+      dia,
+      ...emCurso,
+      [CAMPO_DE_EXPIRACAO]: Timestamp.fromDate(inicioDoDiaSeguinte(dia)),
+    });
+    return 'novo';
+  } catch (falha) {
+    if (codigoDe(falha) !== JA_EXISTE) throw falha;
+  }
+  const documento = await ref.get();
+  const estado = documento.get('estado') as unknown;
+  const historia = documento.get('historia') as unknown;
+  if (estado === 'entregue' && typeof historia === 'string') return { historia };
+  const abandonado =
+    estado === 'em_curso' &&
+    Date.now() - (documento.updateTime?.toMillis() ?? Date.now()) > ABANDONADO_APOS_MS;
+  if (estado !== 'falhou' && !abandonado) return 'em_curso';
+  try {
+    await ref.update(emCurso, { lastUpdateTime: documento.updateTime });
+    return 'novo';
+  } catch {
+    return 'em_curso';
+  }
+}
+
+async function fecharPedidoNoBanco(uid: string, dia: string, id: string, desfecho: Desfecho) {
+  const ref = documentoDoPedido(uid, dia, id);
+  if (desfecho === 'apagar') {
+    await ref.delete();
+    return;
+  }
+  await ref.update({
+    ...(desfecho === 'falhou'
+      ? { estado: 'falhou' }
+      : { estado: 'entregue', historia: desfecho.historia }),
+    atualizadoEm: FieldValue.serverTimestamp(),
+  });
 }
 
 /** Local runs without a database emulator: the relay keeps places in memory and has no records. */
@@ -135,11 +287,18 @@ export function semBancoLocal(): boolean {
 export function plataformaAdmin(): Plataforma {
   const emMemoria = criarLugaresEmMemoria();
   return {
-    async verificarToken(token) {
+    async verificarToken(token): Promise<Chamador> {
       // checkRevoked: a token of a disabled, deleted or signed-out-everywhere account is refused
       // at once rather than when it expires.
-      const decodificado = await getAuth(aplicativo()).verifyIdToken(token, true);
-      return decodificado.uid;
+      const auth = getAuth(aplicativo());
+      const decodificado = await auth.verifyIdToken(token, true);
+      const provedor = decodificado.firebase.sign_in_provider;
+      // A token says what the e-mail was when it was issued: one confirmed since then is read
+      // from the account itself, so the allowance lifts at once rather than at the next token.
+      const emailVerificado =
+        decodificado.email_verified === true ||
+        (provedor === 'password' && (await auth.getUser(decodificado.uid)).emailVerified);
+      return { uid: decodificado.uid, emailVerificado, anonimo: provedor === 'anonymous' };
     },
     async verificarAppCheck(token) {
       await getAppCheck(aplicativo()).verifyToken(token);
@@ -156,5 +315,17 @@ export function plataformaAdmin(): Plataforma {
         : reservarNoBanco(uid, dia, limites),
     liberarLugar: (lugar) =>
       semBancoLocal() ? emMemoria.liberarLugar(lugar) : liberarNoBanco(lugar),
+    tomarTentativa: (uid, dia, limites) =>
+      semBancoLocal()
+        ? emMemoria.tomarTentativa(uid, dia, limites)
+        : tentarNoBanco(uid, dia, limites),
+    apagarTentativas: (uid, dia) =>
+      semBancoLocal() ? emMemoria.apagarTentativas(uid, dia) : apagarTentativasNoBanco(uid, dia),
+    abrirPedido: (uid, dia, id) =>
+      semBancoLocal() ? emMemoria.abrirPedido(uid, dia, id) : abrirPedidoNoBanco(uid, dia, id),
+    fecharPedido: (uid, dia, id, desfecho) =>
+      semBancoLocal()
+        ? emMemoria.fecharPedido(uid, dia, id, desfecho)
+        : fecharPedidoNoBanco(uid, dia, id, desfecho),
   };
 }

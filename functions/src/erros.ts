@@ -10,9 +10,12 @@ export const STATUS_DO_CODIGO = {
   unauthenticated: 401,
   app_not_verified: 401,
   invalid_request: 400,
+  request_in_progress: 409,
   no_model_key: 503,
   limit_unavailable: 503,
   daily_limit: 429,
+  verification_required: 429,
+  attempt_limit: 429,
   service_limit: 429,
   flagged: 422,
   upstream_error: 502,
@@ -28,10 +31,16 @@ export type Resposta = { status: number; corpo: string };
  * `retryable` is true only where the same request may well succeed at once (an upstream that
  * failed quickly and transiently); the app retries nothing else.
  */
-export function erro(code: Codigo, message: string, retryable = false): Resposta {
+export function erro(
+  code: Codigo,
+  message: string,
+  retryable = false,
+  /** For a refusal of the day: when its places come back (ISO 8601). */
+  retryAt?: string,
+): Resposta {
   return {
     status: STATUS_DO_CODIGO[code],
-    corpo: JSON.stringify({ error: { code, message, retryable } }),
+    corpo: JSON.stringify({ error: { code, message, retryable, ...(retryAt ? { retryAt } : {}) } }),
   };
 }
 

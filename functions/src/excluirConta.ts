@@ -3,7 +3,18 @@ import { FieldPath, getFirestore, type DocumentReference } from 'firebase-admin/
 import { defineInt } from 'firebase-functions/params';
 import { onRequest } from 'firebase-functions/v2/https';
 
-import { aplicativo, COLECAO_DE_LIMITES, semBancoLocal } from './adminSdk.ts';
+import { getAppCheck } from 'firebase-admin/app-check';
+
+import {
+  aplicativo,
+  COLECAO_DE_LIMITES,
+  COLECAO_DE_PEDIDOS,
+  COLECAO_DE_TENTATIVAS,
+  semBancoLocal,
+} from './adminSdk.ts';
+import { erro } from './erros.ts';
+import { appCheckAceito, exigirAppCheck } from './parametros.ts';
+import { enviar, passarPelaPorta } from './porta.ts';
 import { excluirConta as excluir, type PlataformaDeExclusao } from './exclusaoDeConta.ts';
 import { registroDoServidor } from './registroDoServidor.ts';
 
@@ -18,13 +29,20 @@ const recentSignInSeconds = defineInt('RECENT_SIGN_IN_SECONDS', { default: 300 }
  * that starts with the uid. A user who never wrote a story has none.
  */
 async function contagensDe(uid: string): Promise<DocumentReference[]> {
-  const limites = getFirestore(aplicativo()).collection(COLECAO_DE_LIMITES);
-  const [porCampo, porId] = await Promise.all([
-    limites.where('uid', '==', uid).get(),
-    limites.orderBy(FieldPath.documentId()).startAt(`${uid}_`).endAt(`${uid}_\uf8ff`).get(),
-  ]);
+  const banco = getFirestore(aplicativo());
+  const consultas = [COLECAO_DE_LIMITES, COLECAO_DE_TENTATIVAS, COLECAO_DE_PEDIDOS].flatMap(
+    (nome) => {
+      const colecao = banco.collection(nome);
+      return [
+        colecao.where('uid', '==', uid).get(),
+        colecao.orderBy(FieldPath.documentId()).startAt(`${uid}_`).endAt(`${uid}_\uf8ff`).get(),
+      ];
+    },
+  );
   const porCaminho = new Map<string, DocumentReference>();
-  for (const doc of [...porCampo.docs, ...porId.docs]) porCaminho.set(doc.ref.path, doc.ref);
+  for (const resultado of await Promise.all(consultas)) {
+    for (const doc of resultado.docs) porCaminho.set(doc.ref.path, doc.ref);
+  }
   return [...porCaminho.values()];
 }
 
@@ -69,13 +87,34 @@ let plataforma: PlataformaDeExclusao | undefined;
  * ID token, from a sign-in at most RECENT_SIGN_IN_SECONDS old.
  */
 export const excluirConta = onRequest(
-  { cors: true, timeoutSeconds: 60, memory: '256MiB' },
+  // One request per instance, as for the story relay (index.ts); deletions are rare.
+  { cors: false, timeoutSeconds: 60, memory: '512MiB', concurrency: 1, maxInstances: 10 },
   async (req, res) => {
+    if (!passarPelaPorta(req, res, registroDoServidor)) return;
+    if (req.method === 'OPTIONS') {
+      res
+        .set({
+          'Access-Control-Allow-Methods': 'POST',
+          'Access-Control-Allow-Headers': 'Authorization, X-Firebase-AppCheck',
+          'Access-Control-Max-Age': '3600',
+        })
+        .status(204)
+        .end();
+      return;
+    }
     if (req.method !== 'POST') {
       res
         .set('Allow', 'POST')
         .status(405)
         .json({ error: { code: 'method_not_allowed' } });
+      return;
+    }
+    const verificar = async (token: string) => {
+      await getAppCheck(aplicativo()).verifyToken(token);
+    };
+    if (!(await appCheckAceito(exigirAppCheck(), req.get('x-firebase-appcheck'), verificar))) {
+      registroDoServidor.warn('Pedido recusado', { uid: null, code: 'app_not_verified' });
+      enviar(res, erro('app_not_verified', 'a valid App Check token is required'));
       return;
     }
     plataforma ??= plataformaDeExclusaoAdmin();

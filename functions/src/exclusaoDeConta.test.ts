@@ -43,12 +43,12 @@ function preparar(falha: Falha = null) {
 const codigo = (corpo: string) => (JSON.parse(corpo) as { error: { code: string } }).error.code;
 
 describe('excluirConta', () => {
-  it('removes the data, then the account, for a caller who signed in just now', async () => {
+  it('removes the data, then the account, then sweeps what requests in flight left', async () => {
     const { chamar, passos, linhas } = preparar();
     const resposta = await chamar('Bearer token-u1@10');
     assert.equal(resposta.status, 200);
     assert.deepEqual(JSON.parse(resposta.corpo), { excluida: true });
-    assert.deepEqual(passos, ['verificar u1', 'dados u1', 'usuario u1']);
+    assert.deepEqual(passos, ['verificar u1', 'dados u1', 'usuario u1', 'dados u1']);
     assert.deepEqual(linhas, []);
   });
 

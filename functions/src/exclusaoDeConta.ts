@@ -83,5 +83,10 @@ export async function excluirConta(
     registro.warn('Conta não excluída', { uid, etapa: 'conta' });
     return erro(503, 'delete_failed', 'the account could not be deleted');
   }
+  // A story request still running took its place before the account went: the account gone, it
+  // serves nothing and gives its place back, and this sweep takes whatever is left.
+  await plataforma.apagarDados(uid).catch((falha: unknown) => {
+    registro.error('Erro ao varrer os dados da conta excluída:', falha);
+  });
   return { status: 200, corpo: JSON.stringify({ excluida: true }) };
 }

@@ -1,18 +1,18 @@
-import {
-  defineBoolean,
-  defineInt,
-  defineSecret,
-  defineString,
-  projectID,
-} from 'firebase-functions/params';
+import { defineInt, defineSecret, defineString } from 'firebase-functions/params';
 import { onRequest } from 'firebase-functions/v2/https';
 
 import { plataformaAdmin } from './adminSdk.ts';
-import { erro, type Codigo } from './erros.ts';
-import { criarOrigemPermitida } from './origens.ts';
-import { TAMANHO_MAXIMO_DO_CORPO } from './pedido.ts';
-import { atenderPedido, type Configuracao, type Resposta } from './relay.ts';
+import { erro } from './erros.ts';
+import { exigirAppCheck } from './parametros.ts';
+import { enviar, passarPelaPorta, sinalDoCliente } from './porta.ts';
+import { atenderPedido, type Configuracao } from './relay.ts';
 import { registroDoServidor } from './registroDoServidor.ts';
+
+// The platform's answer to a body it cannot parse (JSON declared as application/json, a broken
+// form) comes before any of this code runs; its error page carries a stack trace unless the
+// process runs in production mode. Its web server reads the mode when it starts, after this
+// module is loaded, so a deployment that does not set it still answers without one.
+process.env.NODE_ENV ??= 'production';
 
 // A Functions secret in production; locally functions/.secret.local or the environment.
 const openaiApiKey = defineSecret('OPENAI_API_KEY');
@@ -21,35 +21,50 @@ const openaiModel = defineString('OPENAI_MODEL', { default: 'gpt-5-mini' });
 const apiKeyDocumentId = defineString('API_KEY_DOCUMENT_ID', { default: 'openai' });
 const dailyStoryLimit = defineInt('DAILY_STORY_LIMIT', { default: 20 });
 const dailyProjectLimit = defineInt('DAILY_PROJECT_STORY_LIMIT', { default: 1000 });
+const unverifiedStoryLimit = defineInt('DAILY_UNVERIFIED_STORY_LIMIT', { default: 3 });
+// Unset (0), twice the story caps.
+const dailyAttemptLimit = defineInt('DAILY_ATTEMPT_LIMIT', { default: 0 });
+const dailyProjectAttemptLimit = defineInt('DAILY_PROJECT_ATTEMPT_LIMIT', { default: 0 });
 const upstreamBudgetMs = defineInt('OPENAI_TIMEOUT_MS', { default: 180_000 });
-const appCheckRequired = defineBoolean('APP_CHECK_REQUIRED', { default: false });
-const allowedOrigins = defineString('ALLOWED_ORIGINS', { default: '' });
 
 const CAMINHO = '/v1/chat/completions';
 const TEMPO_DA_FUNCAO_S = 240;
 /** Kept for the database steps and the answer after the last upstream call. */
 const MARGEM_MS = 30_000;
+/** Each database step of the relay; three of them fit in the margin. */
+const PRAZO_DO_BANCO_MS = 8_000;
+
+/**
+ * The instances, set on purpose. The platform reads and parses a body declared as JSON (up to
+ * 32 MB) before the relay's first check, and a hostile one can take more memory than an
+ * instance has: with one request per instance such a body can end only its own instance, never
+ * a story being written beside it. A request holds little (a 32 KB body, an answer of at most
+ * 256 KB), so 512 MiB leaves the Admin SDK room; at most 50 instances bound what a flood of
+ * requests can cost, and at most 50 stories are written at once (more than a day's ceiling of
+ * 1000 asks for at bedtime).
+ */
+const INSTANCIAS = { memory: '512MiB', concurrency: 1, maxInstances: 50 } as const;
 
 let plataforma: ReturnType<typeof plataformaAdmin> | undefined;
-let origemPermitida: ((origem: string) => boolean) | undefined;
 
 function configuracao(): Configuracao {
+  const limiteDiario = dailyStoryLimit.value();
+  const limiteDoProjeto = dailyProjectLimit.value();
   return {
     modelo: openaiModel.value(),
     baseUrl: openaiBaseUrl.value(),
     chaveDoAmbiente: openaiApiKey.value(),
     idDocumentoChave: apiKeyDocumentId.value(),
-    limiteDiario: dailyStoryLimit.value(),
-    limiteDoProjeto: dailyProjectLimit.value(),
+    limiteDiario,
+    limiteDoProjeto,
+    limiteSemVerificacao: unverifiedStoryLimit.value(),
+    limiteDeTentativas: dailyAttemptLimit.value() || 2 * limiteDiario,
+    limiteDeTentativasDoProjeto: dailyProjectAttemptLimit.value() || 2 * limiteDoProjeto,
+    prazoDoBancoMs: PRAZO_DO_BANCO_MS,
     // Whatever the setting says, the relay answers before the function's own time is up.
     orcamentoMs: Math.min(upstreamBudgetMs.value(), TEMPO_DA_FUNCAO_S * 1000 - MARGEM_MS),
-    exigirAppCheck: appCheckRequired.value(),
+    exigirAppCheck: exigirAppCheck(),
   };
-}
-
-function recusarNaPorta(code: Codigo, message: string): Resposta {
-  registroDoServidor.warn('Pedido recusado', { uid: null, code });
-  return erro(code, message);
 }
 
 /**
@@ -58,32 +73,19 @@ function recusarNaPorta(code: Codigo, message: string): Resposta {
  * the app's own web origins.
  */
 export const chat = onRequest(
-  { secrets: [openaiApiKey], cors: false, timeoutSeconds: TEMPO_DA_FUNCAO_S, memory: '256MiB' },
+  { secrets: [openaiApiKey], cors: false, timeoutSeconds: TEMPO_DA_FUNCAO_S, ...INSTANCIAS },
   async (req, res) => {
-    const enviar = (r: Resposta) =>
-      void res.status(r.status).type('application/json').send(r.corpo);
-    origemPermitida ??= criarOrigemPermitida({
-      configuradas: allowedOrigins.value(),
-      projeto: projectID.value(),
-      noEmulador: process.env.FUNCTIONS_EMULATOR === 'true',
-    });
-    const origem = req.get('origin');
-    if (origem !== undefined) {
-      if (!origemPermitida(origem)) {
-        enviar(recusarNaPorta('origin_not_allowed', 'this origin may not call the relay'));
-        return;
-      }
-      res.set({ 'Access-Control-Allow-Origin': origem, Vary: 'Origin' });
-    }
+    if (!passarPelaPorta(req, res, registroDoServidor)) return;
     if (req.path !== CAMINHO) {
-      enviar(erro('not_found', `POST ${CAMINHO}`));
+      enviar(res, erro('not_found', `POST ${CAMINHO}`));
       return;
     }
     if (req.method === 'OPTIONS') {
       res
         .set({
           'Access-Control-Allow-Methods': 'POST',
-          'Access-Control-Allow-Headers': 'Authorization, Content-Type, X-Firebase-AppCheck',
+          'Access-Control-Allow-Headers':
+            'Authorization, Content-Type, X-Firebase-AppCheck, X-Request-Id',
           'Access-Control-Max-Age': '3600',
         })
         .status(204)
@@ -92,28 +94,23 @@ export const chat = onRequest(
     }
     if (req.method !== 'POST') {
       res.set('Allow', 'POST');
-      enviar(erro('method_not_allowed', `POST ${CAMINHO}`));
-      return;
-    }
-    if (Number(req.get('content-length') ?? 0) > TAMANHO_MAXIMO_DO_CORPO) {
-      enviar(
-        recusarNaPorta('request_too_large', `the body may hold ${TAMANHO_MAXIMO_DO_CORPO} bytes`),
-      );
+      enviar(res, erro('method_not_allowed', `POST ${CAMINHO}`));
       return;
     }
     plataforma ??= plataformaAdmin();
-    enviar(
-      await atenderPedido(
-        {
-          authorization: req.get('authorization'),
-          appCheck: req.get('x-firebase-appcheck'),
-          // The app posts its own JSON type, which the platform leaves unparsed, so the relay
-          // checks the caller before it reads the body.
-          corpo: req.rawBody?.toString('utf8') ?? '',
-        },
-        { plataforma, configuracao: configuracao(), registro: registroDoServidor },
-      ),
+    const resposta = await atenderPedido(
+      {
+        authorization: req.get('authorization'),
+        appCheck: req.get('x-firebase-appcheck'),
+        // The app posts its own JSON type, which the platform leaves unparsed, so the relay
+        // checks the caller before it reads the body.
+        corpo: req.rawBody?.toString('utf8') ?? '',
+        sinalDoCliente: sinalDoCliente(res),
+        idDoPedido: req.get('x-request-id'),
+      },
+      { plataforma, configuracao: configuracao(), registro: registroDoServidor },
     );
+    if (!res.writableEnded && !res.destroyed) enviar(res, resposta);
   },
 );
 

@@ -67,6 +67,9 @@ export function conferirPedido(corpo: unknown, modelo: string): Conferencia {
     (m, i) => m.role === 'system' && m.content === MENSAGENS_DE_SISTEMA[i],
   );
   if (!sistemaConfere) return { ok: false, motivo: 'mensagens de sistema diferentes' };
+  // The request text is the user's: as a system message it would speak with the service's voice.
+  if (pedido.role !== 'user')
+    return { ok: false, motivo: 'a terceira mensagem deve ser do usuário' };
   if (pedido.content.length === 0 || pedido.content.length > TAMANHO_MAXIMO_DO_PEDIDO) {
     return { ok: false, motivo: 'tamanho do pedido fora do limite' };
   }

@@ -19,8 +19,12 @@ import {
   type Firestore,
 } from '../../test/emulators/emuladorFirestore.ts';
 import { criarRegistroFalso } from './plataformaFalsa.ts';
+import { escolha, moderacao, servirModeloFalso } from './servicoFalso.ts';
+import { plataformaAdmin } from '../src/adminSdk.ts';
 import { plataformaDeExclusaoAdmin } from '../src/excluirConta.ts';
 import { excluirConta, type PlataformaDeExclusao } from '../src/exclusaoDeConta.ts';
+import { MENSAGENS_DE_SISTEMA } from '../src/pedido.ts';
+import { atenderPedido, type Configuracao } from '../src/relay.ts';
 
 const raiz = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const pular = !firestoreInstalado() && process.env.CI !== 'true' ? SEM_FIRESTORE : false;
@@ -104,6 +108,60 @@ describe('account deletion in the database', { skip: pular }, () => {
 
     assert.equal((await excluir(caio.token)).status, 200);
     await assert.rejects(getAuth().getUser(caio.uid));
+  });
+
+  it('serves nothing to an account deleted during a burst, and leaves no place of it', async () => {
+    const servico = await servirModeloFalso({
+      chat: () => ({ ...escolha('{"titulo":"T","conteudo":"C"}'), demoraMs: 400 }),
+      moderacao: () => moderacao(false),
+    });
+    try {
+      const eva = await cadastrar('eva');
+      await getAuth().updateUser(eva.uid, { emailVerified: true });
+      const configuracao: Configuracao = {
+        modelo: 'gpt-5-mini',
+        baseUrl: servico.baseUrl,
+        chaveDoAmbiente: 'sk-teste',
+        idDocumentoChave: 'openai',
+        limiteDiario: 20,
+        limiteDoProjeto: 1000,
+        limiteSemVerificacao: 3,
+        limiteDeTentativas: 40,
+        limiteDeTentativasDoProjeto: 2000,
+        prazoDoBancoMs: 8000,
+        orcamentoMs: 30_000,
+        exigirAppCheck: false,
+      };
+      const corpo = JSON.stringify({
+        model: 'gpt-5-mini',
+        messages: [
+          { role: 'system', content: MENSAGENS_DE_SISTEMA[0] },
+          { role: 'system', content: MENSAGENS_DE_SISTEMA[1] },
+          { role: 'user', content: 'Uma coruja; ' },
+        ],
+      });
+      const { registro } = criarRegistroFalso();
+      const deps = { plataforma: plataformaAdmin(), configuracao, registro };
+      const pedir = () =>
+        atenderPedido({ authorization: `Bearer ${eva.token}`, appCheck: undefined, corpo }, deps);
+
+      const rajada = Array.from({ length: 5 }, () => pedir());
+      // The burst has taken its places and is waiting on the model.
+      await new Promise((r) => setTimeout(r, 200));
+      assert.ok((await ids('limitesDiarios')).length > 0, 'places taken before the deletion');
+      assert.equal((await excluir(eva.token)).status, 200);
+
+      const respostas = await Promise.all(rajada);
+      assert.deepEqual(
+        respostas.map((r) => r.status),
+        [401, 401, 401, 401, 401],
+      );
+      assert.equal((await pedir()).status, 401);
+      assert.deepEqual(await ids('limitesDiarios'), []);
+      assert.deepEqual(await ids('tentativasDiarias'), []);
+    } finally {
+      await servico.fechar();
+    }
   });
 
   it('keeps the account when its data cannot be removed, and a second request finishes', async () => {

@@ -108,3 +108,75 @@ it('refuses callers without a valid token and other methods, deleting nothing', 
   assert.equal((await excluir(idToken ?? null, 'GET')).status, 405);
   assert.ok((await contas('signInWithPassword', email)).idToken, 'the account is still there');
 });
+
+it("holds to the story relay's web origins, and to its body bound", async () => {
+  const preflight = await fetch(endereco, {
+    method: 'OPTIONS',
+    headers: {
+      Origin: 'http://127.0.0.1:8081',
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'authorization,x-firebase-appcheck',
+    },
+  });
+  assert.equal(preflight.status, 204);
+  assert.equal(preflight.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8081');
+
+  const email = novoEmail('origem');
+  const { idToken } = await contas('signUp', email);
+  const alheia = await fetch(endereco, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${idToken}`, Origin: 'https://outro.example' },
+  });
+  assert.equal(alheia.status, 403);
+  assert.equal(alheia.headers.get('access-control-allow-origin'), null);
+  const grande = await fetch(endereco, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${idToken}`, 'Content-Type': 'text/plain' },
+    body: 'a'.repeat(100_000),
+  });
+  assert.equal(grande.status, 413);
+  assert.ok((await contas('signInWithPassword', email)).idToken, 'the account is still there');
+});
+
+it('asks for App Check as the story relay does, when the setting requires it', async () => {
+  const exigente = await iniciarRelayNoEmulador({
+    raiz,
+    projeto: PROJETO,
+    ambiente: { APP_CHECK_REQUIRED: 'true' },
+    chave: 'sk-nao-usada',
+  });
+  try {
+    const email = `appcheck.${Date.now()}@exemplo.com`;
+    const conta = await fetch(
+      `http://${exigente.hostAuth}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email, password: SENHA, returnSecureToken: true }),
+      },
+    );
+    const { idToken } = (await conta.json()) as { idToken: string };
+    const enderecoExigente = `http://127.0.0.1:${exigente.portas.functions}/${PROJETO}/us-central1/excluirConta`;
+    for (const appCheck of [undefined, 'nao-e-um-token-do-app-check']) {
+      let resposta: Response;
+      const limite = Date.now() + 60_000;
+      // The emulator loads the function on its first request.
+      do {
+        resposta = await fetch(enderecoExigente, {
+          method: 'POST',
+          headers: {
+            Authorization: `Bearer ${idToken}`,
+            ...(appCheck ? { 'X-Firebase-AppCheck': appCheck } : {}),
+          },
+        });
+      } while (resposta.status === 404 && Date.now() < limite);
+      assert.equal(resposta.status, 401);
+      assert.equal(
+        ((await resposta.json()) as { error: { code: string } }).error.code,
+        'app_not_verified',
+      );
+    }
+  } finally {
+    await exigente.parar();
+  }
+});

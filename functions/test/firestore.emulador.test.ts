@@ -33,7 +33,12 @@ async function reiniciarRelay(limite: number) {
   relay = await iniciarRelayNoEmulador({
     raiz,
     projeto: PROJETO_DO_FIRESTORE,
-    ambiente: { OPENAI_BASE_URL: servico.baseUrl, DAILY_STORY_LIMIT: String(limite) },
+    // The accounts here are new and unconfirmed: this suite is about the cap, not that allowance.
+    ambiente: {
+      OPENAI_BASE_URL: servico.baseUrl,
+      DAILY_STORY_LIMIT: String(limite),
+      DAILY_UNVERIFIED_STORY_LIMIT: String(limite),
+    },
     hostFirestore: banco.host,
   });
   limiteDoRelay = limite;

@@ -12,7 +12,12 @@ import {
   SEM_FIRESTORE,
   type Firestore,
 } from '../../test/emulators/emuladorFirestore.ts';
-import { COLECAO_DE_LIMITES, COLECAO_DO_PROJETO, plataformaAdmin } from '../src/adminSdk.ts';
+import {
+  COLECAO_DE_LIMITES,
+  COLECAO_DE_TENTATIVAS,
+  COLECAO_DO_PROJETO,
+  plataformaAdmin,
+} from '../src/adminSdk.ts';
 import type { Limites, Lugar, Reserva } from '../src/plataforma.ts';
 import { atenderPedido, type Configuracao } from '../src/relay.ts';
 import { MENSAGENS_DE_SISTEMA } from '../src/pedido.ts';
@@ -178,6 +183,135 @@ describe('daily places in the database', { skip: pular }, () => {
     assert.deepEqual(nomes, Object.keys(documento?.data() ?? {}).sort());
   });
 
+  it('lets requests at the same moment make no more model calls than the budget', async () => {
+    const limites = { porUsuario: 10, doProjeto: 1000 };
+    const p = plataforma();
+    const tentativas = await Promise.all(
+      Array.from({ length: 30 }, () => p.tomarTentativa('u1', DIA, limites)),
+    );
+    const aceitas = tentativas.filter((t) => typeof t === 'object').length;
+    assert.ok(aceitas <= 10 && aceitas >= 1, `${aceitas} attempts let through`);
+    assert.ok(tentativas.every((t) => typeof t === 'object' || t === 'attempt_limit'));
+    // Every one is counted, the refused too: none is given back.
+    const documento = await (
+      await banco()
+    )
+      .collection(COLECAO_DE_TENTATIVAS)
+      .doc(`u1_${DIA}`)
+      .get();
+    assert.equal(documento.get('tentativas'), 30);
+    assert.equal(await p.tomarTentativa('u1', DIA, limites), 'attempt_limit');
+    assert.equal(typeof (await p.tomarTentativa('u2', DIA, limites)), 'object');
+  });
+
+  it('knows a request by its id within the day: one try at a time, its story kept for a retry', async () => {
+    const p = plataforma();
+    const abertos = await Promise.all(
+      Array.from({ length: 5 }, () => p.abrirPedido('u1', DIA, 'id-um-1')),
+    );
+    assert.deepEqual(abertos.sort(), ['em_curso', 'em_curso', 'em_curso', 'em_curso', 'novo']);
+    await p.fecharPedido('u1', DIA, 'id-um-1', 'falhou');
+    // A failed try is taken over by exactly one of the retries at the same moment.
+    const retomados = await Promise.all(
+      Array.from({ length: 5 }, () => p.abrirPedido('u1', DIA, 'id-um-1')),
+    );
+    assert.deepEqual(retomados.sort(), ['em_curso', 'em_curso', 'em_curso', 'em_curso', 'novo']);
+    await p.fecharPedido('u1', DIA, 'id-um-1', { historia: 'Era uma vez.' });
+    assert.deepEqual(await p.abrirPedido('u1', DIA, 'id-um-1'), { historia: 'Era uma vez.' });
+    assert.equal(await p.abrirPedido('u1', '2026-12-24', 'id-um-1'), 'novo');
+
+    const documento = await (
+      await banco()
+    )
+      .collection('pedidosDoDia')
+      .doc(`u1_${DIA}_id-um-1`)
+      .get();
+    assert.equal(
+      (documento.get('expiraEm') as { toMillis(): number }).toMillis(),
+      new Date('2026-12-24T03:00:00.000Z').getTime(),
+    );
+    const readme = readFileSync(new URL('../../README.md', import.meta.url), 'utf8');
+    const linha = readme.split('\n').find((l) => l.startsWith('| Delivered story of a request '));
+    const nomes = [...(/`[^`]+`: ([^|]*)\|/.exec(linha ?? '')?.[1] ?? '').matchAll(/`(\w+)`/g)]
+      .map((m) => m[1])
+      .sort();
+    assert.deepEqual(nomes, Object.keys(documento.data() ?? {}).sort());
+  });
+
+  it("gives every count of the day the field the database's time-to-live reads", async () => {
+    const p = plataforma();
+    lugarDe(await p.reservarLugar('u1', DIA, { porUsuario: 2, doProjeto: 10 }));
+    await p.tomarTentativa('u1', DIA, { porUsuario: 2, doProjeto: 10 });
+    // Thirty days after the day ends at midnight in São Paulo (03:00 UTC).
+    const esperado = new Date('2027-01-23T03:00:00.000Z').getTime();
+    const b = await banco();
+    for (const ref of [
+      b.collection(COLECAO_DE_LIMITES).doc(`u1_${DIA}_1`),
+      b.collection(COLECAO_DE_TENTATIVAS).doc(`u1_${DIA}`),
+      b.collection(COLECAO_DO_PROJETO).doc(DIA),
+    ]) {
+      const expiraEm = (await ref.get()).get('expiraEm') as { toMillis(): number } | undefined;
+      assert.equal(expiraEm?.toMillis(), esperado, ref.path);
+    }
+  });
+
+  it('answers limit_unavailable within its deadline when the database is frozen', async () => {
+    const configuracao: Configuracao = {
+      modelo: 'gpt-5-mini',
+      baseUrl: servico.baseUrl,
+      chaveDoAmbiente: 'sk-teste',
+      idDocumentoChave: 'openai',
+      limiteDiario: 3,
+      limiteDoProjeto: 1000,
+      limiteSemVerificacao: 3,
+      limiteDeTentativas: 6,
+      limiteDeTentativasDoProjeto: 2000,
+      prazoDoBancoMs: 1500,
+      orcamentoMs: 30_000,
+      exigirAppCheck: false,
+    };
+    const deps = {
+      plataforma: {
+        ...plataforma(),
+        verificarToken: async (uid: string) => ({ uid, emailVerificado: true, anonimo: false }),
+      },
+      configuracao,
+      registro: { warn() {}, error() {} },
+      agora: () => new Date(`${DIA}T12:00:00Z`),
+    };
+    const corpo = JSON.stringify({
+      model: 'gpt-5-mini',
+      messages: [
+        { role: 'system', content: MENSAGENS_DE_SISTEMA[0] },
+        { role: 'system', content: MENSAGENS_DE_SISTEMA[1] },
+        { role: 'user', content: 'Uma coruja; ' },
+      ],
+    });
+    servico.pedidos.length = 0;
+    firestore.congelar(true);
+    try {
+      const inicio = performance.now();
+      const resposta = await atenderPedido(
+        { authorization: 'Bearer u1', appCheck: undefined, corpo },
+        deps,
+      );
+      const passados = performance.now() - inicio;
+      assert.equal(resposta.status, 503);
+      assert.equal(
+        (JSON.parse(resposta.corpo) as { error: { code: string } }).error.code,
+        'limit_unavailable',
+      );
+      assert.ok(passados < 2500, `answered after ${Math.round(passados)} ms`);
+      assert.equal(servico.pedidos.length, 0);
+    } finally {
+      firestore.congelar(false);
+    }
+    // The step given up on still lands once the database thaws (its one place kept for the
+    // day, as for an instance that crashed); cleared so the next case starts empty.
+    await new Promise((r) => setTimeout(r, 1500));
+    await firestore.apagarDados();
+  });
+
   it("never passes the project's ceiling, and gives back the user's place it refuses", async () => {
     const limites = { porUsuario: 5, doProjeto: 7 };
     const porUsuario = await Promise.all(
@@ -207,11 +341,18 @@ describe('daily places in the database', { skip: pular }, () => {
       idDocumentoChave: 'openai',
       limiteDiario: 3,
       limiteDoProjeto: 1000,
+      limiteSemVerificacao: 3,
+      limiteDeTentativas: 12,
+      limiteDeTentativasDoProjeto: 2000,
+      prazoDoBancoMs: 8000,
       orcamentoMs: 30_000,
       exigirAppCheck: false,
     };
     const deps = {
-      plataforma: { ...base, verificarToken: async (t: string) => t },
+      plataforma: {
+        ...base,
+        verificarToken: async (uid: string) => ({ uid, emailVerificado: true, anonimo: false }),
+      },
       configuracao,
       registro: { warn() {}, error() {} },
       agora: () => new Date(`${DIA}T12:00:00Z`),

@@ -2,23 +2,36 @@ import { criarLugaresEmMemoria } from '../src/limiteDiario.ts';
 import type { Entrada, Plataforma, Registro } from '../src/plataforma.ts';
 
 /**
- * The Admin SDK as the relay sees it: ID tokens are "token-<uid>" and App Check tokens
- * "app-<anything>", collections live in memory and can be made to fail or never answer, the
- * places are kept in memory like a local run, and the database can be made to fail.
+ * The Admin SDK as the relay sees it: ID tokens are "token-<uid>" (an account whose e-mail is
+ * confirmed unless `naoVerificar` said otherwise), "anonimo-<uid>" of the anonymous provider, and
+ * App Check tokens "app-<anything>"; collections live in memory and can be made to fail or never
+ * answer, the places and attempts are kept in memory like a local run, the database can be made
+ * to fail or never answer, and an account can be deleted.
  */
 export function criarPlataformaFalsa() {
   const colecoes = new Map<string, Entrada[]>();
   const leituras: string[] = [];
   const appChecks: string[] = [];
   let colecaoFalha: 'erro' | 'sem-resposta' | null = null;
-  let bancoFalha = false;
+  let bancoFalha: 'erro' | 'sem-resposta' | null = null;
   const lugares = criarLugaresEmMemoria();
+  const naoVerificados = new Set<string>();
+  const excluidos = new Set<string>();
+  const falhaDoBanco = () =>
+    bancoFalha === 'sem-resposta'
+      ? new Promise<never>(() => {})
+      : Promise.reject(new Error('14 UNAVAILABLE'));
 
   const plataforma: Plataforma = {
     async verificarToken(token) {
-      const encontrado = /^token-(.+)$/.exec(token);
-      if (!encontrado?.[1]) throw new Error('auth/argument-error');
-      return encontrado[1];
+      const encontrado = /^(token|anonimo)-(.+)$/.exec(token);
+      const uid = encontrado?.[2];
+      if (!uid || excluidos.has(uid)) throw new Error('auth/argument-error');
+      return {
+        uid,
+        emailVerificado: !naoVerificados.has(uid),
+        anonimo: encontrado[1] === 'anonimo',
+      };
     },
     async verificarAppCheck(token) {
       appChecks.push(token);
@@ -31,10 +44,17 @@ export function criarPlataformaFalsa() {
       return (colecoes.get(colecao) ?? []).map((e) => ({ id: e.id, data: { ...e.data } }));
     },
     async reservarLugar(uid, dia, limites) {
-      if (bancoFalha) throw new Error('14 UNAVAILABLE');
+      if (bancoFalha) return falhaDoBanco();
       return lugares.reservarLugar(uid, dia, limites);
     },
     liberarLugar: lugares.liberarLugar,
+    async tomarTentativa(uid, dia, limites) {
+      if (bancoFalha) return falhaDoBanco();
+      return lugares.tomarTentativa(uid, dia, limites);
+    },
+    apagarTentativas: lugares.apagarTentativas,
+    abrirPedido: lugares.abrirPedido,
+    fecharPedido: lugares.fecharPedido,
   };
 
   return {
@@ -47,8 +67,17 @@ export function criarPlataformaFalsa() {
     falharColecao(modo: 'erro' | 'sem-resposta') {
       colecaoFalha = modo;
     },
-    falharBanco() {
-      bancoFalha = true;
+    falharBanco(modo: 'erro' | 'sem-resposta' = 'erro') {
+      bancoFalha = modo;
+    },
+    naoVerificar(uid: string) {
+      naoVerificados.add(uid);
+    },
+    verificar(uid: string) {
+      naoVerificados.delete(uid);
+    },
+    excluir(uid: string) {
+      excluidos.add(uid);
     },
   };
 }

@@ -4,15 +4,18 @@ import type { AddressInfo } from 'node:net';
 export type PedidoRecebido = { caminho: string; headers: IncomingHttpHeaders; corpo: unknown };
 /**
  * `corpo` as a text is sent as it stands (an HTML page, broken JSON); `tipo` is its content
- * type; `demoraMs` holds the answer back; `derrubar` drops the connection without an answer, as
- * a service that went away.
+ * type; `cabecalhos` more headers; `demoraMs` holds the answer back; `derrubar` drops the
+ * connection without an answer, as a service that went away; `emPartes` sends the body in
+ * chunks of 64 KB with no declared length.
  */
 export type Resposta = {
   status?: number;
   corpo: unknown;
   tipo?: string;
+  cabecalhos?: Record<string, string>;
   demoraMs?: number;
   derrubar?: boolean;
+  emPartes?: boolean;
 };
 type Responder = (pedido: PedidoRecebido) => Resposta | Promise<Resposta>;
 
@@ -39,6 +42,9 @@ export async function servirModeloFalso(
   porta = 0,
 ) {
   const pedidos: PedidoRecebido[] = [];
+  // Requests whose caller had gone before the answer was due, and how much of a chunked body went.
+  const interrompidos: PedidoRecebido[] = [];
+  const enviadosEmPartes = { total: 0 };
   const servidor = createServer(async (req, res) => {
     let texto = '';
     for await (const parte of req) texto += String(parte);
@@ -54,21 +60,37 @@ export async function servirModeloFalso(
         : pedido.caminho === '/v1/moderations'
           ? (respostas.moderacao ?? (() => moderacao(false)))
           : (): Resposta => ({ status: 404, corpo: { error: { message: 'not found' } } });
-    const { status = 200, corpo, tipo, demoraMs, derrubar } = await responder(pedido);
-    if (demoraMs) await new Promise((r) => setTimeout(r, demoraMs));
+    const resposta = await responder(pedido);
+    const { status = 200, corpo, tipo, cabecalhos, demoraMs, derrubar, emPartes } = resposta;
+    if (demoraMs) {
+      await new Promise((r) => setTimeout(r, demoraMs));
+      if (res.destroyed || req.socket.destroyed) interrompidos.push(pedido);
+    }
     if (derrubar) {
       req.socket.destroy();
       return;
     }
     if (res.destroyed) return;
-    res.writeHead(status, { 'Content-Type': tipo ?? 'application/json' });
-    res.end(typeof corpo === 'string' ? corpo : JSON.stringify(corpo));
+    const saida = typeof corpo === 'string' ? corpo : JSON.stringify(corpo);
+    res.writeHead(status, { 'Content-Type': tipo ?? 'application/json', ...cabecalhos });
+    if (!emPartes) {
+      res.end(saida);
+      return;
+    }
+    for (let i = 0; i < saida.length && !res.destroyed; i += 65_536) {
+      const cabe = res.write(saida.slice(i, i + 65_536));
+      if (!cabe) await new Promise((r) => res.once('drain', r).once('close', r));
+      enviadosEmPartes.total = i + 65_536;
+    }
+    res.end();
   });
   await new Promise<void>((pronto) => servidor.listen(porta, '127.0.0.1', pronto));
   const { port } = servidor.address() as AddressInfo;
   return {
     baseUrl: `http://127.0.0.1:${port}`,
     pedidos,
+    interrompidos,
+    enviadosEmPartes,
     deChat: () => pedidos.filter((p) => p.caminho === '/v1/chat/completions'),
     deModeracao: () => pedidos.filter((p) => p.caminho === '/v1/moderations'),
     fechar: () =>

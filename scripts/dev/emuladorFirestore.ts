@@ -17,6 +17,8 @@ export type Firestore = {
   parar: () => Promise<void>;
   /** Settles when the emulator exits, for whatever reason. */
   saida: Promise<number | null>;
+  /** Freezes the emulator's processes (SIGSTOP), as a database that stops answering, or thaws them. */
+  congelar: (congelado: boolean) => void;
 };
 
 type Inicio = {
@@ -204,7 +206,8 @@ export async function iniciarFirestore(inicio: Inicio): Promise<Firestore> {
     await parar();
     throw erro;
   }
-  return { host, carregarRegras, apagarDados, parar, saida };
+  const congelar = (congelado: boolean) => matar(congelado ? 'SIGSTOP' : 'SIGCONT');
+  return { host, carregarRegras, apagarDados, parar, saida, congelar };
 }
 
 /** The text of the project's firestore.rules, found from `pasta` upwards. */

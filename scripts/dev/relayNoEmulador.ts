@@ -15,6 +15,8 @@ export type RelayNoEmulador = {
   hostAuth: string;
   /** The relay's address, as EXPO_PUBLIC_CHAT_ENDPOINT takes it. */
   chatEndpoint: string;
+  /** The throw-away copy of functions/ the emulator runs, where its workers start. */
+  pastaDasFunctions: string;
   portas: Portas;
   parar: () => Promise<void>;
 };
@@ -107,5 +109,5 @@ export async function iniciarRelayNoEmulador({
     await parar();
     throw erro;
   }
-  return { hostAuth, chatEndpoint, portas: { auth, functions }, parar };
+  return { hostAuth, chatEndpoint, pastaDasFunctions: copia, portas: { auth, functions }, parar };
 }

@@ -11,12 +11,14 @@ import { Criar } from './Criar';
 
 let mockEndpoint = '';
 let mockProjetoDemo = true;
+let mockPrazoMs = 5000;
 // The relay's address is only known once the stand-in server listens.
 jest.mock('@/platform/env', () => {
   const real = jest.requireActual<typeof import('@/platform/env')>('@/platform/env');
   const env = { ...real.env };
   Object.defineProperty(env, 'chatEndpoint', { get: () => mockEndpoint });
   Object.defineProperty(env, 'projetoDemo', { get: () => mockProjetoDemo });
+  Object.defineProperty(env, 'chatTimeoutMs', { get: () => mockPrazoMs });
   return { env };
 });
 
@@ -33,9 +35,15 @@ afterAll(() => relay.fechar());
 afterEach(() => {
   relay.limpar();
   mockProjetoDemo = true;
+  mockPrazoMs = 5000;
 });
 
-async function abrir(idioma = 'pt') {
+const LIMITE_DO_DIA =
+  'As histórias de hoje acabaram. Volte amanhã, a partir da meia-noite (horário de Brasília), para criar mais!';
+
+/** Opens Create signed in; `contaDeEmail` makes it an e-mail account not yet confirmed. */
+async function abrir(idioma = 'pt', contaDeEmail = false) {
+  if (contaDeEmail) fakeAuth.cadastrar('mae@exemplo.com', 'segredo1', 'u1');
   fakeAuth.lembrar({ uid: 'u1', email: 'mae@exemplo.com' });
   await renderWithProviders(<Criar />, {
     estado: {
@@ -189,8 +197,14 @@ describe('Criar', () => {
   });
 
   it.each<[string, number, string]>([
-    ['daily_limit', 429, 'As histórias de hoje acabaram. Volte amanhã para criar mais!'],
-    ['service_limit', 429, 'As histórias de hoje acabaram. Volte amanhã para criar mais!'],
+    ['daily_limit', 429, LIMITE_DO_DIA],
+    ['service_limit', 429, LIMITE_DO_DIA],
+    [
+      'attempt_limit',
+      429,
+      'Você tentou muitas vezes hoje. Volte amanhã, a partir da meia-noite (horário de Brasília), para criar mais histórias.',
+    ],
+    ['verification_required', 429, 'Confirme seu e-mail para criar mais histórias hoje.'],
     ['flagged', 422, 'Essa ideia não deu certo. Que tal tentarmos outra ideia?'],
   ])(
     'says what happened for a %s refusal, once, and keeps nothing',
@@ -215,7 +229,9 @@ describe('Criar', () => {
     await abrir('es');
     await criar('Crear historia');
     expect(
-      await screen.findByText('Las historias de hoy se acabaron. ¡Vuelve mañana para crear más!'),
+      await screen.findByText(
+        'Las historias de hoy se acabaron. ¡Vuelve mañana, desde la medianoche (hora de Brasilia), para crear más!',
+      ),
     ).toBeTruthy();
   });
 
@@ -249,6 +265,83 @@ describe('Criar', () => {
     responder();
     expect(await screen.findByText('Lua')).toBeTruthy();
     expect(relay.recebidos).toHaveLength(1);
+  });
+
+  it('says it is writing while the relay keeps silent, then gives up with the description kept', async () => {
+    mockPrazoMs = 400;
+    relay.responder(() => ({ calar: true }));
+    await abrir();
+    await fireEvent.changeText(screen.getByLabelText('Descreva sua história'), 'Uma coruja');
+    await criar();
+
+    const estadoDoTrabalho = await screen.findByText('Escrevendo sua história…');
+    expect(estadoDoTrabalho.props.accessibilityLiveRegion).toBe('polite');
+    expect(screen.getByRole('button', { name: 'CRIAR HISTÓRIA' })).toBeBusy();
+
+    expect(await screen.findByText(FALHA, {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByLabelText('Descreva sua história').props.value).toBe('Uma coruja');
+    expect(screen.getByRole('button', { name: 'CRIAR HISTÓRIA' })).not.toBeBusy();
+    expect(screen.queryByText('Escrevendo sua história…')).toBeNull();
+    expect(relay.recebidos).toHaveLength(1);
+  });
+
+  describe('an account whose e-mail is not confirmed', () => {
+    const OFERTA = 'Enviar e-mail de confirmação';
+
+    it('gets its first story at once, and then the offer to send the confirmation mail', async () => {
+      await abrir('en', true);
+      expect(screen.queryByRole('button', { name: 'Send confirmation e-mail' })).toBeNull();
+      await criar('Create story');
+      expect(await screen.findByText('T')).toBeTruthy();
+      expect(relay.recebidos).toHaveLength(1);
+
+      const oferta = screen.getByRole('button', {
+        name: 'Send confirmation e-mail',
+        includeHiddenElements: true,
+      });
+      await fireEvent.press(oferta);
+      await waitFor(() =>
+        expect(fakeAuth.chamadas).toContainEqual(['enviarConfirmacaoDeEmail', 'en']),
+      );
+      expect(estado.alert).toContainEqual(
+        expect.objectContaining({
+          text: 'We sent the confirmation link to your e-mail. Open it and come back here.',
+          type: 'success',
+        }),
+      );
+    });
+
+    it('is offered the mail when the relay asks for it, and told when sending fails', async () => {
+      relay.responder(() => ({
+        status: 429,
+        corpo: { error: { code: 'verification_required', retryable: false } },
+      }));
+      await abrir('pt', true);
+      await criar();
+      fakeAuth.falharCom('auth/network-request-failed');
+      await fireEvent.press(await screen.findByRole('button', { name: OFERTA }));
+      expect(
+        await screen.findByText(
+          'Não foi possível enviar o e-mail de confirmação. Verifique a conexão e tente de novo.',
+        ),
+      ).toBeTruthy();
+      // Still offered: another press sends it, and then the offer goes.
+      await fireEvent.press(screen.getByRole('button', { name: OFERTA }));
+      await waitFor(() => expect(screen.queryByRole('button', { name: OFERTA })).toBeNull());
+      expect(fakeAuth.chamadas.filter(([nome]) => nome === 'enviarConfirmacaoDeEmail')).toEqual([
+        ['enviarConfirmacaoDeEmail', 'pt'],
+        ['enviarConfirmacaoDeEmail', 'pt'],
+      ]);
+    });
+
+    it('is not offered anything by a Google account', async () => {
+      await abrir('pt');
+      await criar();
+      expect(await screen.findByText('T')).toBeTruthy();
+      expect(
+        screen.queryByRole('button', { name: OFERTA, includeHiddenElements: true }),
+      ).toBeNull();
+    });
   });
 
   it('lets every group be emptied, and sends a request with no length sentence then', async () => {

@@ -1,11 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTraducao } from '@/i18n/useTraducao';
 import { logEvent } from '@/platform/analytics';
+import { emailAConfirmar, enviarConfirmacaoDeEmail } from '@/platform/authState';
 import { env } from '@/platform/env';
 import { novoUuid } from '@/platform/uuid';
+import { useAuth } from '@/state/AuthContext';
 import { useConfig } from '@/state/ConfigContext';
 import { useSetNavegacao } from '@/state/NavegacaoContext';
 import type { RegistroHistoria } from '@/state/tiposDeHistoria';
@@ -35,7 +37,18 @@ import { useChatGpt } from './useChatGpt';
 const FALHA =
   'Ocorreu um problema ao gerar sua historía, mas não se preocupe é só tentar novamente.';
 // A refusal another try cannot mend says what happened instead.
-const LIMITE_DO_DIA = 'As histórias de hoje acabaram. Volte amanhã para criar mais!';
+// The relay counts the day in São Paulo: places come back at its midnight.
+const LIMITE_DO_DIA =
+  'As histórias de hoje acabaram. Volte amanhã, a partir da meia-noite (horário de Brasília), para criar mais!';
+const TENTATIVAS_DO_DIA =
+  'Você tentou muitas vezes hoje. Volte amanhã, a partir da meia-noite (horário de Brasília), para criar mais histórias.';
+const CONFIRMAR_EMAIL = 'Confirme seu e-mail para criar mais histórias hoje.';
+// Until its e-mail is confirmed an account gets a small day; offered once it has had a story.
+const OFERTA_DE_CONFIRMACAO = 'Confirme seu e-mail para criar mais histórias por dia.';
+const CONFIRMACAO_ENVIADA =
+  'Enviamos o link de confirmação para o seu e-mail. Abra-o e volte aqui.';
+const CONFIRMACAO_FALHOU =
+  'Não foi possível enviar o e-mail de confirmação. Verifique a conexão e tente de novo.';
 const SINALIZADO = 'Essa ideia não deu certo. Que tal tentarmos outra ideia?';
 // A relay without its model key cannot be mended by another try: on this machine, say how.
 const SEM_CHAVE =
@@ -58,13 +71,22 @@ export function Criar() {
   const navigation = useNavigation<Navegacao>();
   const { addAlert } = useAlert();
   const { sendMessage } = useChatGpt();
+  const auth = useAuth();
   // The screen's own language, whose catalogue Home has already fetched, so nothing more loads.
-  const { adicionarHistoriaPersonalizada } = useHistorias(config.idioma);
+  const { adicionarHistoriaPersonalizada, historiasPersonalizadas } = useHistorias(config.idioma);
 
   const [descricao, setDescricao] = useState('');
   const [grupos, setGrupos] = useState<string[]>(GRUPOS_INICIAIS);
   const [duracao, setDuracao] = useState<Duracao | ''>('Média');
   const [trabalhando, setTrabalhando] = useState(false);
+  // Asked for by the relay, or due once the account has had a story of its own.
+  const [confirmacaoPedida, setConfirmacaoPedida] = useState(false);
+  const [confirmacaoEnviada, setConfirmacaoEnviada] = useState(false);
+  const [enviandoConfirmacao, setEnviandoConfirmacao] = useState(false);
+  const oferecerConfirmacao =
+    !confirmacaoEnviada &&
+    Boolean(auth && emailAConfirmar(auth)) &&
+    (confirmacaoPedida || historiasPersonalizadas.some((h) => h.data.Gerada === true));
   // Read and set in the same tap, before any redraw, so a second quick tap sends nothing.
   const emCurso = useRef(false);
 
@@ -97,7 +119,11 @@ export function Criar() {
         // Signed out or no longer valid: to sign-up, as the menu's Create tab leads then.
         if (motivo === 'nao_autenticado') navigation.navigate('CreateAccount');
         else if (motivo === 'limite_do_dia') addAlert(traduzir(LIMITE_DO_DIA), 'info');
-        else if (motivo === 'sinalizado') addAlert(traduzir(SINALIZADO), 'info');
+        else if (motivo === 'tentativas_do_dia') addAlert(traduzir(TENTATIVAS_DO_DIA), 'info');
+        else if (motivo === 'confirmar_email') {
+          addAlert(traduzir(CONFIRMAR_EMAIL), 'info');
+          setConfirmacaoPedida(true);
+        } else if (motivo === 'sinalizado') addAlert(traduzir(SINALIZADO), 'info');
         else if (motivo === 'sem_chave')
           addAlert(traduzir(env.projetoDemo ? SEM_CHAVE_LOCAL : SEM_CHAVE), 'error');
         else addAlert(traduzir(FALHA), 'error');
@@ -135,11 +161,42 @@ export function Criar() {
     }
   }
 
+  async function handleEnviarConfirmacao() {
+    if (!auth || enviandoConfirmacao) return;
+    setEnviandoConfirmacao(true);
+    try {
+      await enviarConfirmacaoDeEmail(auth, config.idioma ?? 'pt');
+      addAlert(traduzir(CONFIRMACAO_ENVIADA), 'success');
+      setConfirmacaoEnviada(true);
+    } catch {
+      addAlert(traduzir(CONFIRMACAO_FALHOU), 'error');
+    } finally {
+      setEnviandoConfirmacao(false);
+    }
+  }
+
   if (!user) return null;
 
   return (
     <Master title={traduzir('Criar história')}>
       <View style={styles.corpo}>
+        {oferecerConfirmacao ? (
+          <View style={[styles.oferta, { borderColor: colors.brand60 }]}>
+            <StyledText style={{ color: colors.gray80 }}>
+              {traduzir(OFERTA_DE_CONFIRMACAO)}
+            </StyledText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ busy: enviandoConfirmacao }}
+              onPress={() => void handleEnviarConfirmacao()}
+              style={[styles.botaoDaOferta, { backgroundColor: colors.brand60 }]}
+            >
+              <StyledText bold style={{ color: colors.white }}>
+                {traduzir('Enviar e-mail de confirmação')}
+              </StyledText>
+            </Pressable>
+          </View>
+        ) : null}
         {trabalhando ? null : (
           <View style={styles.secao}>
             <StyledText
@@ -193,6 +250,14 @@ export function Criar() {
           backgroundColor={colors.brand60}
           color={colors.white}
         />
+        {/* Said by screen readers when it appears, and seen for as long as the story is written. */}
+        <StyledText
+          accessibilityLiveRegion="polite"
+          role="status"
+          style={[styles.estado, { color: colors.gray80 }]}
+        >
+          {trabalhando ? traduzir('Escrevendo sua história…') : ''}
+        </StyledText>
       </View>
     </Master>
   );
@@ -203,4 +268,12 @@ const styles = StyleSheet.create({
   secao: { gap: 10 },
   titulo: { fontSize: 15 },
   contador: { fontSize: 12, alignSelf: 'flex-end' },
+  oferta: { borderWidth: 1, borderRadius: 14, padding: 14, gap: 10 },
+  botaoDaOferta: {
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    alignSelf: 'flex-start',
+  },
+  estado: { fontSize: 14, textAlign: 'center', minHeight: 20 },
 });

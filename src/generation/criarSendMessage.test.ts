@@ -16,12 +16,19 @@ beforeAll(async () => {
 afterAll(() => relay.fechar());
 afterEach(() => relay.limpar());
 
-function cliente(token: string | null = 'id-token-1', endpoint = relay.endpoint) {
+function cliente(
+  token: string | null = 'id-token-1',
+  endpoint = relay.endpoint,
+  prazoMs = 5000,
+  esperaEmCursoMs = 5000,
+) {
   return criarSendMessage({
     endpoint,
     modelo: 'gpt-5-mini',
     obterToken: async () => token,
     obterAppCheck: tokenDoAppCheck,
+    prazoMs,
+    esperaEmCursoMs,
   });
 }
 
@@ -53,6 +60,34 @@ describe('sendMessage', () => {
         ],
       }),
     );
+  });
+
+  it('sends one request id, the same on its retry, and a new one for the next request', async () => {
+    let vez = 0;
+    relay.responder(() =>
+      ++vez === 1 ? erroDoRelay(502, 'upstream_error', true)() : escolha('ok'),
+    );
+    const enviar = cliente();
+    await enviar('x');
+    await enviar('x');
+    const ids = relay.recebidos.map((p) => p.headers['x-request-id']);
+    expect(ids[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(ids[1]).toBe(ids[0]);
+    expect(ids[2]).not.toBe(ids[0]);
+  });
+
+  it('asks again, later, about a request the relay is still writing, and takes its story', async () => {
+    let vez = 0;
+    relay.responder(() =>
+      ++vez === 1 ? erroDoRelay(409, 'request_in_progress')() : escolha('a história'),
+    );
+    const inicio = Date.now();
+    await expect(cliente('t', relay.endpoint, 5000, 300)('x')).resolves.toBe('a história');
+    expect(Date.now() - inicio).toBeGreaterThanOrEqual(290);
+    expect(relay.recebidos.map((p) => p.headers['x-request-id'])).toEqual([
+      relay.recebidos[0]?.headers['x-request-id'],
+      relay.recebidos[0]?.headers['x-request-id'],
+    ]);
   });
 
   it("sends the platform's App Check token when it has one", async () => {
@@ -102,6 +137,8 @@ describe('sendMessage', () => {
     ['unauthenticated', 401, 'nao_autenticado'],
     ['daily_limit', 429, 'limite_do_dia'],
     ['service_limit', 429, 'limite_do_dia'],
+    ['attempt_limit', 429, 'tentativas_do_dia'],
+    ['verification_required', 429, 'confirmar_email'],
     ['flagged', 422, 'sinalizado'],
     ['no_model_key', 503, 'sem_chave'],
   ])('rejects a %s refusal with its reason, without retrying', async (code, status, motivo) => {
@@ -127,6 +164,14 @@ describe('sendMessage', () => {
     relay.responder(() => ({ derrubar: true }));
     await expect(cliente()('x')).resolves.toBeUndefined();
     expect(relay.recebidos).toHaveLength(2);
+  });
+
+  it('gives no answer, and tries no more, when the relay accepts and never answers', async () => {
+    relay.responder(() => ({ calar: true }));
+    const inicio = Date.now();
+    await expect(cliente('t', relay.endpoint, 300)('x')).resolves.toBeUndefined();
+    expect(Date.now() - inicio).toBeLessThan(2000);
+    expect(relay.recebidos).toHaveLength(1);
   });
 
   it('gives no answer when the relay cannot be reached at all', async () => {

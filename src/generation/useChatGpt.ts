@@ -17,6 +17,7 @@ export function useChatGpt() {
         modelo: env.chatModel,
         obterToken: async () => (auth ? tokenDeId(auth) : null),
         obterAppCheck: tokenDoAppCheck,
+        prazoMs: env.chatTimeoutMs,
       }),
     [auth],
   );

@@ -222,8 +222,20 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   'Não há espaço neste aparelho para guardar esta narração. Ela toca pela internet; libere espaço para ouvi-la sem conexão.':
     'No hay espacio en este dispositivo para guardar esta narración. Suena por internet; libera espacio para escucharla sin conexión.',
   // The Create screen's refusals that another try cannot mend, and its description counter.
-  'As histórias de hoje acabaram. Volte amanhã para criar mais!':
-    'Las historias de hoy se acabaron. ¡Vuelve mañana para crear más!',
+  'As histórias de hoje acabaram. Volte amanhã, a partir da meia-noite (horário de Brasília), para criar mais!':
+    'Las historias de hoy se acabaron. ¡Vuelve mañana, desde la medianoche (hora de Brasilia), para crear más!',
+  'Você tentou muitas vezes hoje. Volte amanhã, a partir da meia-noite (horário de Brasília), para criar mais histórias.':
+    'Lo intentaste muchas veces hoy. Vuelve mañana, desde la medianoche (hora de Brasilia), para crear más historias.',
+  'Confirme seu e-mail para criar mais histórias hoje.':
+    'Confirma tu correo electrónico para crear más historias hoy.',
+  'Confirme seu e-mail para criar mais histórias por dia.':
+    'Confirma tu correo electrónico para crear más historias cada día.',
+  'Enviar e-mail de confirmação': 'Enviar correo de confirmación',
+  'Enviamos o link de confirmação para o seu e-mail. Abra-o e volte aqui.':
+    'Enviamos el enlace de confirmación a tu correo. Ábrelo y vuelve aquí.',
+  'Não foi possível enviar o e-mail de confirmação. Verifique a conexão e tente de novo.':
+    'No se pudo enviar el correo de confirmación. Revisa la conexión e inténtalo de nuevo.',
+  'Escrevendo sua história…': 'Escribiendo tu historia…',
   'Essa ideia não deu certo. Que tal tentarmos outra ideia?':
     'Esa idea no funcionó. ¡Probemos otra idea!',
   caracteres: 'caracteres',

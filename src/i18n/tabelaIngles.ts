@@ -258,8 +258,20 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   'Não há espaço neste aparelho para guardar esta narração. Ela toca pela internet; libere espaço para ouvi-la sem conexão.':
     "There isn't enough space on this device to keep this narration. It plays online; free up some space to hear it without a connection.",
   // The Create screen's refusals that another try cannot mend, and its description counter.
-  'As histórias de hoje acabaram. Volte amanhã para criar mais!':
-    "Today's stories are all used up. Come back tomorrow to create more!",
+  'As histórias de hoje acabaram. Volte amanhã, a partir da meia-noite (horário de Brasília), para criar mais!':
+    "Today's stories are all used up. Come back tomorrow, from midnight Brasília time, to create more!",
+  'Você tentou muitas vezes hoje. Volte amanhã, a partir da meia-noite (horário de Brasília), para criar mais histórias.':
+    'You have tried many times today. Come back tomorrow, from midnight Brasília time, to create more stories.',
+  'Confirme seu e-mail para criar mais histórias hoje.':
+    'Confirm your e-mail to create more stories today.',
+  'Confirme seu e-mail para criar mais histórias por dia.':
+    'Confirm your e-mail to create more stories each day.',
+  'Enviar e-mail de confirmação': 'Send confirmation e-mail',
+  'Enviamos o link de confirmação para o seu e-mail. Abra-o e volte aqui.':
+    'We sent the confirmation link to your e-mail. Open it and come back here.',
+  'Não foi possível enviar o e-mail de confirmação. Verifique a conexão e tente de novo.':
+    "Couldn't send the confirmation e-mail. Check your connection and try again.",
+  'Escrevendo sua história…': 'Writing your story…',
   'Essa ideia não deu certo. Que tal tentarmos outra ideia?':
     "That idea didn't work out. Let's try another idea!",
   caracteres: 'characters',

@@ -111,6 +111,23 @@ function usuarioAtual(auth: Sessao): UsuarioAutenticado {
   return usuario;
 }
 
+/**
+ * Whether the signed-in user has an e-mail and password account whose e-mail is not confirmed
+ * yet (a Google account's always is): the relay gives such an account a small day.
+ */
+export function emailAConfirmar(auth: Sessao): boolean {
+  const usuario = auth.currentUser;
+  if (!usuario || usuario.emailVerified) return false;
+  return usuario.providerData.some((p) => p.providerId === 'password');
+}
+
+/** Sends the signed-in user the mail with the link that confirms their e-mail, in `idioma`. */
+export async function enviarConfirmacaoDeEmail(auth: Sessao, idioma: string): Promise<void> {
+  const usuario = usuarioAtual(auth);
+  auth.languageCode = idioma;
+  await (await cliente()).sendEmailVerification(usuario);
+}
+
 /** A fresh sign-in of the signed-in user with their password, as sensitive operations ask. */
 export async function reautenticarComSenha(auth: Sessao, senha: string): Promise<void> {
   const usuario = usuarioAtual(auth);

@@ -6,18 +6,20 @@ export type RespostaHttp = { status: number; corpo: unknown };
 
 /**
  * Posts a JSON body with a bearer and any extra headers, and reads the answer's body as JSON
- * whatever its status. Rejects only when no answer arrives (no connection).
+ * whatever its status. Rejects when no answer arrives (no connection) or `sinal` fires first.
  */
 export async function postarJson(
   url: string,
   bearer: string,
   corpo: object,
   cabecalhos: Readonly<Record<string, string>> = {},
+  sinal?: AbortSignal,
 ): Promise<RespostaHttp> {
   const resposta = await fetch(url, {
     method: 'POST',
     headers: { ...cabecalhos, 'Content-Type': TIPO_DO_PEDIDO, Authorization: `Bearer ${bearer}` },
     body: JSON.stringify(corpo),
+    signal: sinal,
   });
   const texto = await resposta.text();
   let lido: unknown;

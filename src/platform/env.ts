@@ -77,6 +77,12 @@ export const env = {
       ? `http://127.0.0.1:5001/${backendProjectId}/us-central1/chat/v1/chat/completions`
       : `https://us-central1-${backendProjectId}.cloudfunctions.net/chat/v1/chat/completions`,
   ),
+  /**
+   * How long Create waits for a story before it says the story could not be written: a little
+   * longer than the relay's own limit (its function runs at most 240 s), so the relay's own
+   * answer always comes first.
+   */
+  chatTimeoutMs: Number(texto(process.env.EXPO_PUBLIC_CHAT_TIMEOUT_MS, '')) || 250_000,
   /** The relay's account deletion, beside the story relay. */
   deleteAccountEndpoint: texto(
     process.env.EXPO_PUBLIC_DELETE_ACCOUNT_ENDPOINT,

@@ -1,3 +1,4 @@
+import { tokenDoAppCheck } from './appCheck';
 import { env } from './env';
 
 /** How a request to delete the account ended, as a small closed set. */
@@ -17,12 +18,17 @@ const TEMPO_LIMITE_MS = 30_000;
 /** Asks the relay to delete the signed-in user's account and what the server keeps of it. */
 export async function pedirExclusaoDaConta(token: string): Promise<ResultadoDaExclusao> {
   let resposta: Response;
+  // The deployed function requires App Check, as the story relay does.
+  const appCheck = await tokenDoAppCheck();
   const controle = new AbortController();
   const relogio = setTimeout(() => controle.abort(), TEMPO_LIMITE_MS);
   try {
     resposta = await fetch(env.deleteAccountEndpoint, {
       method: 'POST',
-      headers: { Authorization: `Bearer ${token}` },
+      headers: {
+        Authorization: `Bearer ${token}`,
+        ...(appCheck ? { 'X-Firebase-AppCheck': appCheck } : {}),
+      },
       signal: controle.signal,
     });
   } catch {

@@ -16,6 +16,7 @@ after(fecharNavegador);
 
 const FALHA =
   'Ocorreu um problema ao gerar sua historía, mas não se preocupe é só tentar novamente.';
+const OFERTA = 'Enviar e-mail de confirmação';
 
 async function abrirCriar(pagina: Page) {
   await pagina.getByRole('link', { name: 'Criar', exact: true }).click();
@@ -140,6 +141,94 @@ describe('story writing in the browser, through the relay in the Functions emula
       await pagina.getByText('1000/1000', { exact: true }).waitFor();
       await pagina.getByRole('button', { name: 'CRIAR HISTÓRIA', exact: true }).click();
       await pagina.getByRole('heading', { name: HISTORIA_FALSA.titulo, exact: true }).waitFor();
+    } finally {
+      await fechar();
+    }
+  });
+});
+
+describe('a new e-mail account and a relay that keeps silent', () => {
+  test('a new e-mail account gets its first story at once, then is offered the confirmation mail, reachable by keyboard', async () => {
+    const { pagina, erros, fechar } = await abrirApp();
+    try {
+      const email = await entrarComContaNova(pagina);
+      await abrirCriar(pagina);
+      assert.equal(await pagina.getByRole('button', { name: OFERTA }).count(), 0);
+      await pagina.getByRole('button', { name: 'CRIAR HISTÓRIA', exact: true }).click();
+      await pagina.getByRole('heading', { name: HISTORIA_FALSA.titulo, exact: true }).waitFor();
+      await pagina.getByRole('button', { name: 'Voltar', exact: true }).click();
+      await abrirCriar(pagina);
+
+      const oferta = pagina.getByRole('button', { name: OFERTA, exact: true });
+      await oferta.waitFor();
+      // Reached with the Tab key alone, and sent with Enter.
+      let focada = false;
+      for (let i = 0; i < 40 && !focada; i += 1) {
+        await pagina.keyboard.press('Tab');
+        focada = await oferta.evaluate((e) => e === document.activeElement);
+      }
+      assert.ok(focada, 'the offer takes the keyboard focus');
+      const envio = pagina.waitForRequest((p) => p.url().includes('accounts:sendOobCode'));
+      await pagina.keyboard.press('Enter');
+      // Asked for in the app's language (the emulator itself writes every mail in English).
+      assert.equal((await (await envio).allHeaders())['x-firebase-locale'], 'pt');
+      await pagina
+        .getByText('Enviamos o link de confirmação para o seu e-mail. Abra-o e volte aqui.', {
+          exact: true,
+        })
+        .filter({ visible: true })
+        .waitFor();
+
+      // The Auth emulator keeps the mail it would have sent; its link confirms the address.
+      const hostAuth = process.env.BROWSER_TEST_AUTH_HOST;
+      const codigos = (await (
+        await fetch(`http://${hostAuth}/emulator/v1/projects/demo-brindoria/oobCodes`)
+      ).json()) as { oobCodes: { email: string; requestType: string; oobLink: string }[] };
+      const mensagem = codigos.oobCodes.find(
+        (c) => c.email === email && c.requestType === 'VERIFY_EMAIL',
+      );
+      assert.ok(mensagem, 'a confirmation mail was sent to the account');
+      assert.equal((await fetch(mensagem.oobLink)).status, 200);
+      const conta = (await (
+        await fetch(
+          `http://${hostAuth}/identitytoolkit.googleapis.com/v1/projects/demo-brindoria/accounts:lookup`,
+          {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+            body: JSON.stringify({ email: [email] }),
+          },
+        )
+      ).json()) as { users: { emailVerified: boolean }[] };
+      assert.equal(conta.users[0]?.emailVerified, true);
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+
+  test('a relay that accepts the request and never answers: the working state stays said, then the failure toast, the description kept', async () => {
+    const { pagina, fechar } = await abrirApp({ antes: (p) => p.clock.install() });
+    try {
+      await entrarComContaNova(pagina);
+      await abrirCriar(pagina);
+      // Accepted and held: no answer ever comes.
+      await pagina.route('**/chat/v1/chat/completions', () => {});
+      await descricao(pagina).fill('Uma coruja paciente');
+      await pagina.getByRole('button', { name: 'CRIAR HISTÓRIA', exact: true }).click();
+
+      const trabalhando = pagina
+        .getByRole('status')
+        .filter({ hasText: 'Escrevendo sua história…' });
+      await trabalhando.waitFor();
+      await pagina.clock.runFor(60_000);
+      assert.ok(await trabalhando.isVisible(), 'still said after a minute');
+      assert.equal(await descricao(pagina).count(), 0, 'the working state stands');
+
+      // Past the relay's own limit (240 s), and the app's a little beyond it.
+      await pagina.clock.fastForward('03:20');
+      await pagina.getByText(FALHA, { exact: true }).filter({ visible: true }).waitFor();
+      assert.equal(await descricao(pagina).inputValue(), 'Uma coruja paciente');
+      assert.equal(await trabalhando.count(), 0);
     } finally {
       await fechar();
     }

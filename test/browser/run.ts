@@ -67,7 +67,11 @@ const testes = readdirSync(aqui)
 const execucao = spawn(
   process.execPath,
   ['--experimental-strip-types', '--no-warnings', '--test', '--test-concurrency=1', ...testes],
-  { stdio: 'inherit', env: { ...process.env, BROWSER_TEST_URL: url } },
+  {
+    stdio: 'inherit',
+    // The Auth emulator's address, for tests that read what it would have mailed.
+    env: { ...process.env, BROWSER_TEST_URL: url, BROWSER_TEST_AUTH_HOST: emulador.hostAuth },
+  },
 );
 execucao.on('exit', async (codigo) => {
   servidor.close();

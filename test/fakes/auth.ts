@@ -14,6 +14,8 @@ type UsuarioFalso = {
   displayName?: string | null;
   /** How the account proves who it is; e-mail accounts use their password. */
   prova?: 'senha' | 'google';
+  /** Whether its e-mail is confirmed. */
+  verificado?: boolean;
 };
 
 const ouvintes = new Set<Ouvinte>();
@@ -154,6 +156,15 @@ export async function tokenDeId(_auth: Sessao, renovar = false): Promise<string 
 export function provaDaConta(_auth: Sessao): 'senha' | 'google' | null {
   if (!atual) return null;
   return atual.prova ?? (atual.email && contas.has(atual.email) ? 'senha' : 'google');
+}
+
+export function emailAConfirmar(auth: Sessao): boolean {
+  return Boolean(atual && !atual.verificado && provaDaConta(auth) === 'senha');
+}
+
+export async function enviarConfirmacaoDeEmail(_auth: Sessao, idioma: string) {
+  await atender('enviarConfirmacaoDeEmail', idioma);
+  if (!atual) throw new ErroDoServico('auth/no-current-user');
 }
 
 export async function reautenticarComSenha(_auth: Sessao, senha: string) {

@@ -13,6 +13,7 @@ export function postarJson(
   bearer: string,
   corpo: object,
   cabecalhos: Readonly<Record<string, string>> = {},
+  sinal?: AbortSignal,
 ): Promise<RespostaHttp> {
   const texto = JSON.stringify(corpo);
   return new Promise((resolver, rejeitar) => {
@@ -44,6 +45,7 @@ export function postarJson(
       },
     );
     pedido.on('error', rejeitar);
+    sinal?.addEventListener('abort', () => pedido.destroy(new Error('aborted')));
     pedido.end(texto);
   });
 }
