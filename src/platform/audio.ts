@@ -7,6 +7,8 @@ export type Narracao = {
   pause(): void;
   /** How far playback has got, in seconds. */
   posicao(): number;
+  /** Moves playback to this second, playing or not. */
+  irPara(segundos: number): void;
   /**
    * Lowers the volume to silence over this time, then pauses at full volume again, so that the
    * next play is heard. A play or pause meanwhile ends the fade at once.
@@ -118,6 +120,10 @@ export function carregarNarracao(url: string, opcoes: OpcoesCarga = {}): Promise
           }, PASSO_DO_ESMAECIMENTO_MS);
         },
         posicao: () => (fase === 'pronta' ? player.currentTime : 0),
+        irPara(segundos) {
+          if (fase !== 'pronta') return;
+          player.seekTo(segundos).catch(() => {});
+        },
         release: liberar,
       });
     };

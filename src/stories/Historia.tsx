@@ -7,6 +7,7 @@ import { useSetNavegacao } from '@/state/NavegacaoContext';
 import { useTraducao } from '@/i18n/useTraducao';
 import { logEvent } from '@/platform/analytics';
 import { Alerts } from '@/ui/Alerts';
+import { Button } from '@/ui/Button';
 import { FontAwesome6, MaterialCommunityIcons } from '@/ui/icones/Icones';
 import { StyledText } from '@/ui/StyledText';
 import { comAlfa } from '@/ui/theme/colors';
@@ -14,6 +15,7 @@ import { useTheme } from '@/ui/theme/useTheme';
 import { useGiro } from '@/ui/useGiro';
 
 import { idNoAnalytics } from './idNoAnalytics';
+import { BotaoFavorita } from './BotaoFavorita';
 import { FiguraCriada } from './FiguraCriada';
 import { resolverImagem, temFiguraPropria } from './imagens';
 import { imagemVazia } from './imagensHistorias';
@@ -22,6 +24,7 @@ import { TemporizadorDeSono } from './TemporizadorDeSono';
 import { useDescricaoDaHistoria } from './useDescricaoDaHistoria';
 import { useParagrafoEmVista } from './useParagrafoEmVista';
 import { useTemporizadorDeSono } from './useTemporizadorDeSono';
+import { useLugarDaLeitura } from './useLugarDaLeitura';
 import { useVozDaHistoria } from './useVozDaHistoria';
 
 type HistoriaProps = {
@@ -50,8 +53,9 @@ export function Historia({ route }: HistoriaProps) {
   // The reader redraws with every change of the narration control; the text stays the same.
   const descricao = useDescricaoDaHistoria(conteudo);
   const texto = useMemo(() => paragrafos(conteudo.Historia), [conteudo.Historia]);
-  const { comNarracao, comVoz, tocando, carregando, alternar, parar, adormecer, marcado } =
-    useVozDaHistoria(conteudo, texto);
+  const voz = useVozDaHistoria(conteudo, texto);
+  const { comNarracao, comVoz, tocando, carregando, alternar, parar, adormecer, marcado } = voz;
+  const { oferta } = useLugarDaLeitura(conteudo, texto.length, voz);
   const sono = useTemporizadorDeSono(tocando, adormecer);
   const { rolagem, medirBloco, medirParagrafo, medirVista, aoRolar } = useParagrafoEmVista(marcado);
   const rotacao = useGiro(carregando);
@@ -149,11 +153,10 @@ export function Historia({ route }: HistoriaProps) {
           >
             <FontAwesome6 name="arrow-left" size={24} color={colors.white} />
           </Pressable>
-          {comVoz ? (
-            <View style={styles.sono}>
-              <TemporizadorDeSono temporizador={sono} />
-            </View>
-          ) : null}
+          <View style={styles.cantoDireito}>
+            <BotaoFavorita dados={conteudo} />
+            {comVoz ? <TemporizadorDeSono temporizador={sono} /> : null}
+          </View>
         </View>
         <StyledText
           bold
@@ -168,6 +171,22 @@ export function Historia({ route }: HistoriaProps) {
             <StyledText style={[styles.textoDuracao, { color: colors.gray60 }]}>
               {traduzir(conteudo.Categoria)}
             </StyledText>
+          </View>
+        ) : null}
+        {oferta && comVoz ? (
+          <View style={styles.continuar}>
+            <Button
+              text={traduzir('Continuar de onde parou')}
+              background={colors.brand60}
+              color={colors.white}
+              onPress={() => voz.tocarDesde(oferta)}
+            />
+            <Button
+              text={traduzir('Começar do início')}
+              background={colors.gray10}
+              color={colors.gray80}
+              onPress={alternar}
+            />
           </View>
         ) : null}
         <View style={styles.paragrafos} onLayout={medirBloco}>
@@ -234,9 +253,24 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   textoDuracao: { fontSize: 14 },
+  continuar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 16,
+    paddingHorizontal: 24,
+  },
   paragrafos: { gap: 24, marginTop: 24, paddingHorizontal: 24 },
   paragrafo: { fontSize: 16, lineHeight: 32, letterSpacing: 0.1, textAlign: 'justify' },
   // The paragraph being read aloud: tinted, its text kept where it stood.
   lido: { borderRadius: 12, marginHorizontal: -12, paddingHorizontal: 12 },
-  sono: { position: 'absolute', top: RECUO_TOPO, right: 16 },
+  cantoDireito: {
+    position: 'absolute',
+    top: RECUO_TOPO,
+    right: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+  },
 });

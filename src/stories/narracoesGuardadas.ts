@@ -86,6 +86,7 @@ export async function carregarNarracaoGuardada(
       pause: () => narracao.pause(),
       esmaecer: (ms) => narracao.esmaecer(ms),
       posicao: () => narracao.posicao(),
+      irPara: (segundos) => narracao.irPara(segundos),
       release: () => {
         narracao.release();
         origem.fechar();

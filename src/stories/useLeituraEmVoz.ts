@@ -38,6 +38,8 @@ export type EstadoLeitura = {
   parar: () => void;
   /** While playing, lets the voice fade out over its next words and stops as a pause does. */
   adormecer: () => void;
+  /** Reads from this paragraph on: where the story was left off another night. */
+  tocarDesde: (paragrafo: number) => void;
 };
 
 type Opcoes = {
@@ -264,5 +266,22 @@ export function useLeituraEmVoz({
     [],
   );
 
-  return { disponivel: ativa && voz !== null, tocando, marcado, alternar, parar, adormecer };
+  const tocarDesde = useCallback(
+    (paragrafo: number) => {
+      const indice = trechos.findIndex((t) => t.paragrafo === paragrafo);
+      posicao.current = Math.max(0, indice);
+      tocar();
+    },
+    [tocar, trechos],
+  );
+
+  return {
+    disponivel: ativa && voz !== null,
+    tocando,
+    marcado,
+    alternar,
+    parar,
+    adormecer,
+    tocarDesde,
+  };
 }

@@ -31,6 +31,12 @@ export type EstadoNarracao = {
   parar: () => void;
   /** While playing, fades the narration out and then does what a pause does. */
   adormecer: () => void;
+  /** How far the narration has got, in seconds (0 before it has loaded). */
+  posicao: () => number;
+  /** Plays from this second on: where the story was left off another night. */
+  tocarDesde: (segundos: number) => void;
+  /** How many times it has played to its end since the reader opened. */
+  fins: number;
 };
 
 /**
@@ -48,6 +54,9 @@ export function useNarracao(audio: string | undefined, titulo: string): EstadoNa
   const { alert, addAlert } = useAlert();
   const [tocando, setTocando] = useState(false);
   const [carregando, setCarregando] = useState(false);
+  const [fins, setFins] = useState(0);
+  // A place to play from, kept until the narration has loaded.
+  const desde = useRef<number | null>(null);
   // Taps read these rather than the rendered values, so quick taps see each other's effect.
   const tocandoRef = useRef(false);
   const carregandoRef = useRef(false);
@@ -101,7 +110,9 @@ export function useNarracao(audio: string | undefined, titulo: string): EstadoNa
     carregarNarracaoGuardada(arquivo, online, {
       sinal: carga.signal,
       aoTerminar: () => {
-        if (aberto) voltarAoInicio();
+        if (!aberto) return;
+        voltarAoInicio();
+        setFins((n) => n + 1);
       },
       aoFalhar: (erro) => {
         if (!aberto) return;
@@ -123,6 +134,8 @@ export function useNarracao(audio: string | undefined, titulo: string): EstadoNa
         }
         narracao.current = carregada;
         definirCarregando(false);
+        if (desde.current !== null) carregada.irPara(desde.current);
+        desde.current = null;
         if (tocandoRef.current) carregada.play();
       },
       (erro: unknown) => {
@@ -220,5 +233,16 @@ export function useNarracao(audio: string | undefined, titulo: string): EstadoNa
     narracao.current?.esmaecer(ESMAECIMENTO_MS);
   }, [definirTocando]);
 
-  return { tocando, carregando, alternar, parar, adormecer };
+  const posicao = useCallback(() => narracao.current?.posicao() ?? 0, []);
+
+  const tocarDesde = useCallback(
+    (segundos: number) => {
+      if (narracao.current) narracao.current.irPara(segundos);
+      else desde.current = segundos;
+      tocar();
+    },
+    [tocar],
+  );
+
+  return { tocando, carregando, alternar, parar, adormecer, posicao, tocarDesde, fins };
 }

@@ -4,6 +4,7 @@ import { useConfig } from '@/state/ConfigContext';
 import type { DadosHistoria } from '@/state/tiposDeHistoria';
 
 import { idiomaDaHistoria } from './idiomaDaHistoria';
+import type { Posicao } from './posicoesDeLeitura';
 import { idNoAnalytics } from './idNoAnalytics';
 import { useLeituraEmVoz } from './useLeituraEmVoz';
 import { useNarracao } from './useNarracao';
@@ -32,9 +33,25 @@ export function useVozDaHistoria(conteudo: DadosHistoria, paragrafos: readonly s
     pararLeitura();
   }, [pararNarracao, pararLeitura]);
 
+  const { tocarDesde: narrarDesde } = narracao;
+  const { tocarDesde: lerDesde } = leitura;
+  /** Plays from a place where the story was left off: a second of the narration, or a paragraph. */
+  const tocarDesde = useCallback(
+    (lugar: Posicao) => {
+      if (lugar.tipo === 'narracao') narrarDesde(lugar.segundos);
+      else lerDesde(lugar.indice);
+    },
+    [narrarDesde, lerDesde],
+  );
+
   return {
     comNarracao,
     comVoz: comNarracao || leitura.disponivel,
+    tocarDesde,
+    /** How far the narration has got, in seconds. */
+    posicaoDaNarracao: narracao.posicao,
+    /** How many times the narration played to its end since the reader opened. */
+    finsDaNarracao: narracao.fins,
     tocando,
     carregando: comNarracao && narracao.carregando,
     alternar,

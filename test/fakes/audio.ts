@@ -8,7 +8,7 @@ import type { AvisosNarracao, Narracao, OpcoesCarga } from '@/platform/audio';
  */
 export class NarracaoFalsa implements Narracao {
   liberada = false;
-  /** Every call in order: "play", "pause", "esmaecer:<ms>", "release". */
+  /** Every call in order: "play", "pause", "esmaecer:<ms>", "irPara:<s>", "release". */
   readonly chamadas: string[] = [];
 
   constructor(
@@ -46,6 +46,13 @@ export class NarracaoFalsa implements Narracao {
   /** Seconds played so far. */
   posicao() {
     return this.acumulado + (this.desde === null ? 0 : (Date.now() - this.desde) / 1000);
+  }
+
+  irPara(segundos: number) {
+    this.usar(`irPara:${segundos}`);
+    this.fecharTrecho();
+    this.acumulado = segundos;
+    this.abrirTrecho();
   }
 
   /** The stream stops arriving: playback stands where it is, still asked to play. */
