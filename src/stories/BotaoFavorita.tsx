@@ -31,7 +31,9 @@ export function BotaoFavorita({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${traduzir('Favorita')}: ${dados.Titulo}`}
+      // Named alone: it stands in the story's list item, beside the card that names the story,
+      // and a name holding the title would make every search for the card by its title find two.
+      accessibilityLabel={traduzir('Favorita')}
       accessibilityState={{ checked: marcada }}
       aria-pressed={marcada}
       onPress={() =>

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTraducao } from '@/i18n/useTraducao';
 import type { RegistroHistoria } from '@/state/tiposDeHistoria';
@@ -13,9 +13,6 @@ import { useTheme } from '@/ui/theme/useTheme';
 import { Bloco } from './Bloco';
 import { buscarHistorias, type FiltrosDaBusca } from './buscarHistorias';
 import { MARGEM_GRADE } from './grade';
-
-// From this width the field stands open; a phone shows a button that opens it.
-const LARGURA_DO_CAMPO_ABERTO = 600;
 
 /** A filter chip, told as pressed while it narrows the search. */
 function Filtro(props: { texto: string; ligado: boolean; aoTocar: () => void }) {
@@ -57,7 +54,6 @@ export function BuscaDeHistorias({
 }) {
   const { colors } = useTheme();
   const { traduzir } = useTraducao();
-  const largo = useWindowDimensions().width >= LARGURA_DO_CAMPO_ABERTO;
   const [aberta, setAberta] = useState(false);
   const [consulta, setConsulta] = useState('');
   const [filtros, setFiltros] = useState<FiltrosDaBusca>({});
@@ -79,7 +75,9 @@ export function BuscaDeHistorias({
   };
   const alternar = (mudanca: FiltrosDaBusca) => setFiltros((atual) => ({ ...atual, ...mudanca }));
 
-  const campoVisivel = largo || aberta || emUso;
+  // A button opens the field, on every width: the page's first frame draws Home's top as the app
+  // does, and an open field would not stand where the frame's button stood.
+  const campoVisivel = aberta || emUso;
   return (
     <>
       <View style={styles.barra}>
@@ -93,7 +91,7 @@ export function BuscaDeHistorias({
               endIcon={consulta ? 'close' : undefined}
               endIconLabel={traduzir('Limpar busca')}
               onSubmit={() => setConsulta('')}
-              autoFocus={!largo}
+              autoFocus
               autoCorrect={false}
               returnKeyType="search"
             />

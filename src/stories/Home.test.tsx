@@ -243,9 +243,9 @@ describe('Home favourites', () => {
   it('marks a story from its card, lists it under Favoritas, and keeps it in another language', async () => {
     await abrirHome('pt');
     const historia = historiasPortugues[5]!;
-    const coracao = within(screen.getByLabelText('Histórias')).getByRole('button', {
-      name: `Favorita: ${historia.data.Titulo}`,
-    });
+    const coracao = within(screen.getByLabelText('Histórias')).getAllByRole('button', {
+      name: 'Favorita',
+    })[5]!;
     expect(coracao).toHaveProp('aria-pressed', false);
     expect(screen.queryByLabelText('Favoritas')).toBeNull();
 

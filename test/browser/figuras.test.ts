@@ -4,6 +4,7 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { abrirApp, fecharNavegador } from './browser.ts';
+import { cartoesDaLista } from './cartoes.ts';
 
 after(fecharNavegador);
 
@@ -18,8 +19,7 @@ const fotosPedidas = (pagina: Page) =>
       ).size,
   );
 
-const cartoes = (pagina: Page) =>
-  pagina.getByRole('list', { name: 'Histórias' }).getByRole('button');
+const cartoes = (pagina: Page) => cartoesDaLista(pagina, 'Histórias');
 
 /** The address a picture stands on, whether drawn as an image or as a background. */
 const enderecoDaFigura = (el: Element) => {

@@ -3,6 +3,7 @@ import { after, describe, test } from 'node:test';
 
 import { abrirApp, fecharNavegador } from './browser.ts';
 import { lerCatalogo, type Registro } from './catalogos.ts';
+import { cartoesDaLista } from './cartoes.ts';
 
 after(fecharNavegador);
 
@@ -16,16 +17,15 @@ describe('stories in the browser', () => {
   test('Home lists the whole catalogue and the ten most recent, newest first', async () => {
     const { pagina, erros, fechar } = await abrirApp({ locale: 'pt-BR' });
     try {
-      const historias = pagina.getByRole('list', { name: 'Histórias' });
-      await historias.getByRole('button').first().waitFor();
-      const cartoes = await historias
-        .getByRole('button')
-        .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')?.trim()));
+      const historias = cartoesDaLista(pagina, 'Histórias');
+      await historias.first().waitFor();
+      const cartoes = await historias.evaluateAll((els) =>
+        els.map((e) => e.getAttribute('aria-label')?.trim()),
+      );
       assert.deepEqual(cartoes, nomes(portugues));
-      const recentes = await pagina
-        .getByRole('list', { name: 'Adicionadas recentemente' })
-        .getByRole('button')
-        .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')?.trim()));
+      const recentes = await cartoesDaLista(pagina, 'Adicionadas recentemente').evaluateAll((els) =>
+        els.map((e) => e.getAttribute('aria-label')?.trim()),
+      );
       assert.deepEqual(recentes, nomes(portugues.slice(32).reverse()));
       // The carousel's other dots use the eight-digit #RRGGBBAA form: brand60 with alpha 0x50.
       const fundoDoPonto = await pagina

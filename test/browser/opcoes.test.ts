@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { abrirApp, fecharNavegador } from './browser.ts';
 import { lerCatalogo } from './catalogos.ts';
 import { passarPortao } from './portao.ts';
+import { cartoesDaLista } from './cartoes.ts';
 
 after(fecharNavegador);
 
@@ -31,10 +32,9 @@ async function esperarFundo(pagina: Page, cor: string) {
 }
 
 const cartoes = (pagina: Page, secao: string) =>
-  pagina
-    .getByRole('list', { name: secao })
-    .getByRole('button')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')?.trim()));
+  cartoesDaLista(pagina, secao).evaluateAll((els) =>
+    els.map((e) => e.getAttribute('aria-label')?.trim()),
+  );
 
 describe('options and languages in the browser', () => {
   test('choosing English returns to Options titled "Settings", and Home shows the English catalogue', async () => {
