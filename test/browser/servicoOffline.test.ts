@@ -30,10 +30,13 @@ function esperarServico(pagina: Page) {
 const bem_vindo = (pagina: Page) =>
   pagina.getByRole('heading', { name: 'Bem-vindo(a)' }).filter({ visible: true });
 
-// Every picture on the page that has drawn (the browser's broken icon has no width of its own).
+// Every story picture on the page that has drawn (the browser's broken icon has no width of its
+// own); the empty picture is one of the build's own files.
 const figurasDesenhadas = (pagina: Page) =>
   pagina.evaluate(() =>
-    [...document.images].filter((i) => i.complete && i.naturalWidth > 0).map((i) => i.src),
+    [...document.images]
+      .filter((i) => i.complete && i.naturalWidth > 0 && i.src.includes('/Historias/'))
+      .map((i) => i.src),
   );
 
 /**
