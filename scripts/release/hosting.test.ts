@@ -22,6 +22,7 @@ const FONTE =
 // The shapes of file the web export writes, and the narration folder it copies from public/.
 const EXPORTACAO: Record<string, string> = {
   'index.html': '<!doctype html><title>Brindoria</title>',
+  'servico-offline.js': 'self.addEventListener("fetch", () => {})',
   '_expo/static/js/web/index-0a1b2c.js': 'console.log(1)',
   'assets/assets/images/Historias/022eda3d.0a1b2c.webp': 'RIFF',
   [FONTE.slice(1)]: 'ttf',
@@ -126,6 +127,8 @@ describe('the hosting of the web app', () => {
     ['/index.html', 200, 'text/html', 'no-cache'],
     ['/historia/pt/pMYNBifOpSU4nI3P62eI', 200, 'text/html', 'no-cache'],
     ['/opcoes', 200, 'text/html', 'no-cache'],
+    // The service worker: a release is found on the next visit, whatever lies in between.
+    ['/servico-offline.js', 200, 'javascript', 'no-cache'],
     ['/_expo/static/js/web/index-0a1b2c.js', 200, 'javascript', UM_ANO],
     ['/assets/assets/images/Historias/022eda3d.0a1b2c.webp', 200, 'image/webp', UM_ANO],
     [FONTE, 200, 'font/ttf', UM_ANO],

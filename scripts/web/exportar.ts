@@ -1,5 +1,6 @@
 // The production web export: `expo export` into a folder, its first scripts marked for eager
-// compilation, then Home's first frame written into its page.
+// compilation, then Home's first frame written into its page, and last the service worker that
+// keeps the build's files for visits without a connection.
 // Usage: exportar.ts <folder> [more expo export options].
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -8,6 +9,7 @@ import { scriptsIniciais } from '../bench/composicao.ts';
 import { caminhoChromium } from '../../test/browser/browser.ts';
 import { marcarCompilacaoAntecipada } from './compilacaoAntecipada.ts';
 import { gravarPrimeiroQuadro } from './primeiroQuadro.ts';
+import { gravarServicoOffline } from './servicoOffline.ts';
 
 const [saida, ...demais] = process.argv.slice(2);
 if (!saida) throw new Error('usage: exportar.ts <folder> [expo export options]');
@@ -30,3 +32,7 @@ try {
   console.warn(`${String(erro)}: the export draws Home only once its script has run`);
 }
 if (chromium) await gravarPrimeiroQuadro(pasta, chromium);
+
+// Last: its version covers the page as the frame left it.
+const { versao } = gravarServicoOffline(pasta);
+console.log(`Service worker: build ${versao}`);

@@ -20,7 +20,8 @@ type Props = {
  * Catches a screen that fails to draw, so the child sees a calm page instead of a blank one: it
  * can try the same screen again, drawn afresh from what is stored (every screen below is drawn
  * anew and reads its stored values), or go back to Home, whose sections stand on their own so
- * that it always draws. The failure goes to the error log.
+ * that it always draws. The failure goes to the error log. Each screen of the route table has
+ * one in its own place, and the root one more for what lies outside the screens.
  */
 export class LimiteDeErro extends Component<Props, { falhou: boolean }> {
   state = { falhou: false };

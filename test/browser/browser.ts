@@ -49,6 +49,13 @@ type Abertura = {
   antes?: (pagina: Page) => Promise<unknown>;
   /** How far the opening waits: the page's load by default, or only its first bytes. */
   esperar?: 'load' | 'commit';
+  /**
+   * Lets the app's service worker run. Off unless asked for: once it has taken the page over,
+   * the requests it answers never reach `page.route`, where the other tests inject their faults.
+   */
+  servicoOffline?: boolean;
+  /** The address of the served app, the run's own unless given. */
+  base?: string;
 };
 
 /** Opens the app in a fresh browser profile, as a first visit on a phone-sized window. */
@@ -59,10 +66,16 @@ export async function abrirApp({
   caminho = '/',
   antes,
   esperar = 'load',
+  servicoOffline = false,
+  base = process.env.BROWSER_TEST_URL ?? 'http://127.0.0.1:8081',
 }: Abertura = {}) {
   const contexto = await (
     await abrirNavegador()
-  ).newContext({ locale, viewport: { width: largura, height: 860 } });
+  ).newContext({
+    locale,
+    viewport: { width: largura, height: 860 },
+    serviceWorkers: servicoOffline ? 'allow' : 'block',
+  });
   await contexto.addInitScript((itens: Record<string, string>) => {
     for (const [chave, valor] of Object.entries(itens)) localStorage.setItem(chave, valor);
   }, armazenado);
@@ -81,12 +94,7 @@ export async function abrirApp({
   const erros: string[] = [];
   pagina.on('pageerror', (e) => erros.push(String(e)));
   await antes?.(pagina);
-  await pagina.goto(
-    new URL(caminho, process.env.BROWSER_TEST_URL ?? 'http://127.0.0.1:8081').href,
-    {
-      waitUntil: esperar,
-    },
-  );
+  await pagina.goto(new URL(caminho, base).href, { waitUntil: esperar });
   return { pagina, erros, fechar: () => contexto.close() };
 }
 

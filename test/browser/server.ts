@@ -5,11 +5,14 @@ import { arquivoDoPedido, escutar, tipoDe } from '../../scripts/dev/arquivosEsta
 
 /**
  * Serves the web export like a static host: files by path (with byte ranges, which audio
- * streaming asks for), and the app's page for every other path.
+ * streaming asks for), and the app's page for every other path. A function for `raiz` names the
+ * folder anew for each request, as a host does across a release.
  */
-export async function servirPasta(raiz: string): Promise<{ servidor: Server; url: string }> {
+export async function servirPasta(
+  raiz: string | (() => string),
+): Promise<{ servidor: Server; url: string }> {
   const servidor = createServer((req, res) => {
-    const arquivo = arquivoDoPedido(raiz, req.url);
+    const arquivo = arquivoDoPedido(typeof raiz === 'string' ? raiz : raiz(), req.url);
     if (typeof arquivo === 'number') {
       res.writeHead(arquivo).end();
       return;
