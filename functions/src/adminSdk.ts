@@ -3,6 +3,7 @@ import { getAppCheck } from 'firebase-admin/app-check';
 import { getAuth } from 'firebase-admin/auth';
 import { FieldValue, getFirestore } from 'firebase-admin/firestore';
 
+import { guardarNoBanco } from './historiasNoBanco.ts';
 import { criarLugaresEmMemoria } from './limiteDiario.ts';
 import type { Limites, Lugar, Plataforma, Reserva } from './plataforma.ts';
 
@@ -156,5 +157,6 @@ export function plataformaAdmin(): Plataforma {
         : reservarNoBanco(uid, dia, limites),
     liberarLugar: (lugar) =>
       semBancoLocal() ? emMemoria.liberarLugar(lugar) : liberarNoBanco(lugar),
+    guardarHistoria: guardarNoBanco,
   };
 }

@@ -1,3 +1,5 @@
+import type { GuardarHistoria } from './historiaDaConta.ts';
+
 /** One document of a collection: its id and its fields as stored. */
 export type Entrada = { id: string; data: Record<string, unknown> };
 
@@ -34,6 +36,8 @@ export type Plataforma = {
    * delivered no story.
    */
   liberarLugar(lugar: Lugar): Promise<void>;
+  /** Saves a delivered story under the account, once per story `Id`. */
+  guardarHistoria: GuardarHistoria;
 };
 
 /** Server log lines; none of them may carry the child's text or a key. */

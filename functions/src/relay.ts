@@ -1,5 +1,6 @@
 import { retornarApiKey } from './chaveDoModelo.ts';
 import { erro, historiaEntregue, type Codigo, type Resposta } from './erros.ts';
+import { guardarNaConta, type DadosDoPedido } from './historiaDaConta.ts';
 import { diaUtc } from './limiteDiario.ts';
 import {
   conferirPedido,
@@ -103,7 +104,7 @@ export async function atenderPedido(chamada: Chamada, deps: Dependencias): Promi
   if (corpo === undefined) return recusar('invalid_request', 'the body is not JSON');
   const conferencia = conferirPedido(corpo, configuracao.modelo);
   if (!conferencia.ok) return recusar('invalid_request', conferencia.motivo);
-  const { pedido } = conferencia;
+  const { pedido, historia } = conferencia;
 
   // Before the caps, so that a server without a key does not use up anyone's day.
   const chave = await retornarApiKey({
@@ -131,7 +132,7 @@ export async function atenderPedido(chamada: Chamada, deps: Dependencias): Promi
     return recusar('service_limit', "today's stories of the service are used up");
   }
 
-  const resposta = await escreverHistoria(chave, pedido, prazo, uid, deps);
+  const resposta = await escreverHistoria(chave, pedido, prazo, uid, deps, historia);
   if (resposta.status !== 200) {
     await plataforma.liberarLugar(reserva.lugar).catch((falha: unknown) => {
       registro.error('Erro ao liberar o lugar da história:', falha);
@@ -146,7 +147,8 @@ async function escreverHistoria(
   pedido: PedidoDeHistoria,
   prazo: Prazo,
   uid: string,
-  { configuracao, registro }: Dependencias,
+  { configuracao, registro, plataforma, agora }: Dependencias,
+  dadosDaHistoria?: DadosDoPedido,
 ): Promise<Resposta> {
   const servico: Servico = { baseUrl: configuracao.baseUrl, chave };
   const reserva = Math.min(RESERVA_DA_MODERACAO_MS, configuracao.orcamentoMs / 4);
@@ -196,6 +198,14 @@ async function escreverHistoria(
     if (moderacao.sinalizado) return sinalizado('moderacao_da_historia', moderacao.categorias);
   } catch (falha) {
     return falhou('moderacao_da_historia', falha);
+  }
+  // Kept under the account before it goes out, so an answer lost on the way is not lost for good.
+  if (dadosDaHistoria) {
+    await guardarNaConta(historia, dadosDaHistoria, uid, {
+      guardar: plataforma.guardarHistoria,
+      registro,
+      agora: (agora ?? (() => new Date()))(),
+    });
   }
   return historiaEntregue(historia);
 }

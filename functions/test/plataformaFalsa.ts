@@ -1,4 +1,5 @@
 import { criarLugaresEmMemoria } from '../src/limiteDiario.ts';
+import type { HistoriaDaConta } from '../src/historiaDaConta.ts';
 import type { Entrada, Plataforma, Registro } from '../src/plataforma.ts';
 
 /**
@@ -12,6 +13,9 @@ export function criarPlataformaFalsa() {
   const appChecks: string[] = [];
   let colecaoFalha: 'erro' | 'sem-resposta' | null = null;
   let bancoFalha = false;
+  let guardaFalha = false;
+  /** The stories saved, by "<uid>/<Id>". */
+  const historias = new Map<string, HistoriaDaConta>();
   const lugares = criarLugaresEmMemoria();
 
   const plataforma: Plataforma = {
@@ -35,6 +39,16 @@ export function criarPlataformaFalsa() {
       return lugares.reservarLugar(uid, dia, limites);
     },
     liberarLugar: lugares.liberarLugar,
+    async guardarHistoria(uid, historia, limite) {
+      if (guardaFalha) throw Object.assign(new Error('14 UNAVAILABLE'), { code: 14 });
+      const chave = `${uid}/${historia.Id}`;
+      if (historias.has(chave)) return 'ja_existia';
+      if ([...historias.keys()].filter((c) => c.startsWith(`${uid}/`)).length >= limite) {
+        return 'conta_cheia';
+      }
+      historias.set(chave, historia);
+      return 'guardada';
+    },
   };
 
   return {
@@ -49,6 +63,10 @@ export function criarPlataformaFalsa() {
     },
     falharBanco() {
       bancoFalha = true;
+    },
+    historias,
+    falharGuarda() {
+      guardaFalha = true;
     },
   };
 }
