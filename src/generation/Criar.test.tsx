@@ -96,6 +96,14 @@ describe('Criar', () => {
       Titulo: 'O dragão tímido',
       Historia: 'Era uma vez.\nFim.',
       Gerada: true,
+      Conta: 'u1',
+    });
+    // The relay is told how to save it under the account, as this same story.
+    expect((relay.recebidos[0]?.corpo as { historia?: unknown }).historia).toEqual({
+      Id: guardada?.data.Id,
+      Categoria: 'Long',
+      idioma: 'en',
+      escolhas: { grupos: ['', 'Castelo', '', '', '', ''], duracao: 'Longa' },
     });
     expect(estado.historiasPersonalizadas).toHaveLength(1);
     expect(fakeAnalytics.deNome('historia_gerada')).toEqual([

@@ -6,6 +6,7 @@ import { useTraducao } from '@/i18n/useTraducao';
 import { logEvent } from '@/platform/analytics';
 import { env } from '@/platform/env';
 import { novoUuid } from '@/platform/uuid';
+import { useAuth } from '@/state/AuthContext';
 import { useConfig } from '@/state/ConfigContext';
 import { useSetNavegacao } from '@/state/NavegacaoContext';
 import type { RegistroHistoria } from '@/state/tiposDeHistoria';
@@ -21,6 +22,7 @@ import { useTheme } from '@/ui/theme/useTheme';
 import { Botao } from './Botao';
 import { Categoria } from './Categoria';
 import { RecusaDoRelay } from './criarSendMessage';
+import { dadosDaHistoria } from './dadosDaHistoria';
 import { lerResposta } from './lerResposta';
 import { DURACOES, GRUPOS, TITULO_DURACAO, type Duracao } from './opcoesDeHistoria';
 import {
@@ -68,6 +70,7 @@ export function Criar() {
   const emCurso = useRef(false);
 
   const user = useUser();
+  const auth = useAuth();
   useFocusEffect(useCallback(() => setNavegacao('Criar'), [setNavegacao]));
   // Opened by its address while signed out: sent where the menu's Create sends them.
   useFocusEffect(
@@ -86,11 +89,15 @@ export function Criar() {
     emCurso.current = true;
     setTrabalhando(true);
     const idioma = config.idioma;
+    // Made before the request goes, so that the account's copy and this device's are one story.
+    const id = novoUuid();
+    const conta = auth?.currentUser?.uid;
     try {
       const pedido = montarPedido({ descricao, grupos, duracao }, idioma);
       let resposta: string | undefined;
       try {
-        resposta = await sendMessage(pedido);
+        const dados = dadosDaHistoria(id, { descricao, grupos, duracao }, idioma);
+        resposta = await sendMessage(pedido, 'user', true, dados);
       } catch (erro) {
         const motivo = erro instanceof RecusaDoRelay ? erro.motivo : null;
         // Signed out or no longer valid: to sign-up, as the menu's Create tab leads then.
@@ -110,13 +117,14 @@ export function Criar() {
       }
       const registro: RegistroHistoria = {
         data: {
-          Id: novoUuid(),
+          Id: id,
           Data: Date.now(),
           Imagem: 'vazio.webp',
           Categoria: categoriaDaDuracao(duracao, idioma),
           Titulo: historia.titulo,
           Historia: historia.conteudo,
           Gerada: true,
+          ...(conta ? { Conta: conta } : {}),
         },
       };
       // The reader gets the record itself; storing it goes on behind it.

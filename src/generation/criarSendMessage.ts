@@ -1,5 +1,7 @@
 import { postarJson, type RespostaHttp } from '@/platform/chat';
 
+import type { DadosDaHistoria } from './dadosDaHistoria';
+
 export const MENSAGENS_DE_SISTEMA = [
   'Crie uma história infantil rica em detalhes.',
   'Ao finalizar, apresente a resposta em JSON { titulo, conteudo }',
@@ -58,6 +60,7 @@ export function criarSendMessage({ endpoint, modelo, obterToken, obterAppCheck }
     content: string,
     role: string = 'user',
     retry: boolean = true,
+    historia?: DadosDaHistoria,
   ): Promise<string | undefined> {
     const token = await obterToken();
     if (!token) throw new RecusaDoRelay('nao_autenticado');
@@ -69,6 +72,8 @@ export function criarSendMessage({ endpoint, modelo, obterToken, obterAppCheck }
         { role: 'system', content: MENSAGENS_DE_SISTEMA[1] },
         { role, content },
       ],
+      // The relay saves the delivered story under the account with these.
+      ...(historia ? { historia } : {}),
     };
     let resposta: RespostaHttp;
     try {
@@ -79,14 +84,14 @@ export function criarSendMessage({ endpoint, modelo, obterToken, obterAppCheck }
         appCheck ? { 'X-Firebase-AppCheck': appCheck } : {},
       );
     } catch {
-      return retry ? sendMessage(content, role, false) : undefined;
+      return retry ? sendMessage(content, role, false, historia) : undefined;
     }
     const erro = erroDoRelay(resposta);
     if (erro) {
       const motivo = typeof erro.code === 'string' ? MOTIVO_DO_CODIGO[erro.code] : undefined;
       if (motivo) throw new RecusaDoRelay(motivo);
       const remediavel = erro.code === 'upstream_error' && erro.retryable === true;
-      return remediavel && retry ? sendMessage(content, role, false) : undefined;
+      return remediavel && retry ? sendMessage(content, role, false, historia) : undefined;
     }
     const choices = (resposta.corpo as { choices?: unknown } | null | undefined)?.choices;
     if (!Array.isArray(choices)) return undefined;

@@ -15,6 +15,11 @@ export type DadosHistoria = {
   Data?: number;
   /** Generated stories only: always true. */
   Gerada?: boolean;
+  /**
+   * Generated stories only: the uid of the account that made it. Absent on stories made before
+   * it was kept, which are never sent to any account.
+   */
+  Conta?: string;
 };
 
 /** A story record: catalogue records carry a document-style `id`, generated ones do not. */
@@ -41,6 +46,7 @@ const CAMPOS: Record<Campo, { conferir: (valor: unknown) => boolean; exigido: bo
     exigido: false,
   },
   Gerada: { conferir: (valor) => typeof valor === 'boolean', exigido: false },
+  Conta: { conferir: ehTexto, exigido: false },
 };
 
 const ehObjeto = (valor: unknown): valor is Record<string, unknown> =>
