@@ -100,7 +100,7 @@ describe('Criar', () => {
     });
     // The relay is told how to save it under the account, as this same story.
     expect((relay.recebidos[0]?.corpo as { historia?: unknown }).historia).toEqual({
-      Id: guardada?.data.Id,
+      Id: (guardada?.data as { Id?: string } | undefined)?.Id,
       Categoria: 'Long',
       idioma: 'en',
       escolhas: { grupos: ['', 'Castelo', '', '', '', ''], duracao: 'Longa' },
