@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { startTransition, useCallback } from 'react';
 
 import { useAuth } from '@/state/AuthContext';
 import { useSetHistoriasPersonalizadas } from '@/state/HistoriaPersonalizadaContext';
@@ -23,10 +23,13 @@ export function useBibliotecaDaConta() {
         aindaConectado: () => auth?.currentUser?.uid === uid,
         mostrar: (escritos: RegistroHistoria[]) => {
           const ids = new Set(escritos.map((r) => r.data.Id));
-          setHistorias((atual) => [
-            ...escritos,
-            ...atual.filter((r) => r.data.Id !== undefined && !ids.has(r.data.Id)),
-          ]);
+          // Not urgent: a few hundred cards are drawn in slices, so Home keeps answering taps.
+          startTransition(() =>
+            setHistorias((atual) => [
+              ...escritos,
+              ...atual.filter((r) => r.data.Id !== undefined && !ids.has(r.data.Id)),
+            ]),
+          );
         },
       }),
     [auth, setHistorias],

@@ -67,7 +67,16 @@ const testes = readdirSync(aqui)
 const execucao = spawn(
   process.execPath,
   ['--experimental-strip-types', '--no-warnings', '--test', '--test-concurrency=1', ...testes],
-  { stdio: 'inherit', env: { ...process.env, BROWSER_TEST_URL: url } },
+  {
+    stdio: 'inherit',
+    // The emulators' addresses, for tests that set up an account's data past the app.
+    env: {
+      ...process.env,
+      BROWSER_TEST_URL: url,
+      BROWSER_TEST_AUTH_HOST: emulador.hostAuth,
+      BROWSER_TEST_FIRESTORE_HOST: emulador.hostFirestore,
+    },
+  },
 );
 execucao.on('exit', async (codigo) => {
   servidor.close();
