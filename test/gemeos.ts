@@ -41,6 +41,12 @@ export type FalaWeb = Conferir<
 export type FontsWeb = Conferir<
   Gemeos<typeof import('@/platform/fonts.web'), typeof import('@/platform/fonts')>
 >;
+export type ImportarComNovaTentativaWeb = Conferir<
+  Gemeos<
+    typeof import('@/platform/importarComNovaTentativa.web'),
+    typeof import('@/platform/importarComNovaTentativa')
+  >
+>;
 export type LocaleWeb = Conferir<
   Gemeos<typeof import('@/platform/locale.web'), typeof import('@/platform/locale')>
 >;
@@ -55,6 +61,9 @@ export type PaginaWeb = Conferir<
 >;
 export type PrimeiroQuadroWeb = Conferir<
   Gemeos<typeof import('@/platform/primeiroQuadro.web'), typeof import('@/platform/primeiroQuadro')>
+>;
+export type ServicoOfflineWeb = Conferir<
+  Gemeos<typeof import('@/platform/servicoOffline.web'), typeof import('@/platform/servicoOffline')>
 >;
 export type ShareWeb = Conferir<
   Gemeos<typeof import('@/platform/share.web'), typeof import('@/platform/share')>

@@ -4,6 +4,7 @@ import { getAuth } from 'firebase-admin/auth';
 import { FieldValue, getFirestore, Timestamp } from 'firebase-admin/firestore';
 
 import { expiracaoDoDia, inicioDoDiaSeguinte } from './dia.ts';
+import { guardarNoBanco } from './historiasNoBanco.ts';
 import { criarLugaresEmMemoria } from './limiteDiario.ts';
 import type {
   Chamador,
@@ -327,5 +328,6 @@ export function plataformaAdmin(): Plataforma {
       semBancoLocal()
         ? emMemoria.fecharPedido(uid, dia, id, desfecho)
         : fecharPedidoNoBanco(uid, dia, id, desfecho),
+    guardarHistoria: guardarNoBanco,
   };
 }

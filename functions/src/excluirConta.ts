@@ -16,6 +16,7 @@ import { erro } from './erros.ts';
 import { appCheckAceito, exigirAppCheck } from './parametros.ts';
 import { enviar, passarPelaPorta } from './porta.ts';
 import { excluirConta as excluir, type PlataformaDeExclusao } from './exclusaoDeConta.ts';
+import { historiasDaContaNoBanco } from './historiasNoBanco.ts';
 import { registroDoServidor } from './registroDoServidor.ts';
 
 const COLECAO_DE_USUARIOS = 'usuarios';
@@ -50,13 +51,17 @@ async function apagarDados(uid: string): Promise<void> {
   // Local runs without a database emulator keep no records at all: nothing to remove there.
   if (semBancoLocal()) return;
   const banco = getFirestore(aplicativo());
-  const contagens = await contagensDe(uid);
-  // Past days beyond one write go first; the record goes in the last write, so a failure part-way
-  // leaves the account as it was to the user, and asking again finishes.
-  const ultimas = contagens.splice(Math.max(0, contagens.length - (ESCRITAS_POR_LOTE - 1)));
-  while (contagens.length > 0) {
+  const [contagens, historias] = await Promise.all([
+    contagensDe(uid),
+    historiasDaContaNoBanco(uid),
+  ]);
+  const documentos = [...contagens, ...historias];
+  // Past days and stories beyond one write go first; the record goes in the last write, so a
+  // failure part-way leaves the account as it was to the user, and asking again finishes.
+  const ultimas = documentos.splice(Math.max(0, documentos.length - (ESCRITAS_POR_LOTE - 1)));
+  while (documentos.length > 0) {
     const lote = banco.batch();
-    for (const ref of contagens.splice(0, ESCRITAS_POR_LOTE)) lote.delete(ref);
+    for (const ref of documentos.splice(0, ESCRITAS_POR_LOTE)) lote.delete(ref);
     await lote.commit();
   }
   const lote = banco.batch();

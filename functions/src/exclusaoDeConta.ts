@@ -12,8 +12,10 @@ export type PlataformaDeExclusao = {
   /** Rejects for a token that is bad, expired, revoked or of a deleted account. */
   verificarToken(token: string): Promise<Chamador>;
   /**
-   * Removes the user record and every daily count of `uid` together, or none of them; succeeds
-   * when there is nothing to remove.
+   * Removes the user record, every daily count and every saved story of `uid`: in one atomic
+   * write when they fit in one, otherwise in writes of their own with the user record in the
+   * last, so that what a failure part-way leaves is removed by the next request. Succeeds when
+   * there is nothing to remove.
    */
   apagarDados(uid: string): Promise<void>;
   /** Deletes the auth account itself. */
@@ -42,7 +44,8 @@ function tokenDoCabecalho(authorization: string | undefined): string | null {
 }
 
 /**
- * Deletes the caller's account: their data first (one atomic write), the auth account last.
+ * Deletes the caller's account: their data first (the record in the last write), the auth
+ * account last.
  * Whatever step fails, what is left can still sign in and ask again, and that request finishes
  * the job; the other order could leave data behind with nobody able to ask for its removal.
  */

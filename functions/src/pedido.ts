@@ -1,3 +1,5 @@
+import { conferirDadosDoPedido, type DadosDoPedido } from './historiaDaConta.ts';
+
 /** The two fixed system messages the app sends before the request text, in this order. */
 export const MENSAGENS_DE_SISTEMA = [
   'Crie uma história infantil rica em detalhes.',
@@ -18,7 +20,8 @@ export type Mensagem = { role: 'system' | 'user'; content: string };
 /** What the relay forwards to the model, and nothing else. */
 export type PedidoDeHistoria = { model: string; messages: [Mensagem, Mensagem, Mensagem] };
 
-export type Conferencia = { ok: true; pedido: PedidoDeHistoria } | { ok: false; motivo: string };
+export type Conferencia =
+  { ok: true; pedido: PedidoDeHistoria; historia?: DadosDoPedido } | { ok: false; motivo: string };
 
 /** The body as JSON, or undefined when it is not JSON at all. */
 export function lerCorpo(texto: string): unknown {
@@ -44,7 +47,9 @@ function temSoAsChaves(objeto: Record<string, unknown>, chaves: string[]): boole
  * refused, so the relay cannot be used as a general gateway to the model on our account.
  */
 export function conferirPedido(corpo: unknown, modelo: string): Conferencia {
-  if (!ehObjeto(corpo) || !temSoAsChaves(corpo, ['model', 'messages'])) {
+  // The optional `historia` member says how to save the delivered story under the account.
+  const membros = ehObjeto(corpo) && 'historia' in corpo ? ['historia'] : [];
+  if (!ehObjeto(corpo) || !temSoAsChaves(corpo, ['model', 'messages', ...membros])) {
     return { ok: false, motivo: 'o corpo deve ter só model e messages' };
   }
   if (corpo.model !== modelo) return { ok: false, motivo: 'modelo não aceito' };
@@ -73,5 +78,11 @@ export function conferirPedido(corpo: unknown, modelo: string): Conferencia {
   if (pedido.content.length === 0 || pedido.content.length > TAMANHO_MAXIMO_DO_PEDIDO) {
     return { ok: false, motivo: 'tamanho do pedido fora do limite' };
   }
-  return { ok: true, pedido: { model: modelo, messages: [primeira, segunda, pedido] } };
+  const historia = membros.length > 0 ? conferirDadosDoPedido(corpo.historia) : undefined;
+  if (historia === null) return { ok: false, motivo: 'historia de forma inválida' };
+  return {
+    ok: true,
+    pedido: { model: modelo, messages: [primeira, segunda, pedido] },
+    ...(historia ? { historia } : {}),
+  };
 }

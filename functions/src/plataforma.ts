@@ -1,3 +1,5 @@
+import type { GuardarHistoria } from './historiaDaConta.ts';
+
 /** One document of a collection: its id and its fields as stored. */
 export type Entrada = { id: string; data: Record<string, unknown> };
 
@@ -79,6 +81,8 @@ export type Plataforma = {
   abrirPedido(uid: string, dia: string, id: string): Promise<PedidoDoDia>;
   /** Records how the request `id` ended, keeping a delivered story until the day is over. */
   fecharPedido(uid: string, dia: string, id: string, desfecho: Desfecho): Promise<void>;
+  /** Saves a delivered story under the account, once per story `Id`. */
+  guardarHistoria: GuardarHistoria;
 };
 
 /** Server log lines; none of them may carry the child's text or a key. */

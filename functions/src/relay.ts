@@ -1,6 +1,7 @@
 import { retornarApiKey } from './chaveDoModelo.ts';
 import { erro, historiaEntregue, type Codigo, type Resposta } from './erros.ts';
 import { diaDoServico, inicioDoDiaSeguinte } from './dia.ts';
+import { guardarNaConta } from './historiaDaConta.ts';
 import {
   conferirPedido,
   lerCorpo,
@@ -125,7 +126,7 @@ export async function atenderPedido(chamada: Chamada, deps: Dependencias): Promi
   if (corpo === undefined) return recusar('invalid_request', 'the body is not JSON');
   const conferencia = conferirPedido(corpo, configuracao.modelo);
   if (!conferencia.ok) return recusar('invalid_request', conferencia.motivo);
-  const { pedido } = conferencia;
+  const { pedido, historia: dadosDaHistoria } = conferencia;
   const id = chamada.idDoPedido;
   if (id !== undefined && !FORMA_DO_ID.test(id)) {
     return recusar('invalid_request', 'X-Request-Id must be 8 to 64 letters, digits or dashes');
@@ -255,6 +256,16 @@ export async function atenderPedido(chamada: Chamada, deps: Dependencias): Promi
     return recusar('unauthenticated', 'the account is no longer valid');
   }
   await fechar(historia ? { historia } : 'falhou');
+  // Kept under the account before it goes out, so an answer lost on the way is not lost for good;
+  // a save that fails is logged and costs the child nothing.
+  if (historia && dadosDaHistoria) {
+    await guardarNaConta(historia, dadosDaHistoria, uid, {
+      guardar: (conta, registroDaHistoria, limite) =>
+        noBanco(plataforma.guardarHistoria(conta, registroDaHistoria, limite)),
+      registro,
+      agora: agora(),
+    });
+  }
   return resposta;
 }
 

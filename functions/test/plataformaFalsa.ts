@@ -1,4 +1,5 @@
 import { criarLugaresEmMemoria } from '../src/limiteDiario.ts';
+import type { HistoriaDaConta } from '../src/historiaDaConta.ts';
 import type { Entrada, Plataforma, Registro } from '../src/plataforma.ts';
 
 /**
@@ -14,6 +15,9 @@ export function criarPlataformaFalsa() {
   const appChecks: string[] = [];
   let colecaoFalha: 'erro' | 'sem-resposta' | null = null;
   let bancoFalha: 'erro' | 'sem-resposta' | null = null;
+  let guardaFalha = false;
+  /** The stories saved, by "<uid>/<Id>". */
+  const historias = new Map<string, HistoriaDaConta>();
   const lugares = criarLugaresEmMemoria();
   const naoVerificados = new Set<string>();
   const excluidos = new Set<string>();
@@ -55,6 +59,16 @@ export function criarPlataformaFalsa() {
     apagarTentativas: lugares.apagarTentativas,
     abrirPedido: lugares.abrirPedido,
     fecharPedido: lugares.fecharPedido,
+    async guardarHistoria(uid, historia, limite) {
+      if (guardaFalha) throw Object.assign(new Error('14 UNAVAILABLE'), { code: 14 });
+      const chave = `${uid}/${historia.Id}`;
+      if (historias.has(chave)) return 'ja_existia';
+      if ([...historias.keys()].filter((c) => c.startsWith(`${uid}/`)).length >= limite) {
+        return 'conta_cheia';
+      }
+      historias.set(chave, historia);
+      return 'guardada';
+    },
   };
 
   return {
@@ -78,6 +92,10 @@ export function criarPlataformaFalsa() {
     },
     excluir(uid: string) {
       excluidos.add(uid);
+    },
+    historias,
+    falharGuarda() {
+      guardaFalha = true;
     },
   };
 }

@@ -110,6 +110,14 @@ describe('Criar', () => {
       // The picture is drawn from these; the picture name stays the one every app reads.
       Ambiente: 'Castelo',
       Personagem: 'Dragão',
+      Conta: 'u1',
+    });
+    // The relay is told how to save it under the account, as this same story.
+    expect((relay.recebidos[0]?.corpo as { historia?: unknown }).historia).toEqual({
+      Id: (guardada?.data as { Id?: string } | undefined)?.Id,
+      Categoria: 'Long',
+      idioma: 'en',
+      escolhas: { grupos: ['', 'Castelo', 'Dragão', '', '', ''], duracao: 'Longa' },
     });
     expect(estado.historiasPersonalizadas).toHaveLength(1);
     expect(fakeAnalytics.deNome('historia_gerada')).toEqual([

@@ -23,6 +23,7 @@ import { useTheme } from '@/ui/theme/useTheme';
 import { Botao } from './Botao';
 import { Categoria } from './Categoria';
 import { RecusaDoRelay } from './criarSendMessage';
+import { dadosDaHistoria } from './dadosDaHistoria';
 import { escolhasDaFigura } from './escolhasDaFigura';
 import { lerResposta } from './lerResposta';
 import { DURACOES, GRUPOS, TITULO_DURACAO, type Duracao } from './opcoesDeHistoria';
@@ -109,11 +110,15 @@ export function Criar() {
     emCurso.current = true;
     setTrabalhando(true);
     const idioma = config.idioma;
+    // Made before the request goes, so that the account's copy and this device's are one story.
+    const id = novoUuid();
+    const conta = auth?.currentUser?.uid;
     try {
       const pedido = montarPedido({ descricao, grupos, duracao }, idioma);
       let resposta: string | undefined;
       try {
-        resposta = await sendMessage(pedido);
+        const dados = dadosDaHistoria(id, { descricao, grupos, duracao }, idioma);
+        resposta = await sendMessage(pedido, 'user', true, dados);
       } catch (erro) {
         const motivo = erro instanceof RecusaDoRelay ? erro.motivo : null;
         // Signed out or no longer valid: to sign-up, as the menu's Create tab leads then.
@@ -137,7 +142,7 @@ export function Criar() {
       }
       const registro: RegistroHistoria = {
         data: {
-          Id: novoUuid(),
+          Id: id,
           Data: Date.now(),
           Imagem: 'vazio.webp',
           Categoria: categoriaDaDuracao(duracao, idioma),
@@ -145,6 +150,7 @@ export function Criar() {
           Historia: historia.conteudo,
           Gerada: true,
           ...escolhasDaFigura(grupos),
+          ...(conta ? { Conta: conta } : {}),
         },
       };
       // The reader gets the record itself; storing it goes on behind it.

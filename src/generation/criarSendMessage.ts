@@ -1,6 +1,8 @@
 import { postarJson, type RespostaHttp } from '@/platform/chat';
 import { novoUuid } from '@/platform/uuid';
 
+import type { DadosDaHistoria } from './dadosDaHistoria';
+
 export const MENSAGENS_DE_SISTEMA = [
   'Crie uma história infantil rica em detalhes.',
   'Ao finalizar, apresente a resposta em JSON { titulo, conteudo }',
@@ -88,15 +90,21 @@ export function criarSendMessage({
   prazoMs,
   esperaEmCursoMs = ESPERA_DO_PEDIDO_EM_CURSO_MS,
 }: Origem) {
-  async function sendMessage(content: string, role: string = 'user', retry: boolean = true) {
+  async function sendMessage(
+    content: string,
+    role: string = 'user',
+    retry: boolean = true,
+    historia?: DadosDaHistoria,
+  ) {
     // The page's own timer, not the platform's: its clock is the one a test can move.
     const controle = new AbortController();
     const relogio = setTimeout(() => controle.abort(), prazoMs);
     // One id for the request and its retries: the relay hands a story it already wrote back
-    // rather than writing (and paying for) it twice.
-    const id = novoUuid();
+    // rather than writing (and paying for) it twice. A story to be kept under the account is
+    // asked for by its own Id, so the request and the story it brings are one.
+    const id = historia?.Id ?? novoUuid();
     try {
-      return await enviar(content, role, retry, controle.signal, id);
+      return await enviar(content, role, retry, controle.signal, id, historia);
     } finally {
       clearTimeout(relogio);
     }
@@ -107,6 +115,7 @@ export function criarSendMessage({
     retry: boolean,
     sinal: AbortSignal,
     id: string,
+    historia?: DadosDaHistoria,
   ): Promise<string | undefined> {
     const token = await obterToken();
     if (!token) throw new RecusaDoRelay('nao_autenticado');
@@ -118,6 +127,8 @@ export function criarSendMessage({
         { role: 'system', content: MENSAGENS_DE_SISTEMA[1] },
         { role, content },
       ],
+      // The relay saves the delivered story under the account with these.
+      ...(historia ? { historia } : {}),
     };
     let resposta: RespostaHttp;
     try {
@@ -130,7 +141,9 @@ export function criarSendMessage({
       );
     } catch {
       // Out of time is not a lost connection: another try would only wait as long again.
-      return retry && !sinal.aborted ? enviar(content, role, false, sinal, id) : undefined;
+      return retry && !sinal.aborted
+        ? enviar(content, role, false, sinal, id, historia)
+        : undefined;
     }
     const erro = erroDoRelay(resposta);
     if (erro) {
@@ -139,10 +152,10 @@ export function criarSendMessage({
       // The first try is still being written (its answer lost on the way): ask again later.
       if (erro.code === 'request_in_progress') {
         await esperar(esperaEmCursoMs, sinal);
-        return sinal.aborted ? undefined : enviar(content, role, retry, sinal, id);
+        return sinal.aborted ? undefined : enviar(content, role, retry, sinal, id, historia);
       }
       const remediavel = erro.code === 'upstream_error' && erro.retryable === true;
-      return remediavel && retry ? enviar(content, role, false, sinal, id) : undefined;
+      return remediavel && retry ? enviar(content, role, false, sinal, id, historia) : undefined;
     }
     const choices = (resposta.corpo as { choices?: unknown } | null | undefined)?.choices;
     if (!Array.isArray(choices)) return undefined;

@@ -154,8 +154,8 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
     'Enlace de la app copiado. Pégalo donde quieras compartirlo.',
   'Excluir conta': 'Eliminar cuenta',
   'Excluir sua conta?': '¿Eliminar tu cuenta?',
-  'Isto apaga para sempre sua conta e o que guardamos dela: seu cadastro e as contagens diárias de histórias criadas. Não dá para desfazer.':
-    'Esto elimina para siempre tu cuenta y lo que guardamos de ella: tu registro y los recuentos diarios de historias creadas. No se puede deshacer.',
+  'Isto apaga para sempre sua conta e o que guardamos dela: seu cadastro, as histórias guardadas na conta e as contagens diárias de histórias criadas. Não dá para desfazer.':
+    'Esto elimina para siempre tu cuenta y lo que guardamos de ella: tu registro, las historias guardadas en la cuenta y los recuentos diarios de historias creadas. No se puede deshacer.',
   'As histórias criadas ficam neste aparelho, a menos que você marque abaixo.':
     'Las historias creadas se quedan en este dispositivo, salvo que marques la casilla de abajo.',
   'Apagar também as histórias deste aparelho': 'Eliminar también las historias de este dispositivo',

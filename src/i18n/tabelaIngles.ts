@@ -191,8 +191,8 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
     'App link copied. Paste it wherever you want to share it.',
   'Excluir conta': 'Delete account',
   'Excluir sua conta?': 'Delete your account?',
-  'Isto apaga para sempre sua conta e o que guardamos dela: seu cadastro e as contagens diárias de histórias criadas. Não dá para desfazer.':
-    'This permanently deletes your account and what we keep of it: your user record and the daily counts of stories written. It cannot be undone.',
+  'Isto apaga para sempre sua conta e o que guardamos dela: seu cadastro, as histórias guardadas na conta e as contagens diárias de histórias criadas. Não dá para desfazer.':
+    'This permanently deletes your account and what we keep of it: your user record, the stories kept in the account and the daily counts of stories written. It cannot be undone.',
   'As histórias criadas ficam neste aparelho, a menos que você marque abaixo.':
     'The stories you wrote stay on this device unless you tick the box below.',
   'Apagar também as histórias deste aparelho': 'Also delete the stories on this device',

@@ -2,7 +2,7 @@ import { tokenDoAppCheck } from './appCheck';
 import type { Sessao } from './authState';
 import { env } from './env';
 import { ErroDoBanco } from './erroDoBanco';
-import type { Documento, Envio } from './restDoBanco';
+import type { Documento, DocumentoListado, Envio, Pagina } from './restDoBanco';
 
 export type { Documento };
 
@@ -93,5 +93,36 @@ export function gravarDocumento(
   const oQue = `write ${colecao}`;
   return comLimite(oQue, sessao, (rest, envio) =>
     rest.gravarDocumentoRest(oQue, colecao, id, campos, envio),
+  );
+}
+
+export type { DocumentoListado, Pagina };
+
+/**
+ * One page of a (sub)collection given by its path (`['usuarios', uid, 'historias']`): at most
+ * `tamanho` documents after the page token `pagina` (null for the first page).
+ */
+export function listarDocumentos(
+  colecao: readonly string[],
+  tamanho: number,
+  pagina: string | null,
+  sessao: Sessao | null,
+): Promise<Pagina> {
+  const oQue = `list ${colecao.filter((_, i) => i % 2 === 0).join('/')}`;
+  return comLimite(oQue, sessao, (rest, envio) =>
+    rest.listarDocumentosRest(oQue, colecao, tamanho, pagina, envio),
+  );
+}
+
+/** Creates a document in a (sub)collection; one that exists already is left as it is. */
+export function criarDocumento(
+  colecao: readonly string[],
+  id: string,
+  campos: Documento,
+  sessao: Sessao | null,
+): Promise<'criado' | 'existia'> {
+  const oQue = `create ${colecao.filter((_, i) => i % 2 === 0).join('/')}`;
+  return comLimite(oQue, sessao, (rest, envio) =>
+    rest.criarDocumentoRest(oQue, colecao, id, campos, envio),
   );
 }

@@ -144,3 +144,83 @@ export async function gravarDocumentoRest(
   // A 200 that is not the written document (a captive portal's page) is no proof of a write.
   documentoDaResposta(oQue, resposta);
 }
+
+/** One document of a listed collection: its id and its fields. */
+export type DocumentoListado = { id: string; campos: Documento };
+
+/** One page of a listed collection, and the token of the next one (null on the last). */
+export type Pagina = { documentos: DocumentoListado[]; proxima: string | null };
+
+// A path of alternating collection and document ids ("usuarios/<uid>/historias"), each encoded.
+function enderecoDoCaminho(segmentos: readonly string[]): string {
+  if (segmentos.length === 0 || segmentos.some((s) => !s)) {
+    throw new Error('A path needs every one of its ids');
+  }
+  const host = env.firestoreEmulatorHost;
+  const base = host ? `http://${host}` : HOST_DE_PRODUCAO;
+  const projeto = encodeURIComponent(env.backend.projectId);
+  return `${base}/v1/projects/${projeto}/databases/(default)/documents/${segmentos.map(encodeURIComponent).join('/')}`;
+}
+
+/** One page of the documents of a (sub)collection, in the database's order of ids. */
+export async function listarDocumentosRest(
+  oQue: string,
+  colecao: readonly string[],
+  tamanho: number,
+  pagina: string | null,
+  envio: Envio,
+): Promise<Pagina> {
+  const busca = new URLSearchParams({ pageSize: String(tamanho) });
+  if (pagina) busca.set('pageToken', pagina);
+  const resposta = await enviar(
+    oQue,
+    `${enderecoDoCaminho(colecao)}?${busca.toString()}`,
+    { method: 'GET' },
+    envio,
+  );
+  if (!aceita(resposta)) throw recusa(oQue, resposta);
+  const { documents = [], nextPageToken } = (resposta.corpo ?? {}) as {
+    documents?: unknown;
+    nextPageToken?: unknown;
+  };
+  if (!Array.isArray(documents) || typeof resposta.corpo !== 'object') {
+    throw new ErroDoBanco(
+      `${oQue}: ${resposta.status} with a body that is not a list`,
+      resposta.status,
+      'unknown',
+    );
+  }
+  return {
+    documentos: (documents as unknown[]).map((d) => {
+      const campos = documentoDaResposta(oQue, { status: resposta.status, corpo: d });
+      const { name } = d as { name: string };
+      return { id: name.slice(name.lastIndexOf('/') + 1), campos };
+    }),
+    proxima: typeof nextPageToken === 'string' && nextPageToken ? nextPageToken : null,
+  };
+}
+
+/**
+ * Creates a document with exactly these fields, or answers 'existia' when there is one already:
+ * it never replaces a document.
+ */
+export async function criarDocumentoRest(
+  oQue: string,
+  colecao: readonly string[],
+  id: string,
+  campos: Documento,
+  envio: Envio,
+): Promise<'criado' | 'existia'> {
+  const corpo: { fields: CamposTipados } = { fields: codificarCampos(campos) };
+  const resposta = await enviar(
+    oQue,
+    `${enderecoDoCaminho(colecao)}?documentId=${encodeURIComponent(id)}`,
+    { method: 'POST', body: JSON.stringify(corpo) },
+    envio,
+  );
+  if (resposta.status === 409 && nomeDoStatus(resposta.corpo) === 'ALREADY_EXISTS')
+    return 'existia';
+  if (!aceita(resposta)) throw recusa(oQue, resposta);
+  documentoDaResposta(oQue, resposta);
+  return 'criado';
+}

@@ -64,7 +64,11 @@ describe('deleting the account from Options', () => {
     await abrirDialogo();
     expect(within(dialogo()).getByRole('header', { name: 'Excluir sua conta?' })).toBeOnTheScreen();
     expect(within(dialogo()).getByText(EMAIL)).toBeOnTheScreen();
-    expect(within(dialogo()).getByText(/seu cadastro e as contagens diárias/)).toBeOnTheScreen();
+    expect(
+      within(dialogo()).getByText(
+        /seu cadastro, as histórias guardadas na conta e as contagens diárias/,
+      ),
+    ).toBeOnTheScreen();
     expect(
       within(dialogo()).getByRole('checkbox', {
         name: 'Apagar também as histórias deste aparelho',

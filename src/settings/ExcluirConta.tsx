@@ -75,7 +75,7 @@ function DialogoDeExclusao({ email, aoFechar }: DialogoProps) {
           ) : null}
           <StyledText style={texto}>
             {traduzir(
-              'Isto apaga para sempre sua conta e o que guardamos dela: seu cadastro e as contagens diárias de histórias criadas. Não dá para desfazer.',
+              'Isto apaga para sempre sua conta e o que guardamos dela: seu cadastro, as histórias guardadas na conta e as contagens diárias de histórias criadas. Não dá para desfazer.',
             )}
           </StyledText>
           <StyledText style={texto}>

@@ -237,4 +237,28 @@ describe('Sync', () => {
 
     expect(fakeAuth.ouvintes).toBe(0);
   });
+  it("brings the account's stories at a signed-in start and at a sign-in, without holding the gate", async () => {
+    const daConta = (id: string) => ({
+      Id: id,
+      Titulo: `História ${id}`,
+      Historia: 'Era uma vez.',
+      Data: 10,
+      Gerada: true,
+    });
+    fakeAuth.lembrar(ANA);
+    fakeDatabase.colocar(COLECAO_USUARIOS, 'u1', REGISTRO_ANA);
+    fakeDatabase.colocar('usuarios/u1/historias', 'h-ana', daConta('h-ana'));
+    fakeDatabase.colocar('usuarios/u2/historias', 'h-bia', daConta('h-bia'));
+    await desenhar();
+    await waitFor(() =>
+      expect(estado.historiasPersonalizadas.map((h) => h.data.Id)).toEqual(['h-ana']),
+    );
+
+    await emitir(null);
+    await emitir(BIA);
+    await waitFor(() =>
+      expect(estado.historiasPersonalizadas.map((h) => h.data.Id)).toEqual(['h-ana', 'h-bia']),
+    );
+    expect(conteudo()).toBeOnTheScreen();
+  });
 });

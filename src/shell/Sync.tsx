@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { observarSessao } from '@/platform/authState';
 import { logErro } from '@/platform/errorLog';
 import { tempoDesdeOInicio } from '@/platform/tempoDesdeOInicio';
+import { useBibliotecaDaConta } from '@/stories/useBibliotecaDaConta';
 import { Loading } from '@/ui/Loading';
 
 import { useAuth } from '@/state/AuthContext';
@@ -25,6 +26,7 @@ export const ESPERA_MINIMA_MS = 1000;
 export function Sync({ children }: { children: ReactNode }) {
   const auth = useAuth();
   const { get } = useUsuario();
+  const { sincronizar } = useBibliotecaDaConta();
   // Without a handle there is nothing to wait for; once open, the gate never closes again.
   const [esperando, setEsperando] = useState(() => auth !== null);
 
@@ -32,6 +34,8 @@ export function Sync({ children }: { children: ReactNode }) {
     if (!auth) return;
     return observarSessao(auth, async (usuario) => {
       if (usuario) {
+        // At each start while signed in and at each sign-in; it never holds the gate.
+        void sincronizar(usuario.uid);
         try {
           await get(usuario.uid, usuario.email);
         } catch (erro) {
@@ -40,7 +44,7 @@ export function Sync({ children }: { children: ReactNode }) {
       }
       setEsperando(false);
     });
-  }, [auth, get]);
+  }, [auth, get, sincronizar]);
 
   useEffect(() => {
     if (!esperando) return;

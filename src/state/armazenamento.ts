@@ -8,6 +8,8 @@ export const CHAVES = {
   historiasPersonalizadas: 'historiasPersonalizadas',
   /** The user's new stories that could not be added to the list yet, kept for the next start. */
   historiasNaoGravadas: 'historiasPersonalizadas.pendentes',
+  /** The `Id`s of own stories removed on this device, which the account's copy must not bring back. */
+  historiasRemovidas: 'historiasPersonalizadas.removidas',
   ultimoPedidoDeAvaliacao: 'last_review_request',
   ultimoUso: 'lastUseDate',
   /** The reader's sleep timer choice, kept for the next story. */

@@ -19,6 +19,11 @@ export type DadosHistoria = {
   Ambiente?: string;
   /** Generated stories only: the hero chosen on the Create screen, drawn in the picture. */
   Personagem?: string;
+  /**
+   * Generated stories only: the uid of the account that made it. Absent on stories made before
+   * it was kept, which are never sent to any account.
+   */
+  Conta?: string;
 };
 
 /** A story record: catalogue records carry a document-style `id`, generated ones do not. */
@@ -47,6 +52,7 @@ const CAMPOS: Record<Campo, { conferir: (valor: unknown) => boolean; exigido: bo
   Gerada: { conferir: (valor) => typeof valor === 'boolean', exigido: false },
   Ambiente: { conferir: ehTexto, exigido: false },
   Personagem: { conferir: ehTexto, exigido: false },
+  Conta: { conferir: ehTexto, exigido: false },
 };
 
 const ehObjeto = (valor: unknown): valor is Record<string, unknown> =>

@@ -374,6 +374,8 @@ describe('useHistorias: personal stories', () => {
     await act(() => result.current.removerHistoriaPersonalizada(gerada('A')));
     expect(guardado()).toEqual([b]);
     expect(result.current.historiasPersonalizadas).toEqual([b]);
+    // Remembered, so that the account's copy does not bring it back.
+    expect(fakeStorage.get('historiasPersonalizadas.removidas')).toBe(JSON.stringify(['id-A']));
   });
 
   it('logs a failed removal and changes nothing', async () => {

@@ -19,6 +19,7 @@ import {
   observarCatalogos,
   type CodigoCatalogo,
 } from './catalogo';
+import { lembrarRemovida } from './historiasRemovidas';
 
 const CHAVE = CHAVES.historiasPersonalizadas;
 // A catalogue that could not be fetched (the web build offline) is asked for again this often.
@@ -281,6 +282,8 @@ export function useHistorias(idioma?: string) {
           const restante = indice < 0 ? lista : lista.filter((_, i) => i !== indice);
           await storage.setItem(CHAVE, JSON.stringify(restante));
           setHistoriasPersonalizadas(registros(restante));
+          // The account keeps its copy: it must not come back at the next start.
+          if (historia.data.Id) await lembrarRemovida(historia.data.Id, ERRO);
         } catch (erro) {
           logErro(ERRO, erro);
         }
@@ -332,4 +335,25 @@ export function useHistorias(idioma?: string) {
     removerTodasHistoriasPersonalizadas,
     carregarHistoriasPersonalizadas,
   };
+}
+
+/**
+ * Changes the stored list read afresh, in the one queue of every change: `mudar` gets the list
+ * as stored and answers the list to write, or null to leave the store untouched. Answers the
+ * records of the list written, or null when nothing was (nothing to change, or a list that
+ * cannot be read, which stays as it is). Rejects when the write fails.
+ */
+export function mudarListaGuardada(
+  mudar: (lista: unknown[]) => unknown[] | null,
+  textoDoLog: string,
+): Promise<RegistroHistoria[] | null> {
+  let escritos: RegistroHistoria[] | null = null;
+  return emFila(async () => {
+    const leitura = await lerLista(textoDoLog);
+    if (leitura.tipo === 'invalido') return;
+    const nova = mudar(leitura.lista);
+    if (!nova) return;
+    await storage.setItem(CHAVE, JSON.stringify(nova));
+    escritos = registros(nova);
+  }).then(() => escritos);
 }

@@ -16,7 +16,9 @@ describe('deleting the account in the browser, against the Auth and Functions em
 
       const dialogo = pagina.getByRole('dialog', { name: 'Excluir sua conta?' });
       await dialogo.getByText(email).waitFor();
-      await dialogo.getByText(/seu cadastro e as contagens diárias/).waitFor();
+      await dialogo
+        .getByText(/seu cadastro, as histórias guardadas na conta e as contagens diárias/)
+        .waitFor();
       const caixa = dialogo.getByRole('checkbox', {
         name: 'Apagar também as histórias deste aparelho',
       });

@@ -69,8 +69,13 @@ const execucao = spawn(
   ['--experimental-strip-types', '--no-warnings', '--test', '--test-concurrency=1', ...testes],
   {
     stdio: 'inherit',
-    // The Auth emulator's address, for tests that read what it would have mailed.
-    env: { ...process.env, BROWSER_TEST_URL: url, BROWSER_TEST_AUTH_HOST: emulador.hostAuth },
+    // The emulators' addresses, for tests that set up an account's data past the app.
+    env: {
+      ...process.env,
+      BROWSER_TEST_URL: url,
+      BROWSER_TEST_AUTH_HOST: emulador.hostAuth,
+      BROWSER_TEST_FIRESTORE_HOST: emulador.hostFirestore,
+    },
   },
 );
 execucao.on('exit', async (codigo) => {

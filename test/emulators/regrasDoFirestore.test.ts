@@ -45,6 +45,147 @@ function banco(quem: Quem): Firestore {
   }
 }
 
+const GUARDADA = '5d2c9e1a-7b3f-4a6d-8e9c-0f1a2b3c4d5e';
+const NOVA = '9a8b7c6d-5e4f-4a3b-9c2d-1e0f9a8b7c6d';
+/** A story as the app stores it, to be uploaded under `NOVA`. */
+const HISTORIA = {
+  Id: NOVA,
+  Titulo: 'O dragão',
+  Historia: 'Era uma vez.',
+  Data: 1_767_441_600_000,
+  Imagem: 'vazio.webp',
+  Categoria: 'Curtas',
+  Gerada: true,
+};
+const sem = (...campos: string[]) =>
+  Object.fromEntries(Object.entries(HISTORIA).filter(([c]) => !campos.includes(c)));
+const enviar = (b: Firestore, uid: string, campos: Record<string, unknown>, id = NOVA) =>
+  b.doc(`usuarios/${uid}/historias/${id}`).set(campos);
+
+const CASOS_DAS_HISTORIAS: [
+  string,
+  Quem,
+  'allowed' | 'refused',
+  (b: Firestore) => Promise<unknown>,
+][] = [
+  // The own saved stories: read them, upload one the account lacks, never change one.
+  [
+    'get of an own story',
+    'ana',
+    'allowed',
+    (b) => b.doc(`usuarios/ana/historias/${GUARDADA}`).get(),
+  ],
+  [
+    'list of the own stories',
+    'ana',
+    'allowed',
+    (b) => b.collection('usuarios/ana/historias').get(),
+  ],
+  ['upload of a story as stored', 'ana', 'allowed', (b) => enviar(b, 'ana', HISTORIA)],
+  [
+    'upload without picture and length word',
+    'ana',
+    'allowed',
+    (b) => enviar(b, 'ana', sem('Imagem', 'Categoria')),
+  ],
+  [
+    'upload over a saved story',
+    'ana',
+    'refused',
+    (b) => enviar(b, 'ana', { ...HISTORIA, Id: GUARDADA }, GUARDADA),
+  ],
+  [
+    'update of a saved story',
+    'ana',
+    'refused',
+    (b) => b.doc(`usuarios/ana/historias/${GUARDADA}`).update({ Titulo: 'Outro' }),
+  ],
+  [
+    'delete of a saved story',
+    'ana',
+    'refused',
+    (b) => b.doc(`usuarios/ana/historias/${GUARDADA}`).delete(),
+  ],
+  // The shape and size of an upload.
+  [
+    'upload with an extra field',
+    'ana',
+    'refused',
+    (b) => enviar(b, 'ana', { ...HISTORIA, Conta: 'ana' }),
+  ],
+  ['upload without its title', 'ana', 'refused', (b) => enviar(b, 'ana', sem('Titulo'))],
+  [
+    'upload with an empty text',
+    'ana',
+    'refused',
+    (b) => enviar(b, 'ana', { ...HISTORIA, Historia: '' }),
+  ],
+  [
+    'upload with an id unlike the document',
+    'ana',
+    'refused',
+    (b) => enviar(b, 'ana', { ...HISTORIA, Id: GUARDADA }),
+  ],
+  [
+    'upload under an id that is not a UUID',
+    'ana',
+    'refused',
+    (b) => enviar(b, 'ana', { ...HISTORIA, Id: 'x' }, 'x'),
+  ],
+  [
+    'upload of a text past the bound',
+    'ana',
+    'refused',
+    (b) => enviar(b, 'ana', { ...HISTORIA, Historia: 'a'.repeat(50_001) }),
+  ],
+  [
+    'upload of a text at the bound',
+    'ana',
+    'allowed',
+    (b) => enviar(b, 'ana', { ...HISTORIA, Historia: 'a'.repeat(50_000) }),
+  ],
+  [
+    'upload of a title past the bound',
+    'ana',
+    'refused',
+    (b) => enviar(b, 'ana', { ...HISTORIA, Titulo: 't'.repeat(301) }),
+  ],
+  [
+    'upload with a time as text',
+    'ana',
+    'refused',
+    (b) => enviar(b, 'ana', { ...HISTORIA, Data: '2027-01-03' }),
+  ],
+  [
+    'upload of a story not generated',
+    'ana',
+    'refused',
+    (b) => enviar(b, 'ana', { ...HISTORIA, Gerada: false }),
+  ],
+  [
+    'upload with a picture that is not text',
+    'ana',
+    'refused',
+    (b) => enviar(b, 'ana', { ...HISTORIA, Imagem: 7 }),
+  ],
+  // Another account's stories, and nobody signed in.
+  [
+    "get of another's story",
+    'bia',
+    'refused',
+    (b) => b.doc(`usuarios/ana/historias/${GUARDADA}`).get(),
+  ],
+  [
+    "list of another's stories",
+    'bia',
+    'refused',
+    (b) => b.collection('usuarios/ana/historias').get(),
+  ],
+  ["upload under another's account", 'bia', 'refused', (b) => enviar(b, 'ana', HISTORIA)],
+  ['list of the stories', 'nobody', 'refused', (b) => b.collection('usuarios/ana/historias').get()],
+  ['upload', 'nobody', 'refused', (b) => enviar(b, 'ana', HISTORIA)],
+];
+
 const CASOS: [string, Quem, 'allowed' | 'refused', (b: Firestore) => Promise<unknown>][] = [
   // The own record: read it, create it once with exactly the id and the token's e-mail.
   ['get of the own record', 'ana', 'allowed', (b) => b.doc('usuarios/ana').get()],
@@ -172,12 +313,16 @@ descreverComFirestore('firestore.rules', () => {
       await b.doc('usuarios/ana').set({ id: 'ana', email: ANA.email });
       await b.doc('api/openai').set({ chave: 'sk-do-servidor' });
       await b.doc('limitesDiarios/ana_2026-12-25').set({ uid: 'ana', total: 20 });
+      await b.doc(`usuarios/ana/historias/${GUARDADA}`).set({ ...HISTORIA, Id: GUARDADA });
     });
   });
 
-  it.each(CASOS)('%s by %s: %s', async (_nome, quem, esperado, pedido) => {
-    const resultado = pedido(banco(quem));
-    if (esperado === 'allowed') await assertSucceeds(resultado);
-    else await assertFails(resultado);
-  });
+  it.each([...CASOS, ...CASOS_DAS_HISTORIAS])(
+    '%s by %s: %s',
+    async (_nome, quem, esperado, pedido) => {
+      const resultado = pedido(banco(quem));
+      if (esperado === 'allowed') await assertSucceeds(resultado);
+      else await assertFails(resultado);
+    },
+  );
 });

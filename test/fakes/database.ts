@@ -48,6 +48,36 @@ export async function gravarDocumento(
   colecao(nome).set(id, { ...campos });
 }
 
+/** Lists a (sub)collection by its path joined with "/", in the order of ids, as the server. */
+export async function listarDocumentos(
+  caminho: readonly string[],
+  tamanho: number,
+  pagina: string | null,
+  _sessao?: unknown,
+): Promise<{ documentos: { id: string; campos: Campos }[]; proxima: string | null }> {
+  await esperarVez();
+  const todos = [...colecao(caminho.join('/')).entries()].sort(([a], [b]) => (a < b ? -1 : 1));
+  const inicio = pagina ? Number(pagina) : 0;
+  const fim = inicio + tamanho;
+  return {
+    documentos: todos.slice(inicio, fim).map(([id, campos]) => ({ id, campos: { ...campos } })),
+    proxima: fim < todos.length ? String(fim) : null,
+  };
+}
+
+export async function criarDocumento(
+  caminho: readonly string[],
+  id: string,
+  campos: Campos,
+  _sessao?: unknown,
+): Promise<'criado' | 'existia'> {
+  await esperarVez();
+  const c = colecao(caminho.join('/'));
+  if (c.has(id)) return 'existia';
+  c.set(id, { ...campos });
+  return 'criado';
+}
+
 export const fakeDatabase = {
   colocar(nome: string, id: string, campos: Campos) {
     colecao(nome).set(id, campos);
