@@ -3,6 +3,7 @@ import type { Auth, User } from 'firebase/auth';
 // The service's code comes in the same file as the handle (`carregarAuth`), so by the time a
 // screen holds a handle this is already here; the handle's own methods need none of it.
 import { carregarClienteDeAuth as cliente } from './clienteDeAuth';
+import { env } from './env';
 
 export type Sessao = Auth;
 export type UsuarioAutenticado = User;
@@ -125,4 +126,72 @@ export async function reautenticarComSenha(auth: Sessao, senha: string): Promise
 export async function reautenticarComGoogle(auth: Sessao, idToken: string): Promise<void> {
   const { GoogleAuthProvider, reauthenticateWithCredential } = await cliente();
   await reauthenticateWithCredential(usuarioAtual(auth), GoogleAuthProvider.credential(idToken));
+}
+
+/**
+ * Whether a sign-in or sign-up failed only because the device's store had no room to remember it
+ * (the service made the account or the sign-in, then the handle could not write it down).
+ */
+export function semEspacoParaLembrar(erro: unknown): boolean {
+  if (codigoDoErro(erro) !== 'auth/internal-error') return false;
+  const original = (erro as { customData?: { originalError?: unknown } }).customData?.originalError;
+  if (!(original instanceof Error)) return false;
+  return /quota|disk is full|no space/i.test(`${original.name} ${original.message}`);
+}
+
+/**
+ * Signs in with e-mail and password keeping the sign-in in memory only, for the rest of the run:
+ * for a device whose store is full. The next start asks for the sign-in again.
+ */
+export async function entrarSemLembrar(
+  auth: Sessao,
+  email: string,
+  senha: string,
+): Promise<UsuarioAutenticado> {
+  const { inMemoryPersistence, setPersistence, signInWithEmailAndPassword } = await cliente();
+  await setPersistence(auth, inMemoryPersistence);
+  return (await signInWithEmailAndPassword(auth, email, senha)).user;
+}
+
+// The accounts service's REST address, or the emulator's when the build names one.
+function servicoDeContas(): string {
+  const host = env.authEmulatorHost;
+  return host
+    ? `http://${host}/identitytoolkit.googleapis.com`
+    : 'https://identitytoolkit.googleapis.com';
+}
+
+const LIMITE_DA_CONSULTA_MS = 10_000;
+
+/**
+ * Whether the signed-in user's account still exists on the service: it may have been deleted by a
+ * request whose answer never came. Asked of the service directly, since the handle's own check
+ * tells a deleted account no apart from a revoked sign-in (and signs out on either). A service
+ * that cannot be reached, or answers anything else, throws.
+ */
+export async function contaAindaExiste(auth: Sessao): Promise<boolean> {
+  const usuario = auth.currentUser;
+  if (!usuario) return false;
+  const idToken = await usuario.getIdToken();
+  const controle = new AbortController();
+  const relogio = setTimeout(() => controle.abort(), LIMITE_DA_CONSULTA_MS);
+  try {
+    const resposta = await fetch(
+      `${servicoDeContas()}/v1/accounts:lookup?key=${encodeURIComponent(env.backend.apiKey)}`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ idToken }),
+        signal: controle.signal,
+      },
+    );
+    if (resposta.ok) return true;
+    const corpo = (await resposta.json().catch(() => null)) as {
+      error?: { message?: unknown };
+    } | null;
+    if (corpo?.error?.message === 'USER_NOT_FOUND') return false;
+    throw new Error(`the account lookup answered ${resposta.status}`);
+  } finally {
+    clearTimeout(relogio);
+  }
 }
