@@ -3,7 +3,6 @@ import type { Auth, User } from 'firebase/auth';
 // The service's code comes in the same file as the handle (`carregarAuth`), so by the time a
 // screen holds a handle this is already here; the handle's own methods need none of it.
 import { carregarClienteDeAuth as cliente } from './clienteDeAuth';
-import { env } from './env';
 
 export type Sessao = Auth;
 export type UsuarioAutenticado = User;
@@ -153,12 +152,15 @@ export async function entrarSemLembrar(
   return (await signInWithEmailAndPassword(auth, email, senha)).user;
 }
 
-// The accounts service's REST address, or the emulator's when the build names one.
-function servicoDeContas(): string {
-  const host = env.authEmulatorHost;
-  return host
-    ? `http://${host}/identitytoolkit.googleapis.com`
-    : 'https://identitytoolkit.googleapis.com';
+// The accounts service's REST address as the handle knows it: the emulator's when it is pointed
+// at one.
+function enderecoDaConsulta(auth: Sessao): string {
+  const { apiHost, apiScheme, apiKey } = auth.config;
+  const emulador = auth.emulatorConfig;
+  const base = emulador
+    ? `${emulador.protocol}://${emulador.host}${emulador.port === null ? '' : `:${emulador.port}`}/${apiHost}`
+    : `${apiScheme}://${apiHost}`;
+  return `${base}/v1/accounts:lookup?key=${encodeURIComponent(apiKey)}`;
 }
 
 const LIMITE_DA_CONSULTA_MS = 10_000;
@@ -176,15 +178,12 @@ export async function contaAindaExiste(auth: Sessao): Promise<boolean> {
   const controle = new AbortController();
   const relogio = setTimeout(() => controle.abort(), LIMITE_DA_CONSULTA_MS);
   try {
-    const resposta = await fetch(
-      `${servicoDeContas()}/v1/accounts:lookup?key=${encodeURIComponent(env.backend.apiKey)}`,
-      {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ idToken }),
-        signal: controle.signal,
-      },
-    );
+    const resposta = await fetch(enderecoDaConsulta(auth), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ idToken }),
+      signal: controle.signal,
+    });
     if (resposta.ok) return true;
     const corpo = (await resposta.json().catch(() => null)) as {
       error?: { message?: unknown };
