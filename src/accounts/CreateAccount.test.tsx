@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAuth, sessaoFalsa } from '@test/fakes/auth';
 import { estado, renderWithProviders } from '@test/render';
@@ -89,5 +89,52 @@ describe('CreateAccount', () => {
     );
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
     expect(screen.getByLabelText('Confirm Password').props.secureTextEntry).toBe(true);
+  });
+
+  it('sends one request for taps that land before the screen draws again, and says it is busy', async () => {
+    await abrir();
+    await preencher('ana@example.com', 'segredo1', 'segredo1');
+    fakeAuth.reter();
+    const botao = screen.getByRole('button', { name: 'Sign Up' });
+    const confirmacao = screen.getByLabelText('Confirm Password');
+    // Three taps and an Enter, all within one frame: no render comes between them.
+    await act(async () => {
+      for (let i = 0; i < 3; i += 1) botao.props.onClick();
+      confirmacao.props.onSubmitEditing();
+    });
+    expect(botao).toBeBusy();
+
+    fakeAuth.liberar();
+    expect(await screen.findByText('rota:Home')).toBeOnTheScreen();
+    expect(fakeAuth.chamadas.filter(([nome]) => nome === 'criarContaComEmail')).toHaveLength(1);
+    expect(estado.alert).toEqual([]);
+  });
+
+  it('with the device store full, reports the account made as made, and why it is not remembered', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      fakeAuth.encherArmazenamento();
+      await abrir();
+      await preencher('ana@example.com', 'segredo1', 'segredo1');
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+
+      expect(await screen.findByText('rota:Home')).toBeOnTheScreen();
+      expect(estado.user).toEqual(expect.objectContaining({ email: 'ana@example.com' }));
+      expect(estado.alert.map((a) => [a.text, a.type])).toEqual([
+        [
+          "You're signed in, but this device is out of space and won't remember it. Free up some space to stay signed in.",
+          'info',
+        ],
+      ]);
+      expect(log).toHaveBeenCalledWith('Entrada não guardada neste aparelho:', expect.any(Error));
+      // Signed in again for this run, with the same address and password.
+      expect(fakeAuth.chamadas.map(([nome]) => nome)).toEqual([
+        'criarContaComEmail',
+        'entrarSemLembrar',
+      ]);
+    } finally {
+      log.mockRestore();
+    }
   });
 });

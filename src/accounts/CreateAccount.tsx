@@ -17,7 +17,7 @@ export function CreateAccount() {
   const { colors } = useTheme();
   const { traduzir } = useTraducao();
   const { addAlert } = useAlert();
-  const { loading, createAccount, authenticate } = useAuthentication();
+  const { loading, ocupado, createAccount, authenticate } = useAuthentication();
   const [email, setEmail] = useState('');
   const [senha, setSenha] = useState('');
   const [confirmacao, setConfirmacao] = useState('');
@@ -77,6 +77,7 @@ export function CreateAccount() {
         text={traduzir('signUp')}
         background={colors.brand60}
         color={colors.white}
+        ocupado={ocupado}
         onPress={criar}
       />
       <BotaoGoogle loading={loading} authenticate={authenticate} />

@@ -119,6 +119,26 @@ describe('Login', () => {
     expect(estado.user).toEqual(expect.objectContaining({ uid: 'u1', email: 'ana@example.com' }));
   });
 
+  it('signs in for this run when the device store is full, and says why it will ask again', async () => {
+    const erro = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      fakeAuth.cadastrar('ana@example.com', 'segredo', 'u1');
+      fakeAuth.encherArmazenamento();
+      await abrirPronto();
+      await digitar('Email Address', 'ana@example.com');
+      await digitar('Password', 'segredo');
+
+      await tocar('Sign In');
+
+      expect(await screen.findByText('rota:Home')).toBeOnTheScreen();
+      expect(estado.user).toEqual(expect.objectContaining({ uid: 'u1' }));
+      expect(estado.alert.map((a) => a.type)).toEqual(['info']);
+      expect(erro).toHaveBeenCalledWith('Entrada não guardada neste aparelho:', expect.any(Error));
+    } finally {
+      erro.mockRestore();
+    }
+  });
+
   it('runs Google sign-in from its button once a grown-up has passed the gate', async () => {
     fakeGoogle.terminarCom({ tipo: 'success', idToken: 'token' });
     await abrirPronto();

@@ -21,7 +21,7 @@ export function Login() {
   const { traduzir } = useTraducao();
   const { addAlert } = useAlert();
   const navigation = useNavigation<Navegacao>();
-  const { loading, loginCredentials, authenticate } = useAuthentication();
+  const { loading, ocupado, loginCredentials, authenticate } = useAuthentication();
   const [email, setEmail] = useState('');
   const [senha, setSenha] = useState('');
   const campoSenha = useRef<TextInputInstance>(null);
@@ -71,6 +71,7 @@ export function Login() {
         text={traduzir('loginButton')}
         background={colors.brand60}
         color={colors.white}
+        ocupado={ocupado}
         onPress={() => void entrar()}
       />
       <BotaoGoogle loading={loading} authenticate={authenticate} />

@@ -14,7 +14,7 @@ export function RecoverPassword() {
   const { colors } = useTheme();
   const { traduzir } = useTraducao();
   const { addAlert } = useAlert();
-  const { loading, sendResetPassword } = useAuthentication();
+  const { loading, ocupado, sendResetPassword } = useAuthentication();
   const [email, setEmail] = useState('');
 
   function enviar() {
@@ -45,6 +45,7 @@ export function RecoverPassword() {
         text={traduzir('recoverPassword')}
         background={colors.brand60}
         color={colors.white}
+        ocupado={ocupado}
         onPress={enviar}
       />
     </TelaDeConta>

@@ -1,15 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   camposDoUsuario,
   codigoDoErro,
   criarContaComEmail,
   entrarComEmail,
+  entrarSemLembrar,
   entrarComGoogle,
   enviarRedefinicaoDeSenha,
   observarSessao,
   sair,
+  semEspacoParaLembrar,
+  type Sessao,
   type UsuarioAutenticado,
 } from '@/platform/authState';
 import { carregarAuth } from '@/platform/backendAuth';
@@ -40,6 +43,10 @@ const LOG_GOOGLE = 'Erro ao autenticar com o Google:';
 // A build without a client id is no failure of the moment: the user is told in their language
 // what to use instead, and the log names the setting in one line.
 const SEM_GOOGLE = 'O login com o Google não está configurado neste app. Entre com e-mail e senha.';
+// Signed in, but the device's store had no room to remember it.
+const LOG_SEM_ESPACO = 'Entrada não guardada neste aparelho:';
+const SEM_ESPACO =
+  'Você entrou, mas este aparelho está sem espaço e não vai lembrar a entrada. Libere espaço para continuar conectado.';
 
 /**
  * The one way screens talk to the auth service. Each screen holds its own instance; with the
@@ -57,6 +64,22 @@ export function useAuthentication(semObservar = false) {
   const { traduzir } = useTraducao();
   const google = useFluxoGoogle();
   const [loading, setLoading] = useState(true);
+  // One operation at a time: taps that land before the screen has drawn its busy state (queued
+  // touches, a double Enter) must not send the same request again, so the guard is a ref that
+  // holds from the first tap on; `ocupado` is what the controls show of it.
+  const emCurso = useRef(false);
+  const [ocupado, setOcupado] = useState(false);
+  const umaDeCadaVez = useCallback(async <T>(semEfeito: T, fazer: () => Promise<T>) => {
+    if (emCurso.current) return semEfeito;
+    emCurso.current = true;
+    setOcupado(true);
+    try {
+      return await fazer();
+    } finally {
+      emCurso.current = false;
+      setOcupado(false);
+    }
+  }, []);
 
   // Laid over the value `user` holds at the moment of the write, so that a user record merged
   // in just before is kept.
@@ -104,64 +127,95 @@ export function useAuthentication(semObservar = false) {
     });
   }, [auth, semObservar, gravarUsuario, irParaHome, setUser]);
 
-  const loginCredentials = useCallback(
-    async (email: string, senha: string): Promise<boolean> => {
-      setLoading(true);
-      try {
-        gravarUsuario(await entrarComEmail(await sessao(), email, senha));
-        // The watch's report of this sign-in clears `loading` and opens Home.
-        return true;
-      } catch (erro) {
-        addAlert(
-          codigoDoErro(erro) === 'auth/invalid-credential'
-            ? MENSAGENS.credenciaisInvalidas
-            : MENSAGENS.erroAoEntrar,
-          'error',
-        );
-        setLoading(false);
-        return false;
-      }
+  // The service made the account or the sign-in, but the device's store was too full to remember
+  // it: signed in again for this run only, and told why the next start will ask again.
+  const entrarApesarDoEspaco = useCallback(
+    async (handle: Sessao, erro: unknown, email: string, senha: string): Promise<boolean> => {
+      if (!semEspacoParaLembrar(erro)) return false;
+      logErro(LOG_SEM_ESPACO, erro);
+      gravarUsuario(await entrarSemLembrar(handle, email, senha));
+      addAlert(traduzir(SEM_ESPACO), 'info');
+      return true;
     },
-    [addAlert, gravarUsuario, sessao],
+    [addAlert, gravarUsuario, traduzir],
+  );
+
+  const loginCredentials = useCallback(
+    (email: string, senha: string): Promise<boolean> =>
+      umaDeCadaVez(false, async () => {
+        setLoading(true);
+        try {
+          const handle = await sessao();
+          try {
+            gravarUsuario(await entrarComEmail(handle, email, senha));
+          } catch (erro) {
+            if (!(await entrarApesarDoEspaco(handle, erro, email, senha))) throw erro;
+          }
+          // The watch's report of this sign-in clears `loading` and opens Home.
+          return true;
+        } catch (erro) {
+          addAlert(
+            codigoDoErro(erro) === 'auth/invalid-credential'
+              ? MENSAGENS.credenciaisInvalidas
+              : MENSAGENS.erroAoEntrar,
+            'error',
+          );
+          setLoading(false);
+          return false;
+        }
+      }),
+    [addAlert, entrarApesarDoEspaco, gravarUsuario, sessao, umaDeCadaVez],
   );
 
   const createAccount = useCallback(
-    async (email: string, senha: string): Promise<void> => {
-      setLoading(true);
-      try {
-        gravarUsuario(await criarContaComEmail(await sessao(), email, senha));
-      } catch (erro) {
-        addAlert(
-          codigoDoErro(erro) === 'auth/email-already-in-use'
-            ? MENSAGENS.emailEmUso
-            : MENSAGENS.erroAoCriar,
-          'error',
-        );
-        setLoading(false);
-        throw erro;
-      }
-    },
-    [addAlert, gravarUsuario, sessao],
+    (email: string, senha: string): Promise<void> =>
+      umaDeCadaVez(undefined, async () => {
+        setLoading(true);
+        let feita = false;
+        try {
+          const handle = await sessao();
+          try {
+            gravarUsuario(await criarContaComEmail(handle, email, senha));
+          } catch (erro) {
+            feita = semEspacoParaLembrar(erro);
+            if (!(await entrarApesarDoEspaco(handle, erro, email, senha))) throw erro;
+          }
+        } catch (erro) {
+          // Once the account is made, what can still fail is the sign-in that follows.
+          addAlert(
+            feita
+              ? MENSAGENS.erroAoEntrar
+              : codigoDoErro(erro) === 'auth/email-already-in-use'
+                ? MENSAGENS.emailEmUso
+                : MENSAGENS.erroAoCriar,
+            'error',
+          );
+          setLoading(false);
+          throw erro;
+        }
+      }),
+    [addAlert, entrarApesarDoEspaco, gravarUsuario, sessao, umaDeCadaVez],
   );
 
   const sendResetPassword = useCallback(
-    async (email: string): Promise<void> => {
-      setLoading(true);
-      try {
-        await enviarRedefinicaoDeSenha(await sessao(), email);
-        addAlert(MENSAGENS.emailEnviado, 'success');
-      } catch (erro) {
-        addAlert(
-          codigoDoErro(erro) === 'auth/invalid-email'
-            ? MENSAGENS.emailInvalido
-            : MENSAGENS.erroAoEnviar,
-          'error',
-        );
-      } finally {
-        setLoading(false);
-      }
-    },
-    [addAlert, sessao],
+    (email: string): Promise<void> =>
+      umaDeCadaVez(undefined, async () => {
+        setLoading(true);
+        try {
+          await enviarRedefinicaoDeSenha(await sessao(), email);
+          addAlert(MENSAGENS.emailEnviado, 'success');
+        } catch (erro) {
+          addAlert(
+            codigoDoErro(erro) === 'auth/invalid-email'
+              ? MENSAGENS.emailInvalido
+              : MENSAGENS.erroAoEnviar,
+            'error',
+          );
+        } finally {
+          setLoading(false);
+        }
+      }),
+    [addAlert, sessao, umaDeCadaVez],
   );
 
   const logout = useCallback(async (): Promise<void> => {
@@ -233,6 +287,7 @@ export function useAuthentication(semObservar = false) {
     user,
     setUser,
     loading,
+    ocupado,
     authenticate,
     loginCredentials,
     createAccount,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   codigoDoErro,
+  contaAindaExiste,
   provaDaConta,
   reautenticarComGoogle,
   reautenticarComSenha,
@@ -51,7 +52,12 @@ export function useExcluirConta(aoExcluir: () => void) {
       if (!auth) throw new Error('No auth handle yet');
       const token = await tokenDeId(auth, renovar);
       if (!token) throw new Error('Nobody is signed in');
-      const resultado = await pedirExclusaoDaConta(token);
+      let resultado = await pedirExclusaoDaConta(token);
+      // A refused token may belong to an account already gone: an earlier request whose answer
+      // never came (the relay did the deletion after the app had given up) deleted it.
+      if (resultado === 'nao-autenticado' && !(await contaAindaExiste(auth))) {
+        resultado = 'excluida';
+      }
       if (resultado === 'excluida') {
         setUser(null);
         // The account is gone on the server; only this device's record of the sign-in is left.

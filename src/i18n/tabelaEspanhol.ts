@@ -130,6 +130,11 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   'Quanto é {primeira} mais {segunda}?': '¿Cuánto es {primeira} más {segunda}?',
   'Resposta em números': 'Respuesta en números',
   'Resposta errada. Tente esta outra conta.': 'Respuesta incorrecta. Prueba esta otra suma.',
+  // The gate's wait after a run of wrong answers.
+  'Respostas erradas demais. Espere {segundos} segundos.':
+    'Demasiadas respuestas incorrectas. Espera {segundos} segundos.',
+  'Nova conta em {segundos} s': 'Nueva suma en {segundos} s',
+  'Pronto: responda esta nova conta.': 'Listo: responde esta nueva suma.',
   Continuar: 'Continuar',
   Cancelar: 'Cancelar',
   três: 'tres',
@@ -183,6 +188,9 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
     'Aún no se pudo guardar tu historia en este dispositivo. Queda en Tus historias generadas y lo intentaremos de nuevo.',
   'O login com o Google não está configurado neste app. Entre com e-mail e senha.':
     'Esta app no tiene configurado el inicio de sesión con Google. Entra con correo y contraseña.',
+  // Signed in, though the device's store had no room to remember it.
+  'Você entrou, mas este aparelho está sem espaço e não vai lembrar a entrada. Libere espaço para continuar conectado.':
+    'Entraste, pero este dispositivo no tiene espacio y no recordará la sesión. Libera espacio para seguir conectado.',
   'Sua história está pronta em Suas histórias.':
     'Tu historia está lista en Tus historias generadas.',
   'Carregando as histórias…': 'Cargando las historias…',

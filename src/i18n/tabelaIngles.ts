@@ -167,6 +167,11 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   'Quanto é {primeira} mais {segunda}?': 'What is {primeira} plus {segunda}?',
   'Resposta em números': 'Answer in digits',
   'Resposta errada. Tente esta outra conta.': 'Wrong answer. Try this new sum.',
+  // The gate's wait after a run of wrong answers.
+  'Respostas erradas demais. Espere {segundos} segundos.':
+    'Too many wrong answers. Wait {segundos} seconds.',
+  'Nova conta em {segundos} s': 'New sum in {segundos} s',
+  'Pronto: responda esta nova conta.': 'Ready: answer this new sum.',
   Continuar: 'Continue',
   Cancelar: 'Cancel',
   três: 'three',
@@ -220,6 +225,9 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
     "Your story couldn't be saved on this device yet. It stays under Your generated stories and we'll try again.",
   'O login com o Google não está configurado neste app. Entre com e-mail e senha.':
     'This app has no Google sign-in set up. Sign in with e-mail and password.',
+  // Signed in, though the device's store had no room to remember it.
+  'Você entrou, mas este aparelho está sem espaço e não vai lembrar a entrada. Libere espaço para continuar conectado.':
+    "You're signed in, but this device is out of space and won't remember it. Free up some space to stay signed in.",
   'Sua história está pronta em Suas histórias.':
     'Your story is ready under Your generated stories.',
   'Carregando as histórias…': 'Loading the stories…',

@@ -143,3 +143,71 @@ export async function reautenticarComGoogle(auth: Sessao, idToken: string): Prom
   const { GoogleAuthProvider, reauthenticateWithCredential } = await cliente();
   await reauthenticateWithCredential(usuarioAtual(auth), GoogleAuthProvider.credential(idToken));
 }
+
+/**
+ * Whether a sign-in or sign-up failed only because the device's store had no room to remember it
+ * (the service made the account or the sign-in, then the handle could not write it down).
+ */
+export function semEspacoParaLembrar(erro: unknown): boolean {
+  if (codigoDoErro(erro) !== 'auth/internal-error') return false;
+  const original = (erro as { customData?: { originalError?: unknown } }).customData?.originalError;
+  if (!(original instanceof Error)) return false;
+  return /quota|disk is full|no space/i.test(`${original.name} ${original.message}`);
+}
+
+/**
+ * Signs in with e-mail and password keeping the sign-in in memory only, for the rest of the run:
+ * for a device whose store is full. The next start asks for the sign-in again.
+ */
+export async function entrarSemLembrar(
+  auth: Sessao,
+  email: string,
+  senha: string,
+): Promise<UsuarioAutenticado> {
+  const { inMemoryPersistence, setPersistence, signInWithEmailAndPassword } = await cliente();
+  await setPersistence(auth, inMemoryPersistence);
+  return (await signInWithEmailAndPassword(auth, email, senha)).user;
+}
+
+// The accounts service's REST address as the handle knows it: the emulator's when it is pointed
+// at one.
+function enderecoDaConsulta(auth: Sessao): string {
+  const { apiHost, apiScheme, apiKey } = auth.config;
+  const emulador = auth.emulatorConfig;
+  const base = emulador
+    ? `${emulador.protocol}://${emulador.host}${emulador.port === null ? '' : `:${emulador.port}`}/${apiHost}`
+    : `${apiScheme}://${apiHost}`;
+  return `${base}/v1/accounts:lookup?key=${encodeURIComponent(apiKey)}`;
+}
+
+const LIMITE_DA_CONSULTA_MS = 10_000;
+
+/**
+ * Whether the signed-in user's account still exists on the service: it may have been deleted by a
+ * request whose answer never came. Asked of the service directly, since the handle's own check
+ * tells a deleted account no apart from a revoked sign-in (and signs out on either). A service
+ * that cannot be reached, or answers anything else, throws.
+ */
+export async function contaAindaExiste(auth: Sessao): Promise<boolean> {
+  const usuario = auth.currentUser;
+  if (!usuario) return false;
+  const idToken = await usuario.getIdToken();
+  const controle = new AbortController();
+  const relogio = setTimeout(() => controle.abort(), LIMITE_DA_CONSULTA_MS);
+  try {
+    const resposta = await fetch(enderecoDaConsulta(auth), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ idToken }),
+      signal: controle.signal,
+    });
+    if (resposta.ok) return true;
+    const corpo = (await resposta.json().catch(() => null)) as {
+      error?: { message?: unknown };
+    } | null;
+    if (corpo?.error?.message === 'USER_NOT_FOUND') return false;
+    throw new Error(`the account lookup answered ${resposta.status}`);
+  } finally {
+    clearTimeout(relogio);
+  }
+}

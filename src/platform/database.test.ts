@@ -5,7 +5,7 @@ import { env } from './env';
 
 // The wrapper itself, over a fetch that the test answers as the database's REST interface does.
 jest.unmock('@/platform/database');
-const { lerDocumento, gravarDocumento } =
+const { lerDocumento, gravarDocumento, LIMITE_DO_BANCO_MS } =
   jest.requireActual<typeof import('./database')>('./database');
 
 const TOKEN = 'token-de-id-da-ana';
@@ -184,7 +184,7 @@ describe('database', () => {
       },
     );
 
-    it('gives up after 8 s without an answer, and drops the request', async () => {
+    it('gives up within seconds without an answer, and drops the request', async () => {
       jest.useFakeTimers();
       try {
         buscar.mockImplementation(() => new Promise<never>(() => {}));
@@ -192,11 +192,11 @@ describe('database', () => {
         let pendente = true;
         void resultado.catch(() => {}).finally(() => (pendente = false));
         const esperado = expect(resultado).rejects.toMatchObject({
-          message: `${prefixo}: no answer from the database after 8000 ms`,
+          message: `${prefixo}: no answer from the database after 4000 ms`,
           code: 'deadline-exceeded',
         });
 
-        await jest.advanceTimersByTimeAsync(7999);
+        await jest.advanceTimersByTimeAsync(LIMITE_DO_BANCO_MS - 1);
         expect(pendente).toBe(true);
 
         await jest.advanceTimersByTimeAsync(1);

@@ -8,8 +8,9 @@ export type { Documento };
 
 // One HTTP request per read or write, with no offline cache that would keep retrying. A database
 // that is down or absent fails at once, and one that never answers fails after this long (the
-// download of the requests' code included), so a signed-in start never hangs on it.
-const LIMITE_MS = 8000;
+// download of the requests' code included): the user's record is never worth a longer wait, and a
+// sign-in whose record is still on its way must not be left unsettled for long.
+export const LIMITE_DO_BANCO_MS = 4000;
 
 type Rest = typeof import('./restDoBanco');
 
@@ -48,13 +49,13 @@ function comLimite<T>(
     relogio = setTimeout(() => {
       rejeitar(
         new ErroDoBanco(
-          `${oQue}: no answer from the database after ${LIMITE_MS} ms`,
+          `${oQue}: no answer from the database after ${LIMITE_DO_BANCO_MS} ms`,
           null,
           'deadline-exceeded',
         ),
       );
       controle.abort();
-    }, LIMITE_MS);
+    }, LIMITE_DO_BANCO_MS);
   });
   const pedido = Promise.all([obterRest(), cabecalhos(sessao)]).then(([rest, extras]) =>
     pedir(rest, { cabecalhos: extras, sinal: controle.signal }),

@@ -176,4 +176,21 @@ describe('deleting the account from Options', () => {
       await esperarExcluida();
     },
   );
+
+  it.each([
+    ['the account is gone (deleted by a request whose answer was lost)', true],
+    ['the account is still there (a token the server refused)', false],
+  ])('after a refused token, when %s, says deleted or asks the password', async (_caso, gone) => {
+    fakeExclusaoDeConta.responder('sem-conexao', 'nao-autenticado');
+    await abrirDialogo();
+    await fireEvent.press(botaoDoDialogo('Excluir conta'));
+    await within(dialogo()).findByText(
+      'Sem conexão com o servidor. Verifique a internet e tente de novo.',
+    );
+    if (gone) fakeAuth.apagar(UID);
+
+    await fireEvent.press(botaoDoDialogo('Excluir conta'));
+    if (gone) await esperarExcluida();
+    else expect(await screen.findByLabelText('Senha')).toBeOnTheScreen();
+  });
 });

@@ -9,14 +9,20 @@ type ButtonProps = {
   background: string;
   color: string;
   onPress: () => void;
+  /**
+   * Its action is under way: said to assistive technology (aria-busy, which the web build keeps
+   * where it drops the busy of accessibilityState). Callers still ignore the taps themselves.
+   */
+  ocupado?: boolean;
 };
 
 /** A text button in a filled rounded box; callers that must ignore repeated taps keep a busy flag. */
-export function Button({ text, background, color, onPress }: ButtonProps) {
+export function Button({ text, background, color, onPress, ocupado = false }: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
+      aria-busy={ocupado}
       onPress={onPress}
       style={[styles.caixa, { backgroundColor: background }]}
     >

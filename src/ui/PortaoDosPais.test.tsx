@@ -1,11 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { tabelaEspanhol } from '@/i18n/tabelaEspanhol';
 import { tabelaIngles } from '@/i18n/tabelaIngles';
 import { renderWithProviders } from '@test/render';
 
-import { NUMEROS_POR_EXTENSO } from './contaDosPais';
+import { NUMEROS_POR_EXTENSO, novaContaDosPais } from './contaDosPais';
+import { esperaDoPortao } from './esperaDoPortao';
 import { usePortaoDosPais } from './usePortaoDosPais';
 
 const acao = jest.fn();
@@ -28,6 +29,8 @@ function sortear(valor: number) {
   jest.spyOn(Math, 'random').mockReturnValue(valor);
 }
 
+// Wrong answers count across openings for the whole run; each case starts a run of its own.
+beforeEach(() => esperaDoPortao.liberar());
 afterEach(() => jest.restoreAllMocks());
 
 // The navigator draws its own random keys, so the draws are set once the screen stands.
@@ -102,5 +105,115 @@ describe('the grown-up gate', () => {
     ['Spanish', tabelaEspanhol],
   ])('has every number word in the %s table', (_idioma, tabela) => {
     expect(NUMEROS_POR_EXTENSO.filter((p) => !Object.hasOwn(tabela, p))).toEqual([]);
+  });
+
+  describe('a child typing the same number again and again', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    async function errar(vezes: number) {
+      for (let i = 0; i < vezes; i += 1) {
+        await fireEvent.changeText(screen.getByLabelText('Resposta em números'), '1');
+        await fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+      }
+    }
+    const passar = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+    const ESPERA = (s: number) => `Respostas erradas demais. Espere ${s} segundos.`;
+
+    it('waits after every third wrong answer, longer each time, with the time shown', async () => {
+      await abrir('pt', 0);
+      await errar(2);
+      expect(screen.getByText('Resposta errada. Tente esta outra conta.')).toBeOnTheScreen();
+      await errar(1);
+
+      // No sum, no field and no Continue while it waits; the wait is said and counted down.
+      expect(screen.getByText(ESPERA(5))).toBeOnTheScreen();
+      expect(screen.getByText('Nova conta em 5 s')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Resposta em números')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Continuar' })).toBeNull();
+      await passar(2000);
+      expect(screen.getByText('Nova conta em 3 s')).toBeOnTheScreen();
+
+      sortear(0.5);
+      await passar(3000);
+      expect(screen.getByText('Pronto: responda esta nova conta.')).toBeOnTheScreen();
+      expect(screen.getByText('Quanto é quinze mais seis?')).toBeOnTheScreen();
+
+      await errar(3);
+      expect(screen.getByText(ESPERA(15))).toBeOnTheScreen();
+      await passar(15_000);
+      await errar(3);
+      expect(screen.getByText(ESPERA(60))).toBeOnTheScreen();
+      await passar(60_000);
+      await errar(3);
+      expect(screen.getByText(ESPERA(60))).toBeOnTheScreen();
+      expect(acao).not.toHaveBeenCalled();
+    });
+
+    it('keeps the wait when the gate is closed and opened again', async () => {
+      await abrir('pt', 0);
+      await errar(3);
+      await passar(2000);
+      await fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+      await fireEvent.press(screen.getByText('sair do app'));
+      expect(screen.getByText('Nova conta em 3 s')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Resposta em números')).toBeNull();
+    });
+
+    it('lets a grown-up through at once after the wait, and starts the count over', async () => {
+      await abrir('pt', 0);
+      await errar(3);
+      await passar(5000);
+      await fireEvent.changeText(screen.getByLabelText('Resposta em números'), '14');
+      await fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+      expect(acao).toHaveBeenCalledTimes(1);
+
+      // Two wrong answers after a pass bring no wait.
+      await fireEvent.press(screen.getByText('sair do app'));
+      await errar(2);
+      expect(screen.getByLabelText('Resposta em números')).toBeOnTheScreen();
+    });
+
+    it.each([
+      [
+        'en',
+        'Answer in digits',
+        'Continue',
+        'Too many wrong answers. Wait 5 seconds.',
+        'New sum in 5 s',
+      ],
+      [
+        'es',
+        'Respuesta en números',
+        'Continuar',
+        'Demasiadas respuestas incorrectas. Espera 5 segundos.',
+        'Nueva suma en 5 s',
+      ],
+    ])('says the wait in %s', async (idioma, campo, botao, espera, contagem) => {
+      await abrir(idioma, 0);
+      for (let i = 0; i < 3; i += 1) {
+        await fireEvent.changeText(screen.getByLabelText(campo), '1');
+        await fireEvent.press(screen.getByRole('button', { name: botao }));
+      }
+      expect(screen.getByText(espera)).toBeOnTheScreen();
+      expect(screen.getByText(contagem)).toBeOnTheScreen();
+    });
+  });
+
+  it('makes every total equally likely, so no number typed again and again wins more often', () => {
+    // Draws spread evenly over [0, 1): the first picks the total, the second the pair.
+    const vezes = new Map<number, number>();
+    const PASSOS = 105;
+    for (let a = 0; a < PASSOS; a += 1) {
+      for (let b = 0; b < PASSOS; b += 1) {
+        const sorteios = [(a + 0.5) / PASSOS, (b + 0.5) / PASSOS];
+        const { total } = novaContaDosPais(() => sorteios.shift()!);
+        vezes.set(total, (vezes.get(total) ?? 0) + 1);
+      }
+    }
+    expect([...vezes.keys()].sort((x, y) => x - y)).toEqual(
+      Array.from({ length: 15 }, (_, i) => 14 + i),
+    );
+    expect(new Set(vezes.values())).toEqual(new Set([(PASSOS * PASSOS) / 15]));
   });
 });

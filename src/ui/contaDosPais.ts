@@ -24,13 +24,24 @@ function escolher<T>(lista: readonly T[], sorteio: () => number): T {
   return lista[Math.min(lista.length - 1, Math.floor(sorteio() * lista.length))]!;
 }
 
-/** A new question: eleven to nineteen plus three to nine. */
+const PRIMEIRA = 11;
+const SEGUNDA = 3;
+const TOTAIS = Array.from(
+  { length: DEZENAS.length + UNIDADES.length - 1 },
+  (_, i) => PRIMEIRA + SEGUNDA + i,
+);
+
+/**
+ * A new question: eleven to nineteen plus three to nine. The total is drawn first, each of the
+ * fifteen equally likely, then one of the pairs that make it: a child who types the same number
+ * every time is right no more often with one number than with another.
+ */
 export function novaContaDosPais(sorteio: () => number = Math.random): ContaDosPais {
-  const primeira = escolher(DEZENAS, sorteio);
-  const segunda = escolher(UNIDADES, sorteio);
-  return {
-    primeira,
-    segunda,
-    total: DEZENAS.indexOf(primeira) + 11 + UNIDADES.indexOf(segunda) + 3,
-  };
+  const total = escolher(TOTAIS, sorteio);
+  const pares = DEZENAS.map((primeira, i) => ({ primeira, i })).filter(({ i }) => {
+    const resto = total - (PRIMEIRA + i) - SEGUNDA;
+    return resto >= 0 && resto < UNIDADES.length;
+  });
+  const { primeira, i } = escolher(pares, sorteio);
+  return { primeira, segunda: UNIDADES[total - (PRIMEIRA + i) - SEGUNDA]!, total };
 }

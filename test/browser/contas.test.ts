@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { comBancoCongelado } from './bancoCongelado.ts';
 import { abrirApp, fecharNavegador } from './browser.ts';
 
 after(fecharNavegador);
@@ -96,6 +97,218 @@ describe('accounts in the browser, against the Auth emulator', () => {
       await pagina.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
 
       await aviso(pagina, 'Por favor complete todos los campos obligatorios.').waitFor();
+    } finally {
+      await fechar();
+    }
+  });
+});
+
+// The sign-up form filled in, on its screen, as a parent leaves it before the tap.
+async function preencherCadastro(pagina: Page, email: string) {
+  await pagina.getByRole('link', { name: 'Criar', exact: true }).click();
+  await pagina.getByRole('heading', { name: 'Crie uma conta' }).waitFor();
+  await (await campo(pagina, 'Endereço de Email')).fill(email);
+  await (await campo(pagina, 'Senha')).fill('segredo123');
+  await (await campo(pagina, 'Confirmar Senha')).fill('segredo123');
+}
+
+// The auth service's requests the page sends, by their operation ("signUp", "signInWithPassword").
+function contarPedidos(pagina: Page) {
+  const pedidos: string[] = [];
+  pagina.on('request', (pedido) => {
+    const operacao = /\/accounts:(\w+)/.exec(pedido.url())?.[1];
+    if (operacao && pedido.method() === 'POST') pedidos.push(operacao);
+  });
+  return pedidos;
+}
+
+// Every toast the page shows from now on, as a screen reader hears it.
+async function anotarAvisos(pagina: Page) {
+  await pagina.evaluate(() => {
+    const vistos: string[] = [];
+    (window as unknown as { __avisos: string[] }).__avisos = vistos;
+    new MutationObserver(() => {
+      for (const regiao of document.querySelectorAll('[role="alert"], [role="status"]')) {
+        const textos = document.createTreeWalker(regiao, NodeFilter.SHOW_TEXT);
+        for (let no = textos.nextNode(); no; no = textos.nextNode()) {
+          const texto = no.textContent?.trim();
+          if (texto && !vistos.includes(texto)) vistos.push(texto);
+        }
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () => pagina.evaluate(() => (window as unknown as { __avisos: string[] }).__avisos);
+}
+
+// Three taps that land before the screen draws again, as on a busy phone that delivers queued
+// touches together.
+function tresToques(botao: Locator) {
+  return botao.evaluate((elemento: HTMLElement) => {
+    for (let i = 0; i < 3; i += 1) elemento.click();
+  });
+}
+
+// Whether the button of this name ever says to assistive technology that it is busy, from now on.
+async function anotarOcupado(pagina: Page, nome: string) {
+  await pagina.evaluate((rotulo) => {
+    const janela = window as unknown as { __ocupado: boolean };
+    janela.__ocupado = false;
+    const olhar = () => {
+      // The screen beneath may hold a button of the same name (the header's "Entrar").
+      const botoes = document.querySelectorAll(`[role="button"][aria-label="${rotulo}"]`);
+      if ([...botoes].some((b) => b.getAttribute('aria-busy') === 'true')) janela.__ocupado = true;
+    };
+    new MutationObserver(olhar).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-busy'],
+    });
+  }, nome);
+  return () => pagina.evaluate(() => (window as unknown as { __ocupado: boolean }).__ocupado);
+}
+
+describe('accounts under hurried hands, a full store and a frozen database', () => {
+  const ERROS_DA_CONTA = ['E-mail already in use', 'Error creating account', 'Error logging in'];
+
+  test('three quick taps on "Cadastre-se", then on "Entrar", send one request each, busy until the answer', async () => {
+    const email = novoEmail();
+    const { pagina, erros, fechar } = await abrirApp();
+    try {
+      const pedidos = contarPedidos(pagina);
+      // The service answers after a moment, as over a phone's network, so the taps land before it.
+      await pagina.route(/\/accounts:(signUp|signInWithPassword)/, async (rota) => {
+        await new Promise((r) => setTimeout(r, 800));
+        await rota.continue();
+      });
+      await preencherCadastro(pagina, email);
+      const avisos = await anotarAvisos(pagina);
+      const cadastrar = pagina.getByRole('button', { name: 'Cadastre-se', exact: true });
+      const ocupado = await anotarOcupado(pagina, 'Cadastre-se');
+      await tresToques(cadastrar);
+      await (await pilula(pagina)).waitFor({ state: 'detached' });
+      await pagina.waitForTimeout(1500);
+      assert.deepEqual(
+        pedidos.filter((p) => p === 'signUp'),
+        ['signUp'],
+      );
+      assert.deepEqual(
+        (await avisos()).filter((a) => ERROS_DA_CONTA.includes(a)),
+        [],
+      );
+      assert.equal(await ocupado(), true, 'the sign-up button never said it was busy');
+
+      // Signed out by forgetting the sign-in, then in again with three taps.
+      await pagina.evaluate(() => localStorage.clear());
+      await pagina.reload();
+      await (await pilula(pagina)).click();
+      await (await campo(pagina, 'Endereço de Email')).fill(email);
+      await (await campo(pagina, 'Senha')).fill('segredo123');
+      const avisosDaEntrada = await anotarAvisos(pagina);
+      const entrar = pagina.getByRole('button', { name: 'Entrar', exact: true });
+      const ocupadoAoEntrar = await anotarOcupado(pagina, 'Entrar');
+      await tresToques(entrar);
+      await (await pilula(pagina)).waitFor({ state: 'detached' });
+      await pagina.waitForTimeout(1500);
+      assert.deepEqual(
+        pedidos.filter((p) => p === 'signInWithPassword'),
+        ['signInWithPassword'],
+      );
+      assert.deepEqual(
+        (await avisosDaEntrada()).filter((a) => ERROS_DA_CONTA.includes(a)),
+        [],
+      );
+      assert.equal(await ocupadoAoEntrar(), true, 'the sign-in button never said it was busy');
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+
+  test('with the local store full, an account made is reported as made', async () => {
+    const { pagina, erros, fechar } = await abrirApp();
+    try {
+      await preencherCadastro(pagina, novoEmail());
+      const avisos = await anotarAvisos(pagina);
+      // Filled to the browser's quota, as a store that other data has taken whole.
+      const guardado = await pagina.evaluate(() => {
+        let tamanho = 1 << 20;
+        for (let i = 0; tamanho >= 1; i += 1) {
+          try {
+            localStorage.setItem(`enchimento${i}`, 'x'.repeat(tamanho));
+          } catch {
+            tamanho = Math.floor(tamanho / 2);
+          }
+        }
+        let total = 0;
+        for (let i = 0; i < localStorage.length; i += 1) {
+          total += localStorage.getItem(localStorage.key(i) ?? '')?.length ?? 0;
+        }
+        return total;
+      });
+      assert.ok(guardado > 4_000_000, `only ${guardado} characters stored`);
+      await pagina.getByRole('button', { name: 'Cadastre-se', exact: true }).click();
+      await pagina
+        .getByRole('link', { name: 'Inicio' })
+        .or(aviso(pagina, 'Error creating account'))
+        .first()
+        .waitFor();
+      await pagina.waitForTimeout(1000);
+      assert.deepEqual(
+        (await avisos()).filter((a) => ERROS_DA_CONTA.includes(a)),
+        [],
+      );
+      // Signed in on Home, told why this device will not remember it.
+      await pagina.getByRole('link', { name: 'Inicio' }).waitFor();
+      await aviso(
+        pagina,
+        'Você entrou, mas este aparelho está sem espaço e não vai lembrar a entrada. Libere espaço para continuar conectado.',
+      ).waitFor();
+      assert.equal(await (await pilula(pagina)).count(), 0);
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+
+  test('with the document database frozen, sign-up reaches Home at once and the record sync gives up in seconds', async () => {
+    const { pagina, erros, fechar } = await abrirApp();
+    const log: string[] = [];
+    pagina.on('console', (m) => {
+      if (m.type() === 'error') log.push(m.text());
+    });
+    try {
+      await preencherCadastro(pagina, novoEmail());
+      await comBancoCongelado(async () => {
+        const inicio = Date.now();
+        await pagina.getByRole('button', { name: 'Cadastre-se', exact: true }).click();
+        await (await pilula(pagina)).waitFor({ state: 'detached' });
+        await pagina.getByTestId('carregando').waitFor({ state: 'detached' });
+        const ate = Date.now() - inicio;
+        console.log(`sign-up with the database frozen: Home after ${ate} ms`);
+        // Every screen still answers: Options opens while the record is still on its way.
+        await pagina.getByRole('link', { name: 'Opções', exact: true }).click();
+        await pagina.getByRole('heading', { name: 'Configurações' }).waitFor();
+        const aberto = Date.now() - inicio;
+        while (!log.some((l) => l.startsWith('Erro ao carregar o registro do usuário:'))) {
+          if (Date.now() - inicio > 12_000) break;
+          await pagina.waitForTimeout(200);
+        }
+        const desistiu = Date.now() - inicio;
+        console.log(`options open after ${aberto} ms; record sync gave up after ${desistiu} ms`);
+        assert.ok(ate < 3000, `Home took ${ate} ms`);
+        assert.ok(aberto < 4000, `Options took ${aberto} ms`);
+        assert.ok(desistiu < 6000, `the record sync gave up after ${desistiu} ms`);
+
+        // A start with the sign-in remembered does not wait for the frozen database either.
+        const recarga = Date.now();
+        await pagina.reload();
+        await pagina.getByRole('heading', { name: 'Configurações' }).waitFor();
+        const ateRecarregar = Date.now() - recarga;
+        console.log(`reload with the database frozen: Options after ${ateRecarregar} ms`);
+        assert.ok(ateRecarregar < 4000, `the reload took ${ateRecarregar} ms`);
+      });
+      assert.deepEqual(erros, []);
     } finally {
       await fechar();
     }

@@ -124,4 +124,57 @@ describe('the grown-up gate in the browser', () => {
       await fechar();
     }
   });
+
+  test('a child typing the same number again and again meets a growing wait; a grown-up passes at once', async () => {
+    const { pagina, erros, fechar } = await abrirApp({ antes: anotarAberturas });
+    try {
+      await pagina.getByRole('link', { name: 'Opções', exact: true }).click();
+      const termos = pagina.getByRole('button', { name: 'Termos de uso', exact: true });
+      await termos.click();
+      const portao = dialogoDoPortao(pagina);
+      const campo = portao.getByRole('textbox', { name: 'Resposta em números' });
+      // No sum of the gate is 1, so this child is always wrong.
+      async function errarTresVezes() {
+        for (let i = 0; i < 3; i += 1) {
+          await campo.fill('1');
+          await campo.press('Enter');
+        }
+      }
+      // Said in a polite live region that was there before the text came.
+      const ditoComCalma = (texto: string) =>
+        portao.locator('[aria-live="polite"]').getByText(texto, { exact: true });
+
+      await errarTresVezes();
+      const inicio = Date.now();
+      await ditoComCalma('Respostas erradas demais. Espere 5 segundos.').waitFor();
+      await portao.getByText(/^Nova conta em [45] s$/).waitFor();
+      assert.equal(await campo.count(), 0, 'the answer field stays during the wait');
+      assert.equal(await portao.getByRole('button', { name: 'Continuar' }).count(), 0);
+      await pagina.keyboard.press('Enter');
+      await ditoComCalma('Pronto: responda esta nova conta.').waitFor({ timeout: 8000 });
+      const esperou = Date.now() - inicio;
+      console.log(`the gate's first wait: ${esperou} ms`);
+      assert.ok(esperou >= 4500, `the first wait lasted ${esperou} ms`);
+
+      await errarTresVezes();
+      await ditoComCalma('Respostas erradas demais. Espere 15 segundos.').waitFor();
+      // Closed and opened again, the gate still waits.
+      await portao.getByRole('button', { name: 'Cancelar' }).click();
+      await portao.waitFor({ state: 'detached' });
+      await termos.click();
+      await portao.getByText(/^Nova conta em \d+ s$/).waitFor();
+      assert.equal(await campo.count(), 0);
+      assert.deepEqual(await abertas(pagina), []);
+
+      // Once the wait is over, a grown-up's right answer passes at once.
+      await campo.waitFor({ timeout: 20_000 });
+      await passarPortao(pagina);
+      await pagina.waitForFunction(
+        () => (window as unknown as { __abertas: string[] }).__abertas.length === 1,
+      );
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
 });

@@ -30,6 +30,8 @@ let carga: 'pronta' | 'retida' | Error = 'pronta';
 let liberarCarga: (() => void)[] = [];
 let cargas = 0;
 let reautenticacoes = 0;
+let semEspaco = false;
+const apagados = new Set<string>();
 
 export const sessaoFalsa = {
   get currentUser() {
@@ -107,12 +109,48 @@ export function observarSessao(_auth: Sessao, ouvinte: Ouvinte): () => void {
   };
 }
 
+// A full device store: the service signs the user in, then the handle cannot write it down, keeps
+// nobody and fails with the service's internal error around the store's own.
+function entrar(usuario: UsuarioFalso) {
+  if (semEspaco) {
+    semEspaco = false;
+    const erro = new ErroDoServico('auth/internal-error');
+    Object.assign(erro, {
+      customData: {
+        originalError: new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+      },
+    });
+    throw erro;
+  }
+  relatar(usuario);
+  return atual as unknown as UsuarioAutenticado;
+}
+
 export async function entrarComEmail(_auth: Sessao, email: string, senha: string) {
   await atender('entrarComEmail', email, senha);
   const conta = contas.get(email);
   if (!conta || conta.senha !== senha) throw new ErroDoServico('auth/invalid-credential');
+  return entrar({ uid: conta.uid, email });
+}
+
+export function semEspacoParaLembrar(erro: unknown): boolean {
+  return (
+    (erro as { customData?: { originalError?: unknown } }).customData?.originalError instanceof
+    DOMException
+  );
+}
+
+export async function entrarSemLembrar(_auth: Sessao, email: string, senha: string) {
+  await atender('entrarSemLembrar', email, senha);
+  const conta = contas.get(email);
+  if (!conta || conta.senha !== senha) throw new ErroDoServico('auth/invalid-credential');
   relatar({ uid: conta.uid, email });
   return atual as unknown as UsuarioAutenticado;
+}
+
+export async function contaAindaExiste(_auth: Sessao): Promise<boolean> {
+  await atender('contaAindaExiste');
+  return atual !== null && !apagados.has(atual.uid);
 }
 
 export async function criarContaComEmail(_auth: Sessao, email: string, senha: string) {
@@ -123,8 +161,7 @@ export async function criarContaComEmail(_auth: Sessao, email: string, senha: st
   criadas += 1;
   const uid = `novo-${criadas}`;
   contas.set(email, { uid, senha });
-  relatar({ uid, email });
-  return atual as unknown as UsuarioAutenticado;
+  return entrar({ uid, email });
 }
 
 export async function enviarRedefinicaoDeSenha(_auth: Sessao, email: string) {
@@ -196,6 +233,11 @@ export const fakeAuth = {
   /** The account is gone from the service, as after a deletion on the server. */
   apagar(uid: string) {
     for (const [email, conta] of contas) if (conta.uid === uid) contas.delete(email);
+    apagados.add(uid);
+  },
+  /** The next e-mail sign-in or sign-up happens, but the device's store has no room for it. */
+  encherArmazenamento() {
+    semEspaco = true;
   },
   /** The next call to the service fails with this code. */
   falharCom(codigo: string) {
@@ -251,5 +293,7 @@ export const fakeAuth = {
     liberarCarga = [];
     cargas = 0;
     reautenticacoes = 0;
+    semEspaco = false;
+    apagados.clear();
   },
 };
