@@ -1,4 +1,4 @@
-// 35 — Tomás catches the moon's silver slipper with his butterfly net from his attic window.
+// 35 — The moon's silver slipper slides down the tiles onto Tomás's attic windowsill, within his reach.
 import { P } from '../palette.mjs';
 import {
   circle,
