@@ -3,7 +3,7 @@
 # before the first word, the last word faded briefly into a 1 s tail, two-pass EBU R128
 # loudness normalisation to -16 LUFS with true peaks at -1.5 dBTP at most, then mono 48 kbps mp3
 # with ID3 tags naming the story, its track number and year, the genre, the voice and its
-# licence, and the story's picture as cover art.
+# licence.
 #
 # Usage:
 #   master.sh [--force]                  every narrated record of the catalogue, in place; a file
@@ -38,9 +38,6 @@ silence_db='-50'
 sample_rate='24000'
 bitrate='48k'
 genre='Audiobook'
-pictures_dir="$repo/assets/images/Historias"
-# Wide enough for a lock screen, small enough to add little to the files.
-cover_size='360'
 
 artist='Letícia-F123 (RHVoice)'
 licence_url='https://creativecommons.org/licenses/by-sa/4.0/'
@@ -148,36 +145,17 @@ master_one() {
   die "$input stays off the target after $tries tries: $measured"
 }
 
-# Writes the picture of catalogue record $1 as a square JPEG cover into $2; false if it has none.
-# The picture's centre is the part the reader's header shows on every phone.
-cover_of() {
-  local picture
-  picture="$(node -e '
-    const [file, n] = process.argv.slice(1);
-    const record = JSON.parse(require("fs").readFileSync(file, "utf8"))[Number(n) - 1];
-    process.stdout.write(record?.data?.Imagem ?? "");
-  ' "$catalogue" "$1")" || return 1
-  [[ -n "$picture" && -f "$pictures_dir/$picture" ]] || return 1
-  ffmpeg -hide_banner -nostats -loglevel error -y -i "$pictures_dir/$picture" \
-    -vf "crop=ih:ih,scale=${cover_size}:${cover_size}" -q:v 5 "$2"
-}
-
-# Replaces every tag of an mp3 file by the ID3 tags of the story titled $2, track $3 (may be
-# empty); a track of the catalogue also takes its story's picture as the cover.
+# Replaces every tag of an mp3 file by the ID3 tags of the story titled $2, track $3 (may be empty).
+# No cover picture: with one attached, Chromium does not start a narration whose first seconds
+# have arrived but the rest is slow to come, and the app streams them.
 write_tags() {
   local file="$1" title="$2" track="${3:-}"
-  local -a numbered=() cover=()
-  if [[ -n "$track" ]]; then
-    numbered=(--track="$track")
-    # mid3v2 splits its picture argument at colons, so the work folder must have none.
-    if cover_of "$track" "$work/cover.jpg"; then
-      cover=(--picture="$work/cover.jpg:Cover:3:image/jpeg")
-    fi
-  fi
+  local -a numbered=()
+  if [[ -n "$track" ]]; then numbered=(--track="$track"); fi
   mid3v2 --delete-all "$file" >/dev/null
   mid3v2 --song="$title" --artist="$artist" --album='Brindoria' --TPUB='Brindoria' \
     "${numbered[@]}" --year="$year" --genre="$genre" --TCOP="$copyright" --WCOP="$licence_url" \
-    --TLAN='por' --comment="Licence:$comment:eng" "${cover[@]}" "$file"
+    --TLAN='por' --comment="Licence:$comment:eng" "$file"
 }
 
 # Prints "WPM BODY_WPM LAST_WPM PARAGRAPH_PAUSE SENTENCE_PAUSE" of the narration $1, whose text is
