@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Builds the spoken narration of the Portuguese stories 1-16 with RHVoice's Brazilian voice at a
 # bedtime pace: the title, then each paragraph sentence by sentence, with a pause after each
-# sentence, a longer one between paragraphs, and the last paragraph read more slowly;
+# sentence that suits what ends it (pauses.ts), a longer one between paragraphs, and the last
+# paragraph read more slowly;
 # mastered by master.sh into mono 48 kbps mp3. Run by hand whenever those stories change (it
 # rewrites every file, and gives the same file for an unchanged story); CI never runs it.
 #
@@ -32,11 +33,8 @@ pace="${NARRATION_PACE:-107}"
 first_rate='74'
 last_pace='0.85'
 pitch="${NARRATION_PITCH:-95}"
-# Seconds of silence after a sentence, after a paragraph, and after the title.
-sentence_pause='0.5'
-last_sentence_pause='0.75'
-paragraph_pause='1.3'
-title_pause='1.5'
+# The seconds of silence after each sentence, paragraph and the title come with the text from
+# paragraphs.ts (see pauses.ts).
 sample_rate='24000'
 
 work=''
@@ -170,18 +168,23 @@ speak() {
     silence 1 0.02 -55d reverse silence 1 0.02 -55d reverse
 }
 
-# Speaks the sentences of the paragraph $1 at the rate $2 into the files $3-0.wav, $3-1.wav...
-# and prints its words, the seconds they take and the seconds of the gaps of $4 between them.
+# Speaks the sentences of the paragraph $1 ("seconds sentence" items separated by tabs) at the
+# rate $2 into the files $3-0.wav, $3-1.wav... and their pauses into $3-0.gap, ..., and prints
+# its words, the seconds they take and the seconds of the pauses between its sentences (the
+# one after its last sentence is the pause between paragraphs, counted apart).
 speak_paragraph() {
-  local sentences=() j words=0 seconds=0
-  IFS=$'\t' read -r -a sentences <<<"$1"
-  for ((j = 0; j < ${#sentences[@]}; j++)); do
-    speak "${sentences[$j]}" "$2" "$3-$j.wav"
-    words=$((words + $(wc -w <<<"${sentences[$j]}")))
+  local items=() j words=0 seconds=0 gaps=0 sentence gap
+  IFS=$'\t' read -r -a items <<<"$1"
+  for ((j = 0; j < ${#items[@]}; j++)); do
+    gap="${items[$j]%% *}"
+    sentence="${items[$j]#* }"
+    speak "$sentence" "$2" "$3-$j.wav"
+    printf '%s' "$gap" >"$3-$j.gap"
+    words=$((words + $(wc -w <<<"$sentence")))
     seconds="$(awk -v a="$seconds" -v b="$(soxi -D "$3-$j.wav")" 'BEGIN { print a + b }')"
+    if ((j < ${#items[@]} - 1)); then gaps="$(awk -v a="$gaps" -v b="$gap" 'BEGIN { print a + b }')"; fi
   done
-  awk -v w="$words" -v s="$seconds" -v n="${#sentences[@]}" -v gap="$4" \
-    'BEGIN { print w, s, (n - 1) * gap }'
+  printf '%s %s %s\n' "$words" "$seconds" "$gaps"
 }
 
 # The rate, out of the voice's own 100, that brings a reading at the rate $1 to $2 words a minute:
@@ -198,29 +201,28 @@ rate_for() {
 }
 
 # Writes the narration of record $1: its title and paragraphs, each sentence spoken separately
-# and joined with the pauses above, then mastered.
+# and joined with the pauses that come with the text, then mastered.
 narrate() {
-  local n="$1" text lines=() parts=() readings=() gaps=() i j last name rate slower want pass
-  local between piece
+  local n="$1" text lines=() parts=() readings=() i j last name rate slower want pass
+  local between piece item
   # Captured first so that a bad record stops the run (a process substitution would hide it).
   text="$(node --experimental-strip-types --no-warnings "$here/paragraphs.ts" "$catalogue" "$n")"
   mapfile -t lines <<<"$text"
   name="${lines[0]}"
   last=$((${#lines[@]} - 1))
-  # lines[1] is the title, lines[2] onwards the paragraphs, their sentences split by tabs.
-  for ((i = 1; i <= last; i++)); do
-    gaps[i]="$sentence_pause"
-    if ((i == last)); then gaps[i]="$last_sentence_pause"; fi
-  done
-  # The silences between paragraphs count towards the pace too.
-  between="$(awk -v t="$title_pause" -v p="$paragraph_pause" -v n="$last" \
-    'BEGIN { print t + (n - 2) * p }')"
+  # lines[1] is the title, lines[2] onwards the paragraphs: each item the seconds of silence
+  # after it, a blank and its text. The silences after the title and after each paragraph
+  # count towards the pace too.
+  between="$(for ((i = 1; i < last; i++)); do
+    item="${lines[$i]##*$'\t'}"
+    echo "${item%% *}"
+  done | awk '{ s += $1 } END { print s + 0 }')"
   rate="$first_rate"
   for pass in first second; do
-    rm -f "$work"/part-*.wav
+    rm -f "$work"/part-*.wav "$work"/part-*.gap
     readings=()
     for ((i = 1; i <= last; i++)); do
-      readings[i]="$(speak_paragraph "${lines[$i]}" "$rate" "$work/part-$i" "${gaps[$i]}")"
+      readings[i]="$(speak_paragraph "${lines[$i]}" "$rate" "$work/part-$i")"
     done
     [[ "$pass" == first ]] || break
     want="$(printf '%s\n' "${readings[@]}" "0 0 $between" | rate_for "$rate" "$pace")"
@@ -235,8 +237,8 @@ narrate() {
       '{ words += $1; seconds += $2 + $3 } END { printf "%.1f\n", share * words / seconds * 60 }')"
     slower="$(rate_for "$rate" "$want" <<<"${readings[$last]}")"
     if ((slower < rate)); then
-      rm -f "$work/part-$last"-*.wav
-      speak_paragraph "${lines[$last]}" "$slower" "$work/part-$last" "${gaps[$last]}" >/dev/null
+      rm -f "$work/part-$last"-*.wav "$work/part-$last"-*.gap
+      speak_paragraph "${lines[$last]}" "$slower" "$work/part-$last" >/dev/null
     else
       slower="$rate"
     fi
@@ -245,20 +247,18 @@ narrate() {
     for ((j = 0; ; j++)); do
       piece="$work/part-$i-$j.wav"
       [[ -f "$piece" ]] || break
-      if ((j > 0)); then parts+=("$(pause "${gaps[$i]}")"); fi
       parts+=("$piece")
+      # No silence after the last word: the master adds the tail.
+      if ((i < last)) || [[ -f "$work/part-$i-$((j + 1)).wav" ]]; then
+        parts+=("$(pause "$(<"$work/part-$i-$j.gap")")")
+      fi
     done
-    if ((i == 1)); then
-      parts+=("$(pause "$title_pause")")
-    elif ((i < last)); then
-      parts+=("$(pause "$paragraph_pause")")
-    fi
   done
   # -R fixes sox's dither seed, so an unchanged story gives the same file.
   sox -R "${parts[@]}" "$work/joined.wav"
   # Mastered beside the output and then moved, so a failed run leaves no half-written file.
   partial="$out_dir/.$name.tmp"
-  "$here/master.sh" --one "$work/joined.wav" "$partial" "${lines[1]}" "$n"
+  "$here/master.sh" --one "$work/joined.wav" "$partial" "${lines[1]#* }" "$n"
   mv "$partial" "$out_dir/$name"
   partial=''
   echo "$n $name $(ffprobe -v error -show_entries format=duration -of csv=p=0 "$out_dir/$name") s," \

@@ -2,7 +2,8 @@
 # Masters narration files like an audiobook: the voice's own silent edges cut, 0.6 s of silence
 # before the first word, the last word faded briefly into a 1 s tail, two-pass EBU R128
 # loudness normalisation to -16 LUFS with true peaks at -1.5 dBTP at most, then mono 48 kbps mp3
-# with ID3 tags naming the story, its track number and year, the voice and its licence.
+# with ID3 tags naming the story, its track number and year, the genre, the voice and its
+# licence.
 #
 # Usage:
 #   master.sh [--force]                  every narrated record of the catalogue, in place; a file
@@ -36,6 +37,7 @@ fade_seconds='0.15'
 silence_db='-50'
 sample_rate='24000'
 bitrate='48k'
+genre='Audiobook'
 
 artist='Letícia-F123 (RHVoice)'
 licence_url='https://creativecommons.org/licenses/by-sa/4.0/'
@@ -144,14 +146,16 @@ master_one() {
 }
 
 # Replaces every tag of an mp3 file by the ID3 tags of the story titled $2, track $3 (may be empty).
+# No cover picture: with one attached, Chromium does not start a narration whose first seconds
+# have arrived but the rest is slow to come, and the app streams them.
 write_tags() {
   local file="$1" title="$2" track="${3:-}"
   local -a numbered=()
   if [[ -n "$track" ]]; then numbered=(--track="$track"); fi
   mid3v2 --delete-all "$file" >/dev/null
   mid3v2 --song="$title" --artist="$artist" --album='Brindoria' --TPUB='Brindoria' \
-    "${numbered[@]}" --year="$year" --TCOP="$copyright" --WCOP="$licence_url" --TLAN='por' \
-    --comment="Licence:$comment:eng" "$file"
+    "${numbered[@]}" --year="$year" --genre="$genre" --TCOP="$copyright" --WCOP="$licence_url" \
+    --TLAN='por' --comment="Licence:$comment:eng" "$file"
 }
 
 # Prints "WPM BODY_WPM LAST_WPM PARAGRAPH_PAUSE SENTENCE_PAUSE" of the narration $1, whose text is
@@ -207,13 +211,18 @@ measure_pace() {
   ' <<<"$log"
 }
 
+# The text of paragraphs.ts without the seconds of silence that begin its items.
+without_pauses() {
+  sed -E '2,$ s/(^|\t)[0-9.]+ /\1/g'
+}
+
 print_measures() {
   local file i tp lead tail length n name text pace
   local -A texts=()
   # The catalogue's narrations, by file name, for their pace.
   for ((n = 1; n <= count; n++)); do
     text="$(node --experimental-strip-types --no-warnings "$here/paragraphs.ts" "$catalogue" "$n" \
-      2>/dev/null)" || continue
+      2>/dev/null | without_pauses)" || continue
     texts["${text%%$'\n'*}"]="$text"
   done
   printf '%-42s %8s %8s %6s %6s %8s %5s %5s %5s %6s %6s\n' file 'I(LUFS)' 'TP(dB)' lead tail \
@@ -234,7 +243,7 @@ master_catalogue() {
   [[ "$count" =~ ^[1-9][0-9]*$ ]] || die "not a number of records: $count"
   for ((n = 1; n <= count; n++)); do
     mapfile -t lines < <(node --experimental-strip-types --no-warnings "$here/paragraphs.ts" \
-      "$catalogue" "$n" | head -n 2)
+      "$catalogue" "$n" | head -n 2 | without_pauses)
     [[ ${#lines[@]} -eq 2 ]] || die "record $n of $catalogue gave no narration name and title"
     name="${lines[0]}"
     title="${lines[1]}"

@@ -1,10 +1,12 @@
 // Prints what the narration of one catalogue record reads, one item a line: the record's audio
 // file name, its title, then each paragraph of its story, split by the reader's own rule, with
-// its sentences separated by tabs (spoken text holds no other tab).
+// its sentences separated by tabs (spoken text holds no other tab). The title and each sentence
+// begin with the seconds of silence that follow them and a blank ("1.5 Luma e a luz").
 // Usage: node --experimental-strip-types paragraphs.ts <catalogue.json> <record number, from 1>
 import { readFileSync } from 'node:fs';
 
 import { paragrafos } from '../../src/stories/paragrafos.ts';
+import { pauseAfter, titleSeconds } from './pauses.ts';
 import { sentences } from './sentences.ts';
 
 // Emoji would be read out by name, which breaks the flow of a bedtime story.
@@ -47,5 +49,17 @@ const paragraphs = paragrafos(typeof Historia === 'string' ? Historia : '')
   .filter((paragraph) => paragraph !== '');
 if (paragraphs.length === 0) fail(`record ${position} has no story text`);
 
-const lines = paragraphs.map((paragraph) => sentences(paragraph).join('\t'));
-process.stdout.write([audio, title, ...lines].join('\n') + '\n');
+const last = paragraphs.length - 1;
+const lines = paragraphs.map((paragraph, i) => {
+  const items = sentences(paragraph);
+  return items
+    .map((sentence, j) => {
+      const endsParagraph = j === items.length - 1;
+      // The master adds its own tail after the story's last word.
+      const seconds =
+        endsParagraph && i === last ? 0 : pauseAfter(sentence, endsParagraph, i === last);
+      return `${seconds} ${sentence}`;
+    })
+    .join('\t');
+});
+process.stdout.write([audio, `${titleSeconds} ${title}`, ...lines].join('\n') + '\n');

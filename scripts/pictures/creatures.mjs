@@ -286,12 +286,13 @@ export const crab = ({ color = P.orangeDark, clawsUp = false } = {}) => {
 };
 
 // Sitting up, tail curled to the right.
-export const fox = ({ look = 5 } = {}) => [
-  path('M40 -30 C170 -20 200 -130 150 -210 C140 -150 100 -100 40 -80 Z', P.orangeDark),
+// `color` and `dark` set the coat and the ears and tail, so that two foxes need not look alike.
+export const fox = ({ look = 5, color = P.orange, dark = P.orangeDark } = {}) => [
+  path('M40 -30 C170 -20 200 -130 150 -210 C140 -150 100 -100 40 -80 Z', dark),
   path('M150 -210 C170 -180 175 -150 166 -130 C150 -150 140 -170 150 -210 Z', P.cream),
   ellipse(-30, -10, 26, 12, P.brownDark),
   ellipse(30, -10, 26, 12, P.brownDark),
-  ellipse(0, -84, 66, 84, P.orange),
+  ellipse(0, -84, 66, 84, color),
   ellipse(0, -96, 34, 54, P.cream),
   poly(
     [
@@ -299,7 +300,7 @@ export const fox = ({ look = 5 } = {}) => [
       [-68, -320],
       [-18, -266],
     ],
-    P.orangeDark,
+    dark,
   ),
   poly(
     [
@@ -307,7 +308,7 @@ export const fox = ({ look = 5 } = {}) => [
       [68, -320],
       [18, -266],
     ],
-    P.orangeDark,
+    dark,
   ),
   poly(
     [
@@ -325,7 +326,7 @@ export const fox = ({ look = 5 } = {}) => [
     ],
     P.cream,
   ),
-  circle(0, -212, 80, P.orange),
+  circle(0, -212, 80, color),
   path('M-80 -200 Q-44 -150 0 -168 Q44 -150 80 -200 Q64 -140 0 -134 Q-64 -140 -80 -200 Z', P.cream),
   face({ y: -226, gap: 28, r: 10.5, mouthY: 52, look }),
   ellipse(look * 0.8, -186, 12, 8, P.ink),

@@ -78,17 +78,17 @@ export default () =>
     grass(13, 30, P.nightLeaf, { y0: 700, y1: 780 }),
     // The blackberry bush by the old log, where the beetle lives.
     ...[
-      [90, 720, 60],
-      [150, 690, 56],
-      [40, 690, 44],
+      [330, 720, 60],
+      [390, 690, 56],
+      [280, 690, 44],
     ].map(([x, y, r]) => circle(x, y, r, P.nightLeaf)),
     ...[
-      [70, 690],
-      [120, 670],
-      [160, 716],
-      [40, 716],
+      [310, 690],
+      [360, 670],
+      [400, 716],
+      [280, 716],
     ].map(([x, y]) => circle(x, y, 9, P.purpleDark)),
-    place(240, 800, 1, log()),
+    place(400, 800, 1, log()),
     trail,
     // Luma flies ahead, up to the left; the middle of the picture stays clear for the
     // narration button.

@@ -123,7 +123,7 @@ export default () =>
     waveLine(860, 700, 140, P.sky, 5),
     waveLine(120, 760, 160, P.sky, 5),
     waveLine(980, 800, 160, P.sky, 5),
-    place(990, 660, 1, boat()),
+    place(880, 680, 0.9, boat()),
     band(360, 860, P.cream),
     band(440, 520, P.red),
     band(620, 700, P.red),

@@ -59,11 +59,11 @@ const boots = () => [
 
 // The house next door, its roof and chimney showing over the fence.
 const nextDoor = () => [
-  rect(900, 400, 360, 240, P.cream),
-  rect(960, 270, 60, 130, P.redDark),
-  rect(950, 262, 80, 20, P.brownDark, { rx: 6 }),
-  path('M870 420 L1060 300 L1250 420 Z', P.red),
-  rect(1080, 470, 80, 80, P.sky, { stroke: P.woodLight, 'stroke-width': 10 }),
+  rect(800, 400, 420, 240, P.cream),
+  rect(850, 270, 60, 130, P.redDark),
+  rect(840, 262, 80, 20, P.brownDark, { rx: 6 }),
+  path('M770 420 L980 300 L1190 420 Z', P.red),
+  rect(1000, 470, 80, 80, P.sky, { stroke: P.woodLight, 'stroke-width': 10 }),
 ];
 
 const bucket = (x, y) =>
@@ -108,7 +108,7 @@ export default () =>
       }),
     ),
     place(470, 840, 1.05, boots()),
-    place(790, 300, 1, shyCloud()),
+    place(720, 290, 1, shyCloud()),
     drops,
     wilted(110, 860, 1.3, P.pink),
     wilted(220, 880, 1.1, P.orange),
@@ -117,7 +117,7 @@ export default () =>
     // Roses, daisies and the sunflower lift their heads in the rain.
     flower(740, 860, 1.3, P.red, P.redDark),
     flower(840, 880, 1.4, P.white, P.yellow),
-    flower(950, 870, 2.6, P.yellow, P.brown),
+    flower(900, 870, 2.6, P.yellow, P.brown),
     flower(1040, 880, 1.2, P.white, P.yellow),
     wilted(1060, 870, 1.2, P.red),
     wilted(1150, 850, 1, P.pink),

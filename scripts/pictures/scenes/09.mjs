@@ -173,5 +173,5 @@ export default () =>
     glow(1100, 470, 160, P.glow, 0.5),
     line('M1100 500 L1100 760', P.woodDark, 8),
     path('M1060 500 L1140 500 L1120 440 L1080 440 Z', P.yellow),
-    place(150, 850, 1, basket()),
+    place(300, 860, 0.9, basket()),
   ]);

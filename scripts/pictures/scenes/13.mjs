@@ -111,12 +111,12 @@ export default () =>
     flower(1040, 890, 1.2, P.pink),
     mushroom(120, 900, 1.3),
     mushroom(640, 700, 0.8, P.orange),
-    place(300, 700, 1, gate()),
-    place(320, 800, 1, teapot()),
+    place(330, 700, 1, gate()),
+    place(380, 800, 1, teapot()),
     // Lino sets off from the teapot towards the right; his face stays clear of the middle,
     // where the narration button sits.
-    shadow(950, 820, 210, 26),
-    place(960, 820, 0.9, snail(), true),
+    shadow(760, 820, 190, 26),
+    place(770, 820, 0.82, snail(), true),
     tuft(380, 880, 1.3),
     tuft(760, 890, 1.2),
   ]);

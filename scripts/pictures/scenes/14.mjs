@@ -37,17 +37,17 @@ const armadillo = () => [
 ];
 
 // The three stars the owl names, from left to right: Sirius, the Three Marys and the Southern Cross.
-const SIRIUS = [590, 230];
+const SIRIUS = [560, 320];
 const MARIAS = [
-  [745, 252],
-  [795, 238],
-  [845, 224],
+  [665, 262],
+  [715, 248],
+  [765, 234],
 ];
 const CRUZEIRO = [
-  [982, 196],
-  [994, 400],
-  [930, 312],
-  [1040, 288],
+  [872, 186],
+  [884, 390],
+  [820, 302],
+  [930, 278],
 ];
 
 export default () =>
@@ -85,7 +85,7 @@ export default () =>
     ellipse(196, 700, 26, 40, P.nightGround),
     // Everyone sits low on the branch, Sage to the left, so the middle stays clear for the
     // narration button.
-    place(330, 712, 0.42, rabbit({ color: P.cream })),
+    place(330, 712, 0.42, rabbit({ color: P.tan })),
     place(470, 710, 0.9, owl({ color: P.brown, belly: P.tan, pointing: true })),
     place(720, 704, 0.42, mouse({ color: P.greyLight })),
     place(850, 698, 0.5, armadillo()),

@@ -119,9 +119,9 @@ export default () =>
     // The string, held by both children and not pulled: it hangs in a loose curve.
     path('M862 300 Q480 330 384 606', 'none', { stroke: P.ink, 'stroke-width': 3 }),
     // The children stand to the left, so the middle stays clear for the narration button.
-    shadow(290, 790, 84),
+    shadow(380, 790, 84),
     place(
-      290,
+      380,
       790,
       0.8,
       person({
@@ -138,9 +138,9 @@ export default () =>
         faceOpts: { look: 6 },
       }),
     ),
-    shadow(462, 790, 84),
+    shadow(540, 790, 84),
     place(
-      462,
+      540,
       790,
       0.8,
       person({

@@ -140,8 +140,8 @@ export default () =>
     rect(30, 580, 80, 120, P.yellow, { rx: 8 }),
     line('M70 580 V700 M30 640 H110', P.woodDark, 6),
     // The sunflower at the back of the yard, by the fence.
-    ellipse(1010, 820, 110, 24, P.soilDark),
-    sleepySunflower(1010, 820, 210),
+    ellipse(900, 820, 110, 24, P.soilDark),
+    sleepySunflower(900, 820, 210),
     ...[
       [120, 830],
       [1120, 800],
@@ -154,10 +154,10 @@ export default () =>
       0.82,
       person({
         sit: true,
-        skin: P.skinMid,
+        skin: P.skinDeep,
         hair: P.hairGrey,
-        hairStyle: 'bun',
-        shirt: P.purple,
+        hairStyle: 'short',
+        shirt: P.teal,
         dress: true,
         glasses: true,
         arms: [

@@ -34,8 +34,8 @@ const cakeMoon = (x, y, r) => [
 
 export default () =>
   picture('night', [
-    starfield(19, 90, { clear: [820, 250, 260] }),
-    cakeMoon(820, 250, 170),
+    starfield(19, 90, { clear: [760, 250, 260] }),
+    cakeMoon(760, 250, 150),
     hills(190, 620, 60, P.nightHillFar),
     land(
       [
@@ -64,14 +64,14 @@ export default () =>
     place(510, 736, 1.2, [
       line('M36 -100 L96 -200', P.cream, 24),
       circle(98, -204, 16, P.cream),
-      rabbit({ color: P.cream, faceOpts: { look: 7, mouth: 'open' } }),
+      rabbit({ color: P.white, faceOpts: { look: 7, mouth: 'open' } }),
       line('M-36 -100 L-70 -60', P.cream, 22),
     ]),
-    sparkle(700, 380, 16),
+    sparkle(640, 420, 16),
     // The owl who tells him the cake is the moon, watching from her branch.
-    path('M-20 400 Q160 380 330 396 L328 414 Q160 402 -20 424 Z', P.woodDark),
+    path('M-20 400 Q200 380 420 396 L418 414 Q200 402 -20 424 Z', P.woodDark),
     circle(10, 330, 130, P.nightLeaf),
-    place(250, 394, 0.55, owl({ color: P.brown, belly: P.tan })),
+    place(350, 396, 0.55, owl({ color: P.grey, belly: P.greyLight, faceOpts: { look: 6 } })),
     tuft(200, 880, 1.4, P.nightLeaf),
     tuft(900, 890, 1.3, P.nightLeaf),
     tuft(1100, 860, 1.1, P.nightLeaf),

@@ -74,7 +74,7 @@ const tree = () => [
 export default () =>
   picture('space', [
     starfield(21, 120, { y1: 700 }),
-    earth(1040, 150, 80),
+    earth(900, 150, 60),
     // The moon next door, close enough to nearly touch with a big jump.
     circle(800, 200, 40, P.greyLight),
     circle(788, 190, 9, P.grey),
@@ -90,13 +90,13 @@ export default () =>
     circle(420, 800, 40, P.purple, { opacity: 0.5 }),
     circle(800, 860, 34, P.purple, { opacity: 0.5 }),
     circle(600, 880, 50, P.purple, { opacity: 0.5 }),
-    place(880, 704, 1, tree()),
-    place(1010, 790, 0.9, house()),
+    place(800, 704, 0.9, tree()),
+    place(905, 790, 0.75, house()),
     ellipse(585, 704, 50, 30, P.rockDark),
     ellipse(575, 694, 32, 16, P.rock),
-    place(235, 790, 1, rocket()),
-    shadow(440, 706, 90),
-    place(440, 702, 0.85, [
+    place(330, 790, 0.9, rocket()),
+    shadow(500, 706, 90),
+    place(500, 702, 0.85, [
       rect(-70, -220, 140, 130, P.grey, { rx: 24 }),
       person({
         skin: P.skinLight,
@@ -118,6 +118,6 @@ export default () =>
         'stroke-linecap': 'round',
       }),
     ]),
-    shadow(730, 714, 80),
-    place(730, 710, 0.9, alien()),
+    shadow(690, 714, 80),
+    place(690, 710, 0.9, alien()),
   ]);

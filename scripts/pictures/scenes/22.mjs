@@ -146,9 +146,9 @@ export default () =>
     flowerLantern(320, 220, 520, P.yellow),
     place(600, 420, 1, sloth()),
     // The toucan plays the slowest song; the monkey and the little frog dance below.
-    place(1000, 175, 0.9, toucan()),
-    note(1110, 130, 0.9, P.ink),
-    note(1150, 90, 0.7, P.ink),
+    place(880, 175, 0.9, toucan()),
+    note(980, 130, 0.9, P.ink),
+    note(1020, 90, 0.7, P.ink),
     shadow(380, 770, 70),
     place(380, 770, 0.8, monkey()),
     shadow(820, 770, 70),

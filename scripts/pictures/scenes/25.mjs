@@ -79,7 +79,7 @@ const goodThings = [
 export default () =>
   picture('night', [
     starfield(25, 70, { y1: 300 }),
-    crescent(1060, 110, 46, P.cream, -10),
+    crescent(820, 84, 40, P.cream, -10),
     hills(250, 600, 60, P.nightHillFar),
     land(
       [
@@ -104,8 +104,8 @@ export default () =>
     circle(330, 400, 16, P.nightHillFar),
     circle(300, 350, 10, P.nightHillFar),
     // Mama Sheep lies beside her, already asleep.
-    shadow(800, 716, 170),
-    place(800, 716, 1.05, sheep({ closed: true }), true),
+    shadow(750, 716, 170),
+    place(750, 716, 1.0, sheep({ closed: true }), true),
     shadow(520, 650, 170),
     place(520, 650, 1.05, sheep()),
     flower(250, 760, 1.1, P.lilac, P.glow, P.nightLeaf),

@@ -68,10 +68,10 @@ export default () =>
     ),
     leafCarpet(26),
     // The squirrel and the owl, who thought of the leaves, wait for their turn.
-    shadow(200, 800, 70),
-    place(200, 800, 0.9, squirrel()),
-    shadow(1040, 800, 70),
-    place(1040, 800, 0.7, owl({ color: P.brown, belly: P.tan })),
+    shadow(300, 800, 70),
+    place(300, 800, 0.9, squirrel({ color: P.orange, belly: P.cream })),
+    shadow(930, 800, 70),
+    place(930, 800, 0.7, owl({ color: P.orangeDark, belly: P.cream })),
     shadow(560, 804, 250, 30),
     place(500, 800, 1.6, hedgehog({ wear: leafCoat() })),
     // The bunny hugs him from the side, arms around the leaves.

@@ -35,10 +35,10 @@ export default () =>
     rect(80, 110, 240, 240, 'none', { stroke: P.woodDark, 'stroke-width': 16, rx: 8 }),
     line('M200 120 V340 M90 230 H310', P.woodDark, 8),
     // Shelves of bread on the right and the warm oven behind them.
-    rect(900, 100, 300, 480, P.redDark, { rx: 20 }),
-    path('M960 460 V360 A90 90 0 0 1 1140 360 V460 Z', P.ink),
-    glow(1050, 420, 160, P.orange, 0.8),
-    path('M1000 460 Q1020 400 1040 440 Q1060 380 1080 440 Q1100 410 1110 460 Z', P.orange),
+    rect(850, 100, 280, 480, P.redDark, { rx: 20 }),
+    path('M900 460 V360 A90 90 0 0 1 1080 360 V460 Z', P.ink),
+    glow(990, 420, 160, P.orange, 0.8),
+    path('M940 460 Q960 400 980 440 Q1000 380 1020 440 Q1040 410 1050 460 Z', P.orange),
     rect(380, 150, 420, 14, P.woodDark),
     rect(380, 290, 420, 14, P.woodDark),
     loaf(440, 130, 0.9),
@@ -70,13 +70,13 @@ export default () =>
     place(590, 404, 1, [mouse({ color: P.grey }), apron, chefHat]),
     circle(664, 388, 16, P.red),
     line('M664 372 Q672 354 684 350', P.leaf, 4),
-    place(240, 860, 0.6, [
+    place(300, 860, 0.6, [
       mouse({ color: P.tan }),
       circle(60, -90, 26, P.red),
       ellipse(60, -116, 16, 8, P.leaf),
     ]),
-    place(960, 860, 0.6, [
-      mouse({ color: P.greyLight }),
+    place(900, 860, 0.6, [
+      mouse({ color: P.woodLight }),
       rect(-80, -120, 60, 70, P.cream, { rx: 12 }),
     ]),
   ]);

@@ -114,8 +114,8 @@ export default () =>
         ],
       }),
     ),
-    shadow(900, 880, 110),
-    place(900, 880, 1.05, [
+    shadow(850, 880, 110),
+    place(850, 880, 1.0, [
       person({
         skin: P.skinLight,
         hair: P.hairGrey,

@@ -69,8 +69,8 @@ export default () =>
       ],
       P.sand,
     ),
-    palm(1090, 640, 1.1),
-    place(980, 820, 0.9, sandcastle()),
+    palm(940, 640, 1.05, P.leafDark, P.woodDark),
+    place(850, 830, 0.8, sandcastle()),
     // Sideways steps in the sand show his dance.
     ...[280, 340, 400, 460].map((x, i) => ellipse(x, 800 + (i % 2) * 14, 10, 6, P.sandDark)),
     line('M340 620 q-30 30 0 60 M300 610 q-40 40 0 80', P.white, 6),
@@ -80,16 +80,22 @@ export default () =>
     note(420, 430, 1.3, P.blueDark),
     note(760, 380, 1.1, P.purple),
     note(830, 480, 0.9, P.pinkDark),
-    place(340, 220, 0.7, bird({ color: P.cream, wing: P.greyLight, belly: P.white, flying: true })),
+    place(
+      420,
+      240,
+      0.6,
+      bird({ color: P.white, wing: P.grey, belly: P.white, beak: P.gold, flying: true }),
+      true,
+    ),
     star(90, 800, 30, P.orange),
     // The girl in the straw hat plays; Caco shows the steps.
-    shadow(230, 860, 70),
-    place(230, 860, 0.62, [
+    shadow(330, 860, 70),
+    place(330, 860, 0.62, [
       person({
-        skin: P.skinMid,
-        hair: P.hairDark,
-        hairStyle: 'long',
-        shirt: P.teal,
+        skin: P.skinDeep,
+        hair: P.hairBrown,
+        hairStyle: 'ponytail',
+        shirt: P.pink,
         dress: true,
         shoes: P.orange,
         arms: [
@@ -100,7 +106,7 @@ export default () =>
       strawHat(),
       ukulele(),
     ]),
-    note(330, 560, 1, P.purple),
+    note(430, 560, 1, P.purple),
     ellipse(820, 880, 26, 16, P.pink),
     ellipse(90, 880, 20, 12, P.cream),
   ]);

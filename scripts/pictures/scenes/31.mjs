@@ -118,9 +118,9 @@ export default () =>
     mushroom(900, 610, 1.2, P.red),
     place(950, 612, 1, snail()),
     // The duck family stops paddling to listen.
-    place(1000, 710, 1, duck(P.cream, 1)),
-    place(1090, 726, 1, duck(P.yellow, 0.6)),
-    place(1150, 736, 1, duck(P.yellow, 0.55)),
+    place(850, 716, 1, duck(P.cream, 0.85)),
+    place(910, 736, 1, duck(P.yellow, 0.5)),
+    place(950, 744, 1, duck(P.yellow, 0.45)),
     note(380, 420, 1.4, P.white),
     note(820, 360, 1.2, P.yellow),
     note(960, 460, 1.4, P.white),

@@ -65,15 +65,15 @@ export default () =>
       P.grass,
     ),
     path('M420 900 C480 760 700 700 1240 680 L1240 720 C760 740 600 800 640 900 Z', P.sand),
-    place(180, 230, 0.8, bird({ color: P.red, wing: P.redDark })),
-    place(1010, 260, 0.8, bird({ color: P.yellow, wing: P.gold, flying: true })),
+    place(300, 230, 0.8, bird({ color: P.red, wing: P.redDark })),
+    place(900, 260, 0.8, bird({ color: P.yellow, wing: P.gold, flying: true })),
     // Park bench with her full jars.
-    rect(120, 720, 260, 20, P.wood, { rx: 8 }),
-    rect(120, 670, 260, 20, P.wood, { rx: 8 }),
-    rect(140, 740, 16, 70, P.woodDark),
-    rect(344, 740, 16, 70, P.woodDark),
-    jar(180, 720, 0.6, line('M-30 -60 q15 -20 30 0 t30 0 M-30 -30 q15 -20 30 0 t30 0', P.white, 6)),
-    jar(310, 720, 0.6, [
+    rect(200, 720, 260, 20, P.wood, { rx: 8 }),
+    rect(200, 670, 260, 20, P.wood, { rx: 8 }),
+    rect(220, 740, 16, 70, P.woodDark),
+    rect(424, 740, 16, 70, P.woodDark),
+    jar(260, 720, 0.6, line('M-30 -60 q15 -20 30 0 t30 0 M-30 -30 q15 -20 30 0 t30 0', P.white, 6)),
+    jar(390, 720, 0.6, [
       circle(0, -50, 20, P.pink),
       circle(-14, -56, 4, P.ink),
       circle(14, -56, 4, P.ink),
@@ -100,11 +100,11 @@ export default () =>
       note(-20, -36, 0.8, P.blueDark),
       place(14, -62, 0.4, bird({ color: P.red, wing: P.redDark })),
     ]),
-    place(260, 880, 0.9, basket()),
+    place(310, 880, 0.9, basket()),
     // Mum walks with her through the park.
-    shadow(900, 870, 110),
+    shadow(830, 870, 110),
     place(
-      900,
+      840,
       870,
       1.15,
       person({

@@ -1,4 +1,4 @@
-// 35 — Tomás catches the moon's silver slipper with his butterfly net from his attic window.
+// 35 — The moon's silver slipper slides down the tiles onto Tomás's attic windowsill, within his reach.
 import { P } from '../palette.mjs';
 import {
   circle,
@@ -81,8 +81,8 @@ const tiles = (y0, y1, x0, x1, fill, edge) => {
 
 export default () =>
   picture('night', [
-    starfield(35, 90, { y1: 520, clear: [985, 205, 190] }),
-    place(985, 205, 1, moonFace()),
+    starfield(35, 90, { y1: 520, clear: [850, 190, 170] }),
+    place(850, 190, 0.9, moonFace()),
     // The neighbours' roofs, with a cat looking up at the moon.
     poly(
       [
@@ -102,7 +102,7 @@ export default () =>
       P.nightHill,
     ),
     rect(1110, 540, 44, 90, P.nightHill),
-    cat(1060, 584, 0.8),
+    cat(270, 622, 0.8),
     // Tomás's own roof and its attic window.
     tiles(680, 900, -20, 1220, P.redDark, P.red),
     rect(1000, 560, 70, 140, P.brownDark),
@@ -120,12 +120,12 @@ export default () =>
         0.95,
         person({
           skin: P.skinMid,
-          hair: P.hairDark,
-          hairStyle: 'curly',
-          shirt: P.blue,
+          hair: P.hairBrown,
+          hairStyle: 'short',
+          shirt: P.lilac,
           arms: [
             [-80, -140],
-            [96, -290],
+            [66, -126],
           ],
           faceOpts: { look: 6 },
         }),
@@ -143,19 +143,9 @@ export default () =>
     ),
     line('M350 446 L560 310 L770 446', P.red, 12),
     rect(410, 760, 300, 26, P.woodLight, { rx: 8 }),
-    // The butterfly net reaching out, the slipper caught in it.
-    line('M651 605 L770 392', P.wood, 10),
-    circle(651, 605, 14, P.skinMid),
-    ellipse(850, 374, 90, 26, 'none', { stroke: P.grey, 'stroke-width': 8 }),
-    path('M760 372 Q770 500 850 500 Q930 500 940 372 Z', P.white, { opacity: 0.15 }),
-    line(
-      'M768 420 Q850 446 934 420 M776 462 Q850 484 926 462 M810 378 Q806 450 830 498 M890 378 Q894 450 870 498',
-      P.white,
-      3,
-      { opacity: 0.4 },
-    ),
-    place(846, 384, 0.95, slipper()),
-    path('M760 374 Q850 414 940 374', 'none', { stroke: P.greyLight, 'stroke-width': 8 }),
-    sparkle(968, 450, 12),
+    // The slipper, slid down the tiles, rests on the sill by his hand.
+    place(640, 762, 0.7, slipper()),
+    sparkle(700, 712, 12),
+    sparkle(600, 700, 9),
     sparkle(740, 320, 10),
   ]);

@@ -94,8 +94,8 @@ export default () =>
       ],
       P.nightGround,
     ),
-    place(190, 650, 0.7, tent()),
-    glow(900, 660, 420, P.orange, 0.3),
+    place(300, 640, 0.6, tent()),
+    glow(880, 660, 420, P.orange, 0.3),
     blanketBehind(),
     // The family on a log, a step away from the fire.
     shadow(510, 736, 260, 20),
@@ -143,7 +143,7 @@ export default () =>
         sit: true,
         skin: P.skinMid,
         hair: P.hairBrown,
-        hairStyle: 'pigtails',
+        hairStyle: 'ponytail',
         shirt: P.yellow,
         legs: P.teal,
         faceOpts: { mouth: 'open', mouthW: 14, look: 5 },
@@ -155,8 +155,8 @@ export default () =>
     ),
     blanketEnds(),
     // Cora's marshmallow on its long stick, held out towards the flames.
-    line('M729 648 L850 582', P.woodLight, 7),
-    ellipse(862, 576, 20, 15, P.cream),
+    line('M729 648 L792 606', P.woodLight, 7),
+    ellipse(802, 600, 18, 14, P.gold),
     circle(729, 648, 11, P.skinMid),
-    place(940, 740, 1, campfire()),
+    place(895, 740, 0.9, campfire()),
   ]);

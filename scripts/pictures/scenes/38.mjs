@@ -73,15 +73,15 @@ export default () =>
       P.grass,
     ),
     // The twig with her empty chrysalis.
-    line('M-20 280 Q120 300 250 270', P.woodDark, 14),
-    line('M200 280 L200 310', P.woodDark, 4),
-    path('M180 310 Q200 300 220 310 Q230 380 200 430 Q170 380 180 310 Z', P.grassLight),
-    path('M200 360 L210 430 L190 430 Z', P.grass),
+    line('M60 280 Q220 300 370 270', P.woodDark, 14),
+    line('M320 280 L320 310', P.woodDark, 4),
+    path('M300 310 Q320 300 340 310 Q350 380 320 430 Q290 380 300 310 Z', P.grassLight),
+    path('M320 360 L330 430 L310 430 Z', P.grass),
     place(620, 360, 1, butterfly()),
-    line('M240 450 Q330 520 420 460', P.ink, 3, { 'stroke-dasharray': '4 12', opacity: 0.5 }),
+    line('M350 450 Q410 520 460 470', P.ink, 3, { 'stroke-dasharray': '4 12', opacity: 0.5 }),
     meadow(38),
     // The ladybug who waited for her, on a leaf of the front flower.
-    place(1000, 640, 1, [
+    place(870, 640, 1, [
       ellipse(0, 0, 24, 20, P.red),
       circle(-24, 0, 12, P.ink),
       line('M0 -20 L0 20', P.ink, 3),

@@ -117,7 +117,7 @@ export default () =>
     ].map(([x, y]) => lantern(x, y + 30, 0.75)),
     moth(870, 300),
     // Raised a little so the readers stay inside the reader's wide header.
-    place(0, -56, 1, [
+    place(50, -56, 1, [
       // The hollow stump: three shelves of books inside, a lantern hanging from a root.
       path('M160 790 L200 400 Q370 360 540 400 L560 790 Z', P.wood),
       ellipse(370, 400, 170, 38, P.woodLight),
@@ -151,15 +151,15 @@ export default () =>
         [354, 28, 60, P.teal],
       ].map(([x, w, h, c]) => book(x, 770, w, h, c)),
       // The owl arriving on the roof of the stump, and the hedgehog twins waiting their turn.
-      place(370, 398, 0.42, owl({ color: P.brown, belly: P.tan })),
+      place(370, 398, 0.42, owl({ color: P.brownDark, belly: P.cream, faceOpts: { look: -5 } })),
       shadow(440, 778, 40, 8),
       place(414, 776, 0.26, hedgehog()),
       place(474, 776, 0.26, hedgehog()),
       // Pebble reads to the fox cub beside her.
       shadow(780, 792, 150, 22),
       cushion(720, 782, 96, P.purple),
-      cushion(905, 786, 76, P.teal),
+      cushion(840, 786, 76, P.teal),
       place(720, 778, 0.86, raccoon()),
-      place(910, 780, 0.6, fox({ look: -7 })),
+      place(845, 780, 0.6, fox({ look: -4, color: P.orangeDark, dark: P.brown }), true),
     ]),
   ]);

@@ -92,9 +92,9 @@ export default () =>
     ),
     // Village at the top of the line.
     ...[
-      [960, 300, P.red],
-      [1020, 290, P.yellow],
-      [1080, 310, P.teal],
+      [800, 330, P.red],
+      [860, 320, P.yellow],
+      [920, 340, P.teal],
     ].map(([x, y, c]) => [
       rect(x, y, 50, 44, c),
       poly(
@@ -137,39 +137,44 @@ export default () =>
     line('M-40 870 L1240 574', P.woodDark, 14),
     line('M-40 892 L1240 596', P.greyDark, 6),
     // Piuí has three cars, all loaded with gifts.
-    turn(-13, 600, 710, [
-      place(900, 716, 0.85, engine()),
-      place(
-        645,
-        716,
-        0.85,
-        wagon([
-          [-76, 56, 60, P.yellow, P.red],
-          [-14, 44, 80, P.pink, P.teal],
-          [36, 42, 50, P.teal, P.yellow],
-        ]),
-      ),
-      place(
-        466,
-        716,
-        0.85,
-        wagon([
-          [-70, 70, 70, P.purple, P.yellow],
-          [10, 56, 50, P.red, P.cream],
-        ]),
-      ),
-      place(
-        288,
-        716,
-        0.85,
-        wagon([
-          [-72, 50, 56, P.orange, P.blue],
-          [-16, 50, 76, P.teal, P.pink],
-          [40, 36, 44, P.yellow, P.purple],
-        ]),
-      ),
-    ]),
-    puff(890, 420, 30),
-    puff(830, 350, 40),
-    puff(740, 290, 50),
+    place(
+      127,
+      143,
+      0.8,
+      turn(-13, 600, 710, [
+        place(900, 716, 0.85, engine()),
+        place(
+          645,
+          716,
+          0.85,
+          wagon([
+            [-76, 56, 60, P.yellow, P.red],
+            [-14, 44, 80, P.pink, P.teal],
+            [36, 42, 50, P.teal, P.yellow],
+          ]),
+        ),
+        place(
+          466,
+          716,
+          0.85,
+          wagon([
+            [-70, 70, 70, P.purple, P.yellow],
+            [10, 56, 50, P.red, P.cream],
+          ]),
+        ),
+        place(
+          288,
+          716,
+          0.85,
+          wagon([
+            [-72, 50, 56, P.orange, P.blue],
+            [-16, 50, 76, P.teal, P.pink],
+            [40, 36, 44, P.yellow, P.purple],
+          ]),
+        ),
+      ]),
+    ),
+    puff(839, 479, 24),
+    puff(791, 423, 32),
+    puff(719, 375, 40),
   ]);

@@ -75,7 +75,7 @@ export default () =>
       ],
       P.grass,
     ),
-    place(810, 630, 0.85, windmill()),
+    place(750, 640, 0.78, windmill()),
     // Swallows round the windmill, where they nest.
     line('M960 300 q10 -12 20 0 q10 -12 20 0 M1010 250 q8 -10 16 0 q8 -10 16 0', P.ink, 4),
     wind('M60 380 Q300 320 460 380 Q540 410 520 360 Q500 320 460 350'),
