@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useId } from 'react';
 
+import { useTraducao } from '@/i18n/useTraducao';
 import { Figura } from '@/ui/Figura';
 import { TextoOculto } from '@/ui/TextoOculto';
 import { StyledText } from '@/ui/StyledText';
@@ -23,7 +24,12 @@ type CartaoProps = {
 export function Cartao({ registro, largura, onPress }: CartaoProps) {
   const { colors } = useTheme();
   const { Titulo, Imagem, Categoria, Audio } = registro.data;
-  const descricao = juntarDescricao(Categoria, useDescricaoDaFigura()(Imagem));
+  const { traduzir } = useTraducao();
+  const descricao = juntarDescricao(
+    Categoria,
+    Audio ? traduzir('Com narração') : undefined,
+    useDescricaoDaFigura()(Imagem),
+  );
   const idDaDescricao = useId();
   return (
     // Every card stands in a list of stories.

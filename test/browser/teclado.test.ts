@@ -65,7 +65,7 @@ describe('the app by keyboard alone', () => {
     const { pagina, fechar } = await abrirApp();
     try {
       const menu = pagina.getByRole('navigation', { name: 'Menu principal' });
-      const inicio = menu.getByRole('link', { name: 'Inicio' });
+      const inicio = menu.getByRole('link', { name: 'Início' });
       await inicio.waitFor();
       assert.equal(await inicio.getAttribute('aria-current'), 'page');
       const opcoes = menu.getByRole('link', { name: 'Opções' });
