@@ -4,6 +4,7 @@ import { useId } from 'react';
 
 import { useTraducao } from '@/i18n/useTraducao';
 import { Figura } from '@/ui/Figura';
+import { mostrarInteiro } from '@/ui/mostrarInteiro';
 import { TextoOculto } from '@/ui/TextoOculto';
 import { StyledText } from '@/ui/StyledText';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -41,6 +42,7 @@ export function Cartao({ registro, largura, onPress }: CartaoProps) {
         accessibilityHint={descricao}
         aria-describedby={idDaDescricao}
         onPress={() => onPress(registro)}
+        onFocus={mostrarInteiro}
         style={({ pressed }) => [{ width: largura }, pressed && styles.pressionado]}
       >
         <View style={[styles.moldura, { height: largura * 0.75, backgroundColor: colors.gray10 }]}>

@@ -70,6 +70,7 @@ export function Sugestoes({
 
   return (
     <View
+      testID="sugestoes"
       style={styles.secao}
       onPointerEnter={() => setSobOPonteiro(true)}
       onPointerLeave={() => setSobOPonteiro(false)}
@@ -148,7 +149,11 @@ export function Sugestoes({
             accessibilityLabel={traduzir('Pausar sugestões')}
             // A toggle: pressed while the suggestions are paused.
             aria-pressed={pausado}
-            onPress={() => setPausado((atual) => !atual)}
+            onPress={() => {
+              // Asked to play, it plays, though the focus stays on this button.
+              if (pausado) setEmFoco(false);
+              setPausado(!pausado);
+            }}
             {...foco}
             style={styles.alvoDoPonto}
           >

@@ -178,10 +178,10 @@ describe('the page around the app', () => {
       await pagina.waitForFunction(() => document.documentElement.lang === 'es');
       await pagina.getByRole('link', { name: 'Opciones' }).click();
       await pagina.getByRole('button', { name: 'Idioma', exact: true }).click();
-      await pagina.getByRole('radio', { name: 'Português', exact: true }).click();
+      await pagina.getByRole('button', { name: 'Português', exact: true }).click();
       await pagina.waitForFunction(() => document.documentElement.lang === 'pt-BR');
       await pagina.getByRole('button', { name: 'Idioma', exact: true }).click();
-      await pagina.getByRole('radio', { name: 'English', exact: true }).click();
+      await pagina.getByRole('button', { name: 'English', exact: true }).click();
       await pagina.waitForFunction(() => document.documentElement.lang === 'en');
     } finally {
       await fechar();
