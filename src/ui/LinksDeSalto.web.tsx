@@ -21,7 +21,7 @@ type LinksDeSaltoProps = {
 export function LinksDeSalto({ conteudo, menu }: LinksDeSaltoProps) {
   const { traduzir } = useTraducao();
   return (
-    <View style={styles.linha}>
+    <View testID="links-de-salto" style={styles.linha}>
       <Salto texto={traduzir('Pular para o conteúdo')} onPress={() => focar(conteudo())} />
       <Salto texto={traduzir('Pular para o menu')} onPress={() => focar(menu())} />
     </View>

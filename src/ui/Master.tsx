@@ -10,7 +10,7 @@ import { MaterialCommunityIcons } from './icones/Icones';
 import { Alerts } from './Alerts';
 import { ALVO_MINIMO } from './alvo';
 import { BotaoIcone } from './BotaoIcone';
-import { focar } from './focar';
+import { focarSeForaDe } from './focar';
 import { LinksDeSalto } from './LinksDeSalto';
 import { ALTURA_MENU, Menu } from './Menu';
 import { StyledText } from './StyledText';
@@ -30,6 +30,7 @@ export function Master({ title, onBack, children }: MasterProps) {
   const user = useUser();
   const navigation = useNavigation<Navegacao>();
   const [tecladoAberto, setTecladoAberto] = useState(false);
+  const pagina = useRef<ViewInstance>(null);
   const titulo = useRef<ViewInstance>(null);
   const principal = useRef<ViewInstance>(null);
   const menu = useRef<ViewInstance>(null);
@@ -51,14 +52,14 @@ export function Master({ title, onBack, children }: MasterProps) {
   }, []);
 
   // Back on this screen from one it opened (the language screen, say), the focus starts again at
-  // its title rather than nowhere, the control that led away being gone with that screen.
+  // its title rather than nowhere, unless it stayed on this screen all along.
   useEffect(() => {
     let saiu = false;
     const aoSair = navigation.addListener('blur', () => {
       saiu = true;
     });
     const aoVoltar = navigation.addListener('focus', () => {
-      if (saiu) focar(titulo.current);
+      if (saiu) focarSeForaDe(titulo.current, pagina.current);
     });
     return () => {
       aoSair();
@@ -73,7 +74,11 @@ export function Master({ title, onBack, children }: MasterProps) {
   const entrar = traduzir('login');
 
   return (
-    <View testID="pagina" style={[styles.pagina, { backgroundColor: colors.background }]}>
+    <View
+      ref={pagina}
+      testID="pagina"
+      style={[styles.pagina, { backgroundColor: colors.background }]}
+    >
       {/* Toasts take their own room above the page, so they never lie over a control. */}
       <Alerts />
       <View style={[styles.corpo, { marginBottom: tecladoAberto ? 0 : ALTURA_MENU }]}>
