@@ -68,12 +68,16 @@ export function LinhaComSelo({
 }
 
 const styles = StyleSheet.create({
+  // Held back from the window's edges by the focus ring's width, which would be cut there; the
+  // content keeps its place 16 from the edge.
   linha: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingHorizontal: 16,
+    marginHorizontal: 6,
+    paddingHorizontal: 10,
     paddingVertical: 10,
+    borderRadius: 12,
   },
   pressionada: { opacity: 0.7 },
   selo: { alignItems: 'center', justifyContent: 'center' },

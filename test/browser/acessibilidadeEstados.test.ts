@@ -187,6 +187,20 @@ function pixelsMudados(pagina: Page, a: Buffer, b: Buffer): Promise<number> {
   );
 }
 
+/** Tabs from the top to the menu's last link; gives each stop whose ring is cut, and the count. */
+async function percorrerAteOMenu(pagina: Page) {
+  const cortados: unknown[] = [];
+  for (let paradas = 1; paradas <= 120; paradas++) {
+    await pagina.keyboard.press('Tab');
+    const corte = await anelCortado(pagina);
+    if (!corte) continue;
+    if (corte.esquerda > 0.5 || corte.topo > 0.5 || corte.direita > 0.5 || corte.base > 0.5)
+      cortados.push(corte);
+    if (corte.nome === 'Opções') return { cortados, paradas };
+  }
+  throw new Error("Tab never reached the menu's last link");
+}
+
 describe('the keyboard on Home', () => {
   test('every stop shows its whole ring, scrolled fully into view, the menu two stops away', async () => {
     const { pagina, erros, fechar } = await abrirApp({
@@ -194,18 +208,9 @@ describe('the keyboard on Home', () => {
     });
     try {
       await cartoesProntos(pagina);
-      const cortados: unknown[] = [];
-      let paradas = 0;
-      for (; paradas < 120; paradas++) {
-        await pagina.keyboard.press('Tab');
-        const corte = await anelCortado(pagina);
-        if (!corte) continue;
-        if (corte.esquerda > 0.5 || corte.topo > 0.5 || corte.direita > 0.5 || corte.base > 0.5)
-          cortados.push(corte);
-        if (corte.nome === 'Opções') break;
-      }
+      const { cortados, paradas } = await percorrerAteOMenu(pagina);
       assert.deepEqual(cortados, []);
-      medidas.push(`Home: ${paradas + 1} Tab stops to the menu's last link`);
+      medidas.push(`Home: ${paradas} Tab stops to the menu's last link`);
 
       // From the top of the page again: the skip links come first and show when focused.
       await pagina.reload();
@@ -236,6 +241,18 @@ describe('the keyboard on Home', () => {
       await fechar();
     }
   });
+
+  for (const caminho of ['/opcoes', '/idiomas']) {
+    test(`every stop on ${caminho} shows its whole ring`, async () => {
+      const { pagina, fechar } = await abrirApp({ caminho });
+      try {
+        await pagina.getByRole('heading', { level: 1 }).waitFor();
+        assert.deepEqual((await percorrerAteOMenu(pagina)).cortados, []);
+      } finally {
+        await fechar();
+      }
+    });
+  }
 
   test('the page title is a heading of level 1, the sections of level 2', async () => {
     const { pagina, fechar } = await abrirApp();
