@@ -3,19 +3,45 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// The layers of src/: a folder may import the ones below it, never the ones above. Features
-// reach one another only through the other feature's index (its public surface).
-const FEATURES = ['stories', 'generation', 'accounts', 'settings'];
-const camadas = [
-  { pasta: 'platform', proibidas: ['state', 'ui', 'i18n', 'shell', ...FEATURES] },
-  { pasta: 'state', proibidas: ['ui', 'i18n', 'shell', ...FEATURES] },
-  { pasta: 'ui', proibidas: ['shell', ...FEATURES] },
-  { pasta: 'i18n', proibidas: ['shell', ...FEATURES] },
-  ...FEATURES.map((pasta) => ({
-    pasta,
-    proibidas: ['shell', ...FEATURES.filter((f) => f !== pasta).map((f) => `${f}/*`)],
-  })),
+// The layers of src/, top to bottom: a folder may import the ones below it, never the ones
+// above, whether by the "@/" alias or by a relative path. A feature reaches a feature below it
+// only through that feature's index (its public surface). The README's map lists the same order.
+const CAMADAS = [
+  'shell',
+  'settings',
+  'generation',
+  'accounts',
+  'stories',
+  'ui',
+  'i18n',
+  'state',
+  'platform',
 ];
+const FEATURES = ['settings', 'generation', 'accounts', 'stories'];
+// What each folder may not import, as zones of the import plugin, which resolves every import
+// (alias or relative) to its file before judging it.
+const zonasDe = (pasta) => {
+  const nivel = CAMADAS.indexOf(pasta);
+  return CAMADAS.flatMap((outra, i) => {
+    if (outra === pasta) return [];
+    const zona = {
+      target: `./src/${pasta}`,
+      from: `./src/${outra}`,
+      message: `src/${pasta} must not import from src/${outra} (see the layers in eslint.config.js).`,
+    };
+    if (i < nivel) return [zona];
+    if (FEATURES.includes(pasta) && FEATURES.includes(outra)) {
+      return [
+        {
+          ...zona,
+          except: ['./index.ts'],
+          message: `src/${pasta} reaches src/${outra} only through its index.ts.`,
+        },
+      ];
+    }
+    return [];
+  });
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -38,19 +64,11 @@ module.exports = defineConfig([
     files: ['src/ui/fontes.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
-  ...camadas.map(({ pasta, proibidas }) => ({
-    files: [`src/${pasta}/**/*.ts`, `src/${pasta}/**/*.tsx`],
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: proibidas.map((p) => ({
-            group: [`@/${p}`, `@/${p}/**`],
-            message: `src/${pasta} must not import from src/${p.split('/')[0]} (see the layers in eslint.config.js).`,
-          })),
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: CAMADAS.flatMap(zonasDe) }],
     },
-  })),
+  },
 ]);

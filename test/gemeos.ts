@@ -83,6 +83,12 @@ export type AreaBloqueadaWeb = Conferir<
 export type FiguraWeb = Conferir<
   Gemeos<typeof import('@/ui/Figura.web'), typeof import('@/ui/Figura')>
 >;
+export type LinksDeSaltoWeb = Conferir<
+  Gemeos<typeof import('@/ui/LinksDeSalto.web'), typeof import('@/ui/LinksDeSalto')>
+>;
+export type MostrarInteiroWeb = Conferir<
+  Gemeos<typeof import('@/ui/mostrarInteiro.web'), typeof import('@/ui/mostrarInteiro')>
+>;
 export type TextoOcultoWeb = Conferir<
   Gemeos<typeof import('@/ui/TextoOculto.web'), typeof import('@/ui/TextoOculto')>
 >;

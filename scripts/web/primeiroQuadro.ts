@@ -48,7 +48,7 @@ function gravarFolhaDoApp(id: string) {
 
 // Runs in the page once Home's row is drawn: its markup, less what the frame must not show (the
 // suggestion drawn at random, the pictures, which the app fetches, the grid whose widths follow
-// the window) or do (take focus or taps), the app's sheet and its font faces.
+// the window) or do (take focus or taps, the skip links), the app's sheet and its font faces.
 function recortar() {
   const raiz = document.getElementById('root')!.cloneNode(true) as HTMLElement;
   for (const cartao of raiz.querySelectorAll('[data-testid="cartao-sugestao"]')) {
@@ -58,6 +58,8 @@ function recortar() {
   const [, ...grade] = raiz.querySelectorAll('[role="list"]');
   for (const lista of grade) (lista.parentElement ?? lista).remove();
   for (const imagem of raiz.querySelectorAll('img')) imagem.remove();
+  // The skip links only lead the keyboard somewhere, which the frame never lets it reach.
+  for (const saltos of raiz.querySelectorAll('[data-testid="links-de-salto"]')) saltos.remove();
   for (const elemento of raiz.querySelectorAll('[tabindex], [role], [aria-label]')) {
     elemento.removeAttribute('tabindex');
     elemento.removeAttribute('role');

@@ -22,8 +22,9 @@ jest.mock('@/platform/env', () => {
   return { env };
 });
 
+// As the Portuguese screen shows it, the source text's accent mended.
 const FALHA =
-  'Ocorreu um problema ao gerar sua historía, mas não se preocupe é só tentar novamente.';
+  'Ocorreu um problema ao gerar sua história, mas não se preocupe é só tentar novamente.';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 let relay: Awaited<ReturnType<typeof servirRelayFalso>>;
@@ -368,7 +369,7 @@ describe('Criar', () => {
   });
 
   it.each([
-    ['Inicio', 'rota:Home'],
+    ['Início', 'rota:Home'],
     ['Opções', 'rota:Opcoes'],
   ])(
     'keeps the user on %s when the answer comes after they went there, saying where the story is',

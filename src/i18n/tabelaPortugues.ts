@@ -1,4 +1,7 @@
-/** Portuguese texts of the keys, plus the Home title written with its hyphen. */
+/**
+ * Portuguese texts of the keys, plus texts whose source is kept as written while the screen
+ * shows them mended: the Home title with its hyphen, two accents.
+ */
 export const tabelaPortugues: Readonly<Record<string, string>> = {
   login: 'Entrar',
   loginTitle: 'Bem-vindo de volta!',
@@ -27,4 +30,7 @@ export const tabelaPortugues: Readonly<Record<string, string>> = {
   emailRequired: 'Por favor, insira seu endereço de email.',
   'Bem vindo(a)': 'Bem-vindo(a)',
   passwordMismatchError: 'As senhas não coincidem.',
+  Inicio: 'Início',
+  'Ocorreu um problema ao gerar sua historía, mas não se preocupe é só tentar novamente.':
+    'Ocorreu um problema ao gerar sua história, mas não se preocupe é só tentar novamente.',
 };

@@ -131,14 +131,14 @@ function DialogoDeExclusao({ email, aoFechar }: DialogoProps) {
           {etapa === 'google' ? (
             <Button
               text={traduzir('continueWithGoogle')}
-              background={colors.destructive50}
+              background={colors.destructive60}
               color={colors.white}
               onPress={() => protegido(confirmarGoogle)}
             />
           ) : (
             <Button
               text={traduzir('Excluir conta')}
-              background={colors.destructive50}
+              background={colors.destructive60}
               color={colors.white}
               onPress={() => void (etapa === 'senha' ? confirmarSenha(senha) : excluir())}
             />

@@ -160,7 +160,7 @@ export function NarracoesNoAparelho() {
         <Pergunta
           texto={`${traduzir('Apagar as narrações guardadas e liberar:')} ${estado.guardadas} · ${megabytes(estado.bytes)}`}
           sim={traduzir('Apagar')}
-          corDoSim={colors.destructive50}
+          corDoSim={colors.destructive60}
           aoDizerSim={() => void apagar()}
           aoCancelar={cancelar}
         />

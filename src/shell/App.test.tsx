@@ -41,9 +41,9 @@ describe('App', () => {
   it('starts on Home inside the frame, with the menu marking it', async () => {
     expect(await abrir()).toBeOnTheScreen();
 
-    expect(rotulos(screen.getAllByRole('link'))).toEqual(['Inicio', 'Criar', 'Opções']);
+    expect(rotulos(screen.getAllByRole('link'))).toEqual(['Início', 'Criar', 'Opções']);
     await waitFor(() =>
-      expect(rotulos(screen.getAllByRole('link', { selected: true }))).toEqual(['Inicio']),
+      expect(rotulos(screen.getAllByRole('link', { selected: true }))).toEqual(['Início']),
     );
     expect(screen.getByRole('button', { name: 'Entrar' })).toBeOnTheScreen();
     await waitFor(() => expect(fakeAuth.ouvintes).toBe(1));
@@ -74,7 +74,7 @@ describe('App', () => {
     await abrir();
 
     await waitFor(() => expect(fakeStorage.get('config')).toBe('{"idioma":"fr"}'));
-    expect(rotulos(screen.getAllByRole('link'))).toEqual(['Inicio', 'Criar', 'Opções']);
+    expect(rotulos(screen.getAllByRole('link'))).toEqual(['Início', 'Criar', 'Opções']);
   });
 
   it.each<[string, boolean | Error]>([

@@ -2,6 +2,6 @@
 // code would otherwise push the shared part into the script every visit runs first.
 export { CreateAccount, Login, RecoverPassword } from '@/accounts';
 export { Criar } from '@/generation';
-export { Idiomas } from '@/i18n/Idiomas';
+export { Idiomas } from '@/settings/Idiomas';
 export { Opcoes } from '@/settings/Opcoes';
 export { Historia } from '@/stories/Historia';

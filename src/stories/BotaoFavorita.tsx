@@ -50,7 +50,7 @@ export function BotaoFavorita({
         name={marcada ? 'heart' : 'heart-outline'}
         size={22}
         color={marcada ? colors.pink : colors.white}
-        style={[styles.coracao, { backgroundColor: colors.overlay }]}
+        style={[styles.coracao, { backgroundColor: colors.strip }]}
       />
     </Pressable>
   );

@@ -2,7 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useId } from 'react';
 
+import { useTraducao } from '@/i18n/useTraducao';
 import { Figura } from '@/ui/Figura';
+import { mostrarInteiro } from '@/ui/mostrarInteiro';
 import { TextoOculto } from '@/ui/TextoOculto';
 import { StyledText } from '@/ui/StyledText';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -27,7 +29,12 @@ type CartaoProps = {
 export function Cartao({ registro, largura, onPress }: CartaoProps) {
   const { colors } = useTheme();
   const { Titulo, Imagem, Categoria, Audio } = registro.data;
-  const descricao = juntarDescricao(Categoria, useDescricaoDaHistoria(registro.data));
+  const { traduzir } = useTraducao();
+  const descricao = juntarDescricao(
+    Categoria,
+    Audio ? traduzir('Com narração') : undefined,
+    useDescricaoDaHistoria(registro.data),
+  );
   const idDaDescricao = useId();
   return (
     // Every card stands in a list of stories.
@@ -39,6 +46,7 @@ export function Cartao({ registro, largura, onPress }: CartaoProps) {
         accessibilityHint={descricao}
         aria-describedby={idDaDescricao}
         onPress={() => onPress(registro)}
+        onFocus={mostrarInteiro}
         style={({ pressed }) => [{ width: largura }, pressed && styles.pressionado]}
       >
         <View style={[styles.moldura, { height: largura * 0.75, backgroundColor: colors.gray10 }]}>

@@ -33,6 +33,7 @@ export function Destaques({
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={styles.rolagem}
         contentContainerStyle={styles.linha}
       >
         {desenhadas.map((registro, posicao) => (
@@ -45,6 +46,15 @@ export function Destaques({
   );
 }
 
+// The row clips what passes its edges: room above and below the cards keeps a focused card's
+// ring whole, taken back outside so the page's layout stays as it was.
+const FOLGA_DO_ANEL = 6;
+
 const styles = StyleSheet.create({
-  linha: { gap: ESPACO_ENTRE_CARTOES, paddingHorizontal: MARGEM_GRADE },
+  rolagem: { marginVertical: -FOLGA_DO_ANEL },
+  linha: {
+    gap: ESPACO_ENTRE_CARTOES,
+    paddingHorizontal: MARGEM_GRADE,
+    paddingVertical: FOLGA_DO_ANEL,
+  },
 });

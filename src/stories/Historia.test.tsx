@@ -157,7 +157,7 @@ describe('Historia', () => {
         if (salvo) fakeStorage.set('theme', salvo);
         await abrir(narrada);
         await waitFor(() => expect(estado.theme).toBe(salvo));
-        const disco = (salvo ? light : dark).overlay;
+        const disco = (salvo ? light : dark).strip;
 
         for (const botao of [
           screen.getByRole('button', { name: 'Voltar' }),

@@ -132,7 +132,7 @@ export function Historia({ route }: HistoriaProps) {
                 accessibilityLabel={rotulo}
                 accessibilityState={{ busy: carregando }}
                 onPress={alternar}
-                style={[styles.discoNarracao, { backgroundColor: colors.overlay }]}
+                style={[styles.discoNarracao, { backgroundColor: colors.strip }]}
               >
                 <Animated.View
                   style={[
@@ -149,7 +149,7 @@ export function Historia({ route }: HistoriaProps) {
             accessibilityRole="button"
             accessibilityLabel={traduzir('Voltar')}
             onPress={voltar}
-            style={[styles.voltar, { backgroundColor: colors.overlay }]}
+            style={[styles.voltar, { backgroundColor: colors.strip }]}
           >
             <FontAwesome6 name="arrow-left" size={24} color={colors.white} />
           </Pressable>

@@ -100,6 +100,14 @@ describe('Home', () => {
     const bloco = within(screen.getByLabelText('Histórias'));
     const comAudio = historiasPortugues.filter((h) => h.data.Audio).length;
     expect(bloco.getAllByLabelText('Com narração')).toHaveLength(comAudio);
+    // The badge lies inside the card's button, whose name is the title: the button says it too.
+    for (const { data } of historiasPortugues) {
+      const dica: string = bloco.getByRole('button', { name: data.Titulo }).props.accessibilityHint;
+      expect([data.Titulo, dica.startsWith(`${data.Categoria}. Com narração`)]).toEqual([
+        data.Titulo,
+        Boolean(data.Audio),
+      ]);
+    }
   });
 
   it('marks no story in English, which has no narration', async () => {
@@ -187,6 +195,59 @@ describe('Home carousel', () => {
     expect(pontoAtivo()).toBe(2);
     await avancar(1);
     expect(pontoAtivo()).toBe(2);
+  });
+
+  const cartao = () => within(screen.getByTestId('cartao-sugestao')).getByRole('button');
+  const pausa = () => screen.getByRole('button', { name: 'Pausar sugestões' });
+
+  it.each<[string, () => Promise<unknown>, () => Promise<unknown>]>([
+    [
+      'the card has the focus',
+      () => fireEvent(cartao(), 'focus'),
+      () => fireEvent(cartao(), 'blur'),
+    ],
+    [
+      'a dot has the focus',
+      () => fireEvent(pontos()[1]!, 'focus'),
+      () => fireEvent(pontos()[1]!, 'blur'),
+    ],
+    [
+      'the pointer is over it',
+      () => fireEvent(screen.getByTestId('sugestoes'), 'pointerEnter'),
+      () => fireEvent(screen.getByTestId('sugestoes'), 'pointerLeave'),
+    ],
+    ['its button has paused it', () => fireEvent.press(pausa()), () => fireEvent.press(pausa())],
+  ])('stands still while %s, and moves on after', async (_caso, parar, soltar) => {
+    await abrirHome('pt');
+    await parar();
+    const emVista = sugestaoEmVista();
+    await avancar(3);
+    expect([pontoAtivo(), sugestaoEmVista()]).toEqual([0, emVista]);
+    await soltar();
+    await avancar(1);
+    expect(pontoAtivo()).toBe(1);
+  });
+
+  it('stays still when the focus moves from the card to a dot', async () => {
+    await abrirHome('pt');
+    await fireEvent(cartao(), 'focus');
+    await fireEvent(cartao(), 'blur');
+    await fireEvent(pontos()[0]!, 'focus');
+    await avancar(2);
+    expect(pontoAtivo()).toBe(0);
+  });
+
+  it('tells the pause button pressed while paused, and offers none with less motion', async () => {
+    await abrirHome('pt');
+    expect(pausa()).toHaveProp('aria-pressed', false);
+    await fireEvent.press(pausa());
+    expect(pausa()).toHaveProp('aria-pressed', true);
+    await fireEvent.press(pausa());
+    expect(pausa()).toHaveProp('aria-pressed', false);
+
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(true);
+    await abrirHome('pt');
+    expect(screen.queryByRole('button', { name: 'Pausar sugestões' })).toBeNull();
   });
 
   it('moves on from a tapped dot without restarting the timer', async () => {

@@ -14,7 +14,13 @@ export function Secao({ titulo, children }: { titulo: string; children: ReactNod
   const nome = traduzir(titulo);
   return (
     <View style={styles.secao}>
-      <StyledText bold accessibilityRole="header" style={[styles.titulo, { color: colors.gray80 }]}>
+      {/* A section of the page, under its title. */}
+      <StyledText
+        bold
+        accessibilityRole="header"
+        aria-level={2}
+        style={[styles.titulo, { color: colors.gray80 }]}
+      >
         {nome}
       </StyledText>
       <View role="list" accessibilityLabel={nome}>

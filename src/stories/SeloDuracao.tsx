@@ -16,7 +16,7 @@ export function SeloDuracao({
 }) {
   const { colors } = useTheme();
   return (
-    <View style={[styles.pilula, { backgroundColor: colors.overlay }, style]}>
+    <View style={[styles.pilula, { backgroundColor: colors.strip }, style]}>
       <MaterialCommunityIcons name="clock-outline" size={12} color={corIcone} />
       <StyledText medium style={[styles.texto, { color: colors.white }]}>
         {categoria}

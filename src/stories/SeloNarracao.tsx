@@ -12,7 +12,7 @@ export function SeloNarracao() {
     <View
       accessible
       accessibilityLabel={traduzir('Com narração')}
-      style={[styles.pilula, { backgroundColor: colors.overlay }]}
+      style={[styles.pilula, { backgroundColor: colors.strip }]}
     >
       <MaterialCommunityIcons name="volume-high" size={14} color={colors.warning50} />
     </View>

@@ -7,20 +7,11 @@ import { StyledText } from '@/ui/StyledText';
 import { ALVO_MINIMO } from '@/ui/alvo';
 import { useTheme } from '@/ui/theme/useTheme';
 
-import type { EscolhaDeSono, Temporizador } from './useTemporizadorDeSono';
+import type { Temporizador } from './useTemporizadorDeSono';
 
 const MINUTO_MS = 60_000;
 // The minutes shown move on while the voice plays; a look twice a minute keeps them right.
 const INTERVALO_DO_RELOGIO_MS = 30_000;
-
-// What a screen reader says of each choice.
-const NOMES: Record<EscolhaDeSono, { label: string }> = {
-  desligado: { label: 'Desligado' },
-  fim: { label: 'Fim da história' },
-  10: { label: '10 minutos' },
-  20: { label: '20 minutos' },
-  30: { label: '30 minutos' },
-};
 
 // The minutes left, read again while they run.
 function useMinutosRestantes({ rodando, restanteMs, restanteAgora }: Temporizador): number {
@@ -54,14 +45,21 @@ export function TemporizadorDeSono({ temporizador }: { temporizador: Temporizado
       : escolha === 'fim'
         ? traduzir('Fim da história')
         : `${minutos} ${traduzir('min')}`;
+  // A screen reader hears what the pill shows, the minutes left, in whole words.
+  const estado =
+    escolha === 'desligado'
+      ? traduzir('Desligado')
+      : escolha === 'fim'
+        ? traduzir('Fim da história')
+        : `${minutos} ${minutos === 1 ? traduzir('minuto') : traduzir('minutos')}`;
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${traduzir('Temporizador de sono')}: ${traduzir(NOMES[escolha].label)}`}
+      accessibilityLabel={`${traduzir('Temporizador de sono')}: ${estado}`}
       accessibilityHint={traduzir('Toque para mudar quando a leitura para')}
       onPress={avancar}
-      style={[styles.pilula, { backgroundColor: colors.overlay }]}
+      style={[styles.pilula, { backgroundColor: colors.strip }]}
     >
       <MaterialCommunityIcons name="weather-night" size={22} color={colors.white} />
       {texto ? (

@@ -55,7 +55,13 @@ export function useDescricaoDaFigura(): (imagem: string | undefined) => string |
   );
 }
 
-/** What a card says after its title: the length word as stored, then what its picture shows. */
-export function juntarDescricao(categoria: string | undefined, descricao: string | undefined) {
-  return [categoria?.trim(), descricao].filter(Boolean).join('. ');
+/**
+ * What a card says after its title, in the order given: the length word as stored, whether it is
+ * narrated, then what its picture shows. Missing parts are left out.
+ */
+export function juntarDescricao(...partes: (string | undefined)[]) {
+  return partes
+    .map((parte) => parte?.trim())
+    .filter(Boolean)
+    .join('. ');
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StyledText } from './StyledText';
-import { aoApertar, ESPACO } from './teclado';
+import { estadoSelecionado } from './estadoSelecionado';
 import { comAlfa } from './theme/colors';
 
 type LinhaComSeloProps = {
@@ -16,7 +16,10 @@ type LinhaComSeloProps = {
   /** What ends the row: a chevron, a check mark. */
   fim?: ReactNode;
   corDoTexto: string;
-  /** For a row that is one of a choice: marked and in bold when chosen. */
+  /**
+   * For a row that is one of a choice: the current one marked, in bold, and told as pressed.
+   * Still a button, since pressing it acts at once (a radio would only select).
+   */
   selecionada?: boolean;
   /** The badge's width; the row stands 20 taller. */
   tamanho?: number;
@@ -35,12 +38,12 @@ export function LinhaComSelo({
 }: LinhaComSeloProps) {
   return (
     <Pressable
-      // A row that is one of a choice is a radio button, checked when chosen.
-      accessibilityRole={selecionada === undefined ? 'button' : 'radio'}
+      accessibilityRole="button"
       accessibilityLabel={label}
-      aria-checked={selecionada}
+      // The web says "pressed"; TalkBack, which has no pressed state, says "selected".
+      aria-pressed={selecionada}
+      accessibilityState={selecionada === undefined ? undefined : estadoSelecionado(selecionada)}
       onPress={onPress}
-      onKeyDown={selecionada === undefined ? undefined : aoApertar(ESPACO, onPress)}
       style={({ pressed }) => [
         styles.linha,
         { minHeight: tamanho + 20 },
@@ -65,12 +68,16 @@ export function LinhaComSelo({
 }
 
 const styles = StyleSheet.create({
+  // Held back from the window's edges by the focus ring's width, which would be cut there; the
+  // content keeps its place 16 from the edge.
   linha: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingHorizontal: 16,
+    marginHorizontal: 6,
+    paddingHorizontal: 10,
     paddingVertical: 10,
+    borderRadius: 12,
   },
   pressionada: { opacity: 0.7 },
   selo: { alignItems: 'center', justifyContent: 'center' },

@@ -97,11 +97,11 @@ describe('Master', () => {
 
 describe('Menu', () => {
   it.each([
-    ['signed out', 'Inicio', 'Home'],
+    ['signed out', 'Início', 'Home'],
     ['signed out', 'Opções', 'Opcoes'],
     ['signed out', 'Criar', 'CreateAccount'],
     ['signed in', 'Criar', 'Criar'],
-    ['signed in', 'Inicio', 'Home'],
+    ['signed in', 'Início', 'Home'],
   ])('%s, tab %s opens %s', async (quem, rotulo, rota) => {
     await desenhar({ user: quem === 'signed in' ? ANA : null });
 
@@ -111,7 +111,7 @@ describe('Menu', () => {
   });
 
   it.each<[string | null, string | null]>([
-    ['Home', 'Inicio'],
+    ['Home', 'Início'],
     ['Criar', 'Criar'],
     ['Opcoes', 'Opções'],
     ['Historia', null],
@@ -124,10 +124,10 @@ describe('Menu', () => {
   });
 
   it.each([
-    ['pt', ['Inicio', 'Criar', 'Opções'], 'Entrar'],
+    ['pt', ['Início', 'Criar', 'Opções'], 'Entrar'],
     ['en', ['Home', 'Create', 'Options'], 'Sign In'],
     ['es', ['Inicio', 'Crear', 'Opciones'], 'Iniciar sesión'],
-    ['fr', ['Inicio', 'Criar', 'Opções'], 'Entrar'],
+    ['fr', ['Início', 'Criar', 'Opções'], 'Entrar'],
   ])('reads %s as %j with the pill %j', async (idioma, abas, entrar) => {
     await desenhar({ config: { idioma } });
 

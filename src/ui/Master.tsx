@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import type { Navegacao } from '@/state/tiposDeRota';
 import { useUser } from '@/state/UserContext';
@@ -10,6 +10,8 @@ import { MaterialCommunityIcons } from './icones/Icones';
 import { Alerts } from './Alerts';
 import { ALVO_MINIMO } from './alvo';
 import { BotaoIcone } from './BotaoIcone';
+import { focarSeForaDe } from './focar';
+import { LinksDeSalto } from './LinksDeSalto';
 import { ALTURA_MENU, Menu } from './Menu';
 import { StyledText } from './StyledText';
 import { useTheme } from './theme/useTheme';
@@ -28,6 +30,10 @@ export function Master({ title, onBack, children }: MasterProps) {
   const user = useUser();
   const navigation = useNavigation<Navegacao>();
   const [tecladoAberto, setTecladoAberto] = useState(false);
+  const pagina = useRef<ViewInstance>(null);
+  const titulo = useRef<ViewInstance>(null);
+  const principal = useRef<ViewInstance>(null);
+  const menu = useRef<ViewInstance>(null);
 
   // The screen's title also names the browser tab on the web. Set after the screen is drawn:
   // set while it is drawn, the change would draw the route stack again at once and hold the
@@ -45,6 +51,22 @@ export function Master({ title, onBack, children }: MasterProps) {
     };
   }, []);
 
+  // Back on this screen from one it opened (the language screen, say), the focus starts again at
+  // its title rather than nowhere, unless it stayed on this screen all along.
+  useEffect(() => {
+    let saiu = false;
+    const aoSair = navigation.addListener('blur', () => {
+      saiu = true;
+    });
+    const aoVoltar = navigation.addListener('focus', () => {
+      if (saiu) focarSeForaDe(titulo.current, pagina.current);
+    });
+    return () => {
+      aoSair();
+      aoVoltar();
+    };
+  }, [navigation]);
+
   function handleBotao() {
     navigation.navigate('Login');
   }
@@ -52,7 +74,11 @@ export function Master({ title, onBack, children }: MasterProps) {
   const entrar = traduzir('login');
 
   return (
-    <View testID="pagina" style={[styles.pagina, { backgroundColor: colors.background }]}>
+    <View
+      ref={pagina}
+      testID="pagina"
+      style={[styles.pagina, { backgroundColor: colors.background }]}
+    >
       {/* Toasts take their own room above the page, so they never lie over a control. */}
       <Alerts />
       <View style={[styles.corpo, { marginBottom: tecladoAberto ? 0 : ALTURA_MENU }]}>
@@ -62,6 +88,7 @@ export function Master({ title, onBack, children }: MasterProps) {
           contentContainerStyle={styles.conteudo}
         >
           <View role="banner" style={styles.cabecalho}>
+            <LinksDeSalto conteudo={() => principal.current} menu={() => menu.current} />
             <View style={styles.grupo}>
               {onBack ? (
                 <BotaoIcone
@@ -71,13 +98,19 @@ export function Master({ title, onBack, children }: MasterProps) {
                   color={colors.gray60}
                 />
               ) : null}
-              <StyledText
-                semibold
+              {/* The page's title, where the focus goes back after a return; never a Tab stop. */}
+              <View
+                ref={titulo}
+                accessible
                 accessibilityRole="header"
-                style={[styles.titulo, { color: colors.gray80 }]}
+                aria-level={1}
+                tabIndex={-1}
+                style={styles.tituloAlvo}
               >
-                {title}
-              </StyledText>
+                <StyledText semibold style={[styles.titulo, { color: colors.gray80 }]}>
+                  {title}
+                </StyledText>
+              </View>
             </View>
             {user ? null : (
               <Pressable
@@ -92,12 +125,12 @@ export function Master({ title, onBack, children }: MasterProps) {
               </Pressable>
             )}
           </View>
-          <View role="main" style={styles.principal}>
+          <View ref={principal} role="main" tabIndex={-1} style={styles.principal}>
             {children}
           </View>
         </ScrollView>
       </View>
-      {tecladoAberto ? null : <Menu />}
+      {tecladoAberto ? null : <Menu ref={menu} />}
     </View>
   );
 }
@@ -120,7 +153,8 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   grupo: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
-  titulo: { fontSize: 16, fontWeight: '500', flexShrink: 1 },
+  tituloAlvo: { flexShrink: 1 },
+  titulo: { fontSize: 16, fontWeight: '500' },
   pilula: {
     flexDirection: 'row',
     alignItems: 'center',

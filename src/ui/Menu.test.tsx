@@ -45,7 +45,7 @@ describe('Menu', () => {
     await screen.findByText('corpo:Opções');
     await aba('Criar');
     await screen.findByText('corpo:Criar');
-    await aba('Inicio');
+    await aba('Início');
 
     await screen.findByRole('header', { name: 'Bem-vindo(a)' });
     // The same Home: its suggestions were not drawn again, nor was it mounted a second time.

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, Ref } from 'react';
 
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import type { Navegacao, Rota } from '@/state/tiposDeRota';
 import { useNavegacao } from '@/state/NavegacaoContext';
@@ -25,8 +25,11 @@ const ITENS: readonly { label: string; glyph: Glyph; rota: RotaMenu }[] = [
   { label: 'Opções', glyph: 'user-gear', rota: 'Opcoes' },
 ];
 
-/** The bottom tab bar; it marks the section whose screen last gained focus. */
-export function Menu() {
+/**
+ * The bottom tab bar; it marks the section whose screen last gained focus. `ref` reaches its
+ * first item, where the page's skip link sends the focus.
+ */
+export function Menu({ ref }: { ref?: Ref<ViewInstance> }) {
   const { colors } = useTheme();
   const { traduzir } = useTraducao();
   const navegacao = useNavegacao();
@@ -53,12 +56,13 @@ export function Menu() {
         { backgroundColor: colors.background, borderTopColor: comAlfa(colors.gray80, '10') },
       ]}
     >
-      {ITENS.map(({ label, glyph, rota }) => {
+      {ITENS.map(({ label, glyph, rota }, posicao) => {
         const ativo = navegacao === rota;
         const texto = traduzir(label);
         return (
           <Pressable
             key={rota}
+            ref={posicao === 0 ? ref : undefined}
             accessibilityRole="link"
             accessibilityLabel={texto}
             // The section on screen is marked for screen readers as it is for the eye.

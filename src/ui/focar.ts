@@ -5,3 +5,8 @@ export function focar(vista: ViewInstance | null): void {
   const no = vista ? findNodeHandle(vista) : null;
   if (typeof no === 'number') AccessibilityInfo.setAccessibilityFocus(no);
 }
+
+/** The phone's screen reader has no focus left behind on a screen it comes back to. */
+export function focarSeForaDe(vista: ViewInstance | null, _tela: ViewInstance | null): void {
+  focar(vista);
+}

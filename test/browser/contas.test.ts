@@ -43,12 +43,12 @@ describe('accounts in the browser, against the Auth emulator', () => {
       await (await campo(pagina, 'Confirmar Senha')).fill('segredo123');
       await pagina.getByRole('button', { name: 'Cadastre-se', exact: true }).click();
 
-      await pagina.getByRole('link', { name: 'Inicio' }).waitFor();
+      await pagina.getByRole('link', { name: 'Início' }).waitFor();
       await (await pilula(pagina)).waitFor({ state: 'detached' });
 
       const inicio = Date.now();
       await pagina.reload();
-      await pagina.getByRole('link', { name: 'Inicio' }).waitFor();
+      await pagina.getByRole('link', { name: 'Início' }).waitFor();
       const ate = Date.now() - inicio;
       // The remembered sign-in holds with no document database answering.
       await pagina.waitForTimeout(500);

@@ -14,8 +14,9 @@ import {
 
 after(fecharNavegador);
 
+// As the Portuguese screen shows it, the source text's accent mended.
 const FALHA =
-  'Ocorreu um problema ao gerar sua historía, mas não se preocupe é só tentar novamente.';
+  'Ocorreu um problema ao gerar sua história, mas não se preocupe é só tentar novamente.';
 const OFERTA = 'Enviar e-mail de confirmação';
 
 async function abrirCriar(pagina: Page) {
@@ -105,7 +106,7 @@ describe('story writing in the browser, through the relay in the Functions emula
       await pagina.getByText(FALHA, { exact: true }).filter({ visible: true }).waitFor();
       assert.deepEqual(await guardadas(pagina), []);
       assert.equal(await descricao(pagina).inputValue(), `Uma ${MARCA_DE_FALHA} no mar`);
-      await pagina.getByRole('link', { name: 'Inicio', exact: true }).click();
+      await pagina.getByRole('link', { name: 'Início', exact: true }).click();
       await pagina.getByRole('list', { name: 'Histórias' }).waitFor();
       assert.equal(await pagina.getByRole('list', { name: 'Suas histórias' }).count(), 0);
     } finally {

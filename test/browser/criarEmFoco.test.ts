@@ -19,7 +19,7 @@ describe('Create and where the user is', () => {
         .getByRole('textbox', { name: 'Descreva sua história' })
         .fill(`Um gato que anda ${MARCA_DE_DEMORA}`);
       await pagina.getByRole('button', { name: 'CRIAR HISTÓRIA', exact: true }).click();
-      await pagina.getByRole('link', { name: 'Inicio', exact: true }).click();
+      await pagina.getByRole('link', { name: 'Início', exact: true }).click();
 
       await pagina.getByText(PRONTA, { exact: true }).filter({ visible: true }).waitFor();
       const suas = pagina.getByRole('list', { name: 'Suas histórias' });

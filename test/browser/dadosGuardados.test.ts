@@ -165,7 +165,7 @@ describe('a written story the store cannot keep at once', () => {
       await pagina.getByText(HISTORIA_FALSA.paragrafos[1] as string, { exact: true }).waitFor();
       await pagina.getByRole('button', { name: 'Voltar', exact: true }).click();
       await pagina.getByRole('link', { name: 'Opções', exact: true }).click();
-      await pagina.getByRole('link', { name: 'Inicio', exact: true }).click();
+      await pagina.getByRole('link', { name: 'Início', exact: true }).click();
       await cartao.waitFor();
       assert.deepEqual(await guardadas(pagina), []);
       assert.deepEqual(erros, []);

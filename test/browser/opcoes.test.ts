@@ -44,7 +44,7 @@ describe('options and languages in the browser', () => {
       await pagina.getByRole('heading', { name: 'Configurações' }).waitFor();
       await pagina.getByRole('button', { name: 'Idioma', exact: true }).click();
       await pagina.getByRole('heading', { name: 'Idiomas' }).waitFor();
-      await pagina.getByRole('radio', { name: 'English', exact: true }).click();
+      await pagina.getByRole('button', { name: 'English', exact: true }).click();
 
       await pagina.getByRole('heading', { name: 'Settings' }).waitFor();
       await pagina.getByRole('button', { name: 'Language', exact: true }).waitFor();

@@ -7,10 +7,10 @@ after(fecharNavegador);
 
 describe('app shell in the browser', () => {
   const menus: [string, string[]][] = [
-    ['pt-BR', ['Inicio', 'Criar', 'Opções']],
+    ['pt-BR', ['Início', 'Criar', 'Opções']],
     ['en-US', ['Home', 'Create', 'Options']],
     ['es-ES', ['Inicio', 'Crear', 'Opciones']],
-    ['fr-FR', ['Inicio', 'Criar', 'Opções']],
+    ['fr-FR', ['Início', 'Criar', 'Opções']],
   ];
 
   for (const [locale, rotulos] of menus) {

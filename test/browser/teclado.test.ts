@@ -65,7 +65,7 @@ describe('the app by keyboard alone', () => {
     const { pagina, fechar } = await abrirApp();
     try {
       const menu = pagina.getByRole('navigation', { name: 'Menu principal' });
-      const inicio = menu.getByRole('link', { name: 'Inicio' });
+      const inicio = menu.getByRole('link', { name: 'Início' });
       await inicio.waitFor();
       assert.equal(await inicio.getAttribute('aria-current'), 'page');
       const opcoes = menu.getByRole('link', { name: 'Opções' });
@@ -178,10 +178,10 @@ describe('the page around the app', () => {
       await pagina.waitForFunction(() => document.documentElement.lang === 'es');
       await pagina.getByRole('link', { name: 'Opciones' }).click();
       await pagina.getByRole('button', { name: 'Idioma', exact: true }).click();
-      await pagina.getByRole('radio', { name: 'Português', exact: true }).click();
+      await pagina.getByRole('button', { name: 'Português', exact: true }).click();
       await pagina.waitForFunction(() => document.documentElement.lang === 'pt-BR');
       await pagina.getByRole('button', { name: 'Idioma', exact: true }).click();
-      await pagina.getByRole('radio', { name: 'English', exact: true }).click();
+      await pagina.getByRole('button', { name: 'English', exact: true }).click();
       await pagina.waitForFunction(() => document.documentElement.lang === 'en');
     } finally {
       await fechar();

@@ -24,12 +24,27 @@ export type Cores = {
   gray95?: string;
   gray100: string;
   destructive5: string;
+  /**
+   * The danger red of icons, borders and error text on the page: 4.5:1 against the page in
+   * either theme (the light page's first red measured 3.5:1).
+   */
   destructive50: string;
+  /**
+   * The danger red under white text (a Delete button): 5:1 with white in either theme. On the
+   * dark page destructive50 must stay light to be read as text, too light for white on it.
+   */
+  destructive60: string;
   warning5: string;
   warning50: string;
   success5: string;
   success50: string;
+  /** The veil behind a dialog or a working cover. */
   overlay: string;
+  /**
+   * The dark strip under white words and icons over a picture (titles, badges, the timer): dark
+   * enough that white text keeps 4.5:1 and the narration icon 3:1 over the lightest picture.
+   */
+  strip: string;
   white: string;
   /** Tints of the language screen's badges and its check mark. */
   pink: string;
@@ -59,12 +74,14 @@ export const light: Cores = {
   gray90: '#111827',
   gray100: '#111111',
   destructive5: '#FFF1F2',
-  destructive50: '#F43F5E',
+  destructive50: '#D61F45',
+  destructive60: '#D61F45',
   warning5: '#FFFBEB',
   warning50: '#F59E0B',
   success5: '#ECFDF5',
   success50: '#10B981',
   overlay: 'rgba(0, 0, 0, 0.5)',
+  strip: 'rgba(0, 0, 0, 0.65)',
   white: '#FFFFFF',
   pink: '#EC4899',
   green: '#22C55E',
@@ -94,11 +111,13 @@ export const dark: Cores = {
   gray100: '#111111',
   destructive5: '#FFF1F2',
   destructive50: '#F43F5E',
+  destructive60: '#D61F45',
   warning5: '#FFFBEB',
   warning50: '#F59E0B',
   success5: '#ECFDF5',
   success50: '#10B981',
   overlay: 'rgba(0, 0, 0, 0.5)',
+  strip: 'rgba(0, 0, 0, 0.65)',
   white: '#FFFFFF',
   pink: '#F472B6',
   green: '#4ADE80',

@@ -24,7 +24,7 @@ async function abrirIdiomas(config: Record<string, unknown>) {
   );
 }
 
-const linha = (nome: string) => screen.getByRole('radio', { name: nome });
+const linha = (nome: string) => screen.getByRole('button', { name: nome });
 const face = (nome: string) =>
   [within(linha(nome)).getByText(nome).props.style].flat(Infinity).find((s) => s?.fontFamily)
     ?.fontFamily;
@@ -39,9 +39,11 @@ describe('Idiomas', () => {
   ])('with %s: titled %s, marking %s alone', async (idioma, titulo, atual) => {
     await abrirIdiomas({ idioma });
     expect(screen.getByRole('header', { name: titulo })).toBeOnTheScreen();
+    // Buttons, not radios: pressing one acts at once, which a radio would not lead one to expect.
+    expect(screen.queryAllByRole('radio')).toEqual([]);
     expect(
       screen
-        .getAllByRole('radio')
+        .getAllByRole('button')
         .map((b) => b.props.accessibilityLabel)
         .filter((rotulo) => NOMES.includes(rotulo)),
     ).toEqual(NOMES);
@@ -51,8 +53,10 @@ describe('Idiomas', () => {
       expect(within(linha(nome)).queryByTestId('marca-do-idioma')).toEqual(
         marcada ? expect.anything() : null,
       );
-      if (marcada) expect(linha(nome)).toBeChecked();
-      else expect(linha(nome)).not.toBeChecked();
+      // Pressed on the web, selected for TalkBack.
+      expect(linha(nome)).toHaveProp('aria-pressed', marcada);
+      if (marcada) expect(linha(nome)).toBeSelected();
+      else expect(linha(nome)).not.toBeSelected();
     }
   });
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@/ui/icones/Icones';
 import { logErro } from '@/platform/errorLog';
 import { storage } from '@/platform/storage';
+import { useTraducao } from '@/i18n/useTraducao';
 import { CHAVES } from '@/state/armazenamento';
 import { useConfig, useSetConfig } from '@/state/ConfigContext';
 import type { Navegacao } from '@/state/tiposDeRota';
@@ -12,8 +13,6 @@ import { Master } from '@/ui/Master';
 import { StyledText } from '@/ui/StyledText';
 import type { Cores } from '@/ui/theme/colors';
 import { useTheme } from '@/ui/theme/useTheme';
-
-import { useTraducao } from './useTraducao';
 
 // Each language is named in its own words, whatever the interface language.
 const IDIOMAS: readonly {
@@ -27,7 +26,10 @@ const IDIOMAS: readonly {
   { nome: 'Español', bandeira: '🇪🇸', idioma: 'es', tinta: 'darkYellow' },
 ];
 
-/** The language screen: a choice applies at once everywhere, is kept, and returns. */
+/**
+ * The language screen: each language a button, the current one told as pressed; a choice applies
+ * at once everywhere, is kept, and returns.
+ */
 export function Idiomas() {
   const { colors } = useTheme();
   const { traduzir } = useTraducao();
@@ -53,7 +55,7 @@ export function Idiomas() {
 
   return (
     <Master title={traduzir('Idiomas')} onBack={voltar}>
-      <View role="radiogroup" accessibilityLabel={traduzir('Idiomas')}>
+      <View role="group" accessibilityLabel={traduzir('Idiomas')}>
         {IDIOMAS.map(({ nome, bandeira, idioma, tinta }) => {
           const atual = config.idioma === idioma;
           return (
