@@ -84,7 +84,8 @@ const styles = StyleSheet.create({
   moldura: { borderRadius: 14, overflow: 'hidden' },
   sobreAFigura: { position: 'absolute', top: 0, left: 0 },
   duracao: { bottom: 8 },
-  favorita: { position: 'absolute', top: 0, right: 0 },
+  // The narration badge holds the top right corner.
+  favorita: { position: 'absolute', top: 0, left: 0 },
   titulo: { fontSize: 13, marginTop: 6 },
   pressionado: { opacity: 0.8 },
 });

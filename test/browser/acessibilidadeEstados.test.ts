@@ -223,7 +223,9 @@ describe('the keyboard on Home', () => {
       assert.ok(caixa.y >= 0 && caixa.height >= 44, `skip link at ${JSON.stringify(caixa)}`);
       await pagina.keyboard.press('Enter');
       assert.equal(await emFoco(pagina.getByRole('main')), true);
-      // The next stop is the first one inside the content: the suggestion.
+      // The next stops are the first ones inside the content: the search, then the suggestion.
+      await pagina.keyboard.press('Tab');
+      assert.equal(await emFoco(pagina.getByRole('button', { name: 'Buscar histórias' })), true);
       await pagina.keyboard.press('Tab');
       assert.equal(await emFoco(sugestao(pagina)), true);
 

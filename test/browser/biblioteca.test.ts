@@ -92,7 +92,7 @@ describe("the account's stories in the browser", { skip: semBanco }, () => {
       });
       await criarHistoria(pagina);
       await pagina
-        .getByText(/Ocorreu um problema ao gerar sua historía/)
+        .getByText(/Ocorreu um problema ao gerar sua história/)
         .filter({ visible: true })
         .waitFor();
       assert.ok(entregues >= 1, 'the relay delivered the story');
@@ -102,7 +102,7 @@ describe("the account's stories in the browser", { skip: semBanco }, () => {
       await pagina.unroute('**/chat/v1/chat/completions');
       // The next start, on Create where the page was.
       await pagina.reload();
-      await pagina.getByRole('link', { name: 'Inicio', exact: true }).click();
+      await pagina.getByRole('link', { name: 'Início', exact: true }).click();
       await suas(pagina)
         .getByRole('button', { name: HISTORIA_FALSA.titulo, exact: true })
         .waitFor();

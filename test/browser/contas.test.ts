@@ -249,7 +249,7 @@ describe('accounts under hurried hands, a full store and a frozen database', () 
       assert.ok(guardado > 4_000_000, `only ${guardado} characters stored`);
       await pagina.getByRole('button', { name: 'Cadastre-se', exact: true }).click();
       await pagina
-        .getByRole('link', { name: 'Inicio' })
+        .getByRole('link', { name: 'Início' })
         .or(aviso(pagina, 'Error creating account'))
         .first()
         .waitFor();
@@ -259,7 +259,7 @@ describe('accounts under hurried hands, a full store and a frozen database', () 
         [],
       );
       // Signed in on Home, told why this device will not remember it.
-      await pagina.getByRole('link', { name: 'Inicio' }).waitFor();
+      await pagina.getByRole('link', { name: 'Início' }).waitFor();
       await aviso(
         pagina,
         'Você entrou, mas este aparelho está sem espaço e não vai lembrar a entrada. Libere espaço para continuar conectado.',
