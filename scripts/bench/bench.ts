@@ -19,6 +19,8 @@ import {
 } from './composicao.ts';
 import { caminhoChromium } from '../../test/browser/browser.ts';
 import { servirExportacao } from './servidor.ts';
+import { exportarAppEmBranco } from './appEmBranco.ts';
+import { farol, type Farol } from './farol.ts';
 
 const projeto = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -36,6 +38,8 @@ const { values: opcoes } = parseArgs({
     // Local-store entries present before each visit (`--set config={"idioma":"pt"}`), to
     // measure a returning visitor instead of a first one.
     set: { type: 'string', multiple: true, default: [] },
+    // Lighthouse runs per page (the best counts), beside a blank Expo app; 0 leaves it out.
+    lighthouse: { type: 'string', default: '2' },
   },
 });
 
@@ -329,4 +333,56 @@ if (pacotes.size) {
     ...mostrados.map(([grupo, v]) => [grupo, kb(v.gzip), kb(v.bruto)]),
     [`${ordem.length - mostrados.length} others`, kb(resto.gzip), kb(resto.bruto)],
   ]);
+}
+
+// Lighthouse's mobile audit of Home and a story page, and of the blank app's only page.
+const vezesDoFarol = Number(opcoes.lighthouse);
+if (vezesDoFarol > 0) {
+  const emBranco = resolve(projeto, `${opcoes.out}-blank`);
+  if (!opcoes['skip-export']) exportarAppEmBranco(projeto, emBranco);
+  const historia = JSON.parse(
+    readFileSync(join(projeto, 'src/stories/data/historiasPortugues.json'), 'utf8'),
+  ) as { id: string }[];
+  const [deste, doBranco] = await Promise.all([pasta, emBranco].map((p) => servirExportacao(p)));
+  const paginas: [string, string][] = [
+    ['blank Expo app', doBranco!.url + '/'],
+    ['Home', deste!.url + '/'],
+    ['story page', `${deste!.url}/historia/pt/${historia[0]!.id}`],
+  ];
+  const notas: [string, Farol][] = [];
+  try {
+    for (const [nome, url] of paginas) {
+      notas.push([nome, await farol(url, caminhoChromium(), vezesDoFarol)]);
+    }
+  } finally {
+    deste!.servidor.close();
+    doBranco!.servidor.close();
+  }
+  console.log(`\nLighthouse mobile (simulated slow 4G, CPU ×4), best of ${vezesDoFarol}\n`);
+  const s = (valor: number) => `${(valor / 1000).toFixed(1)} s`;
+  tabela([
+    [
+      'page',
+      'performance',
+      'LCP',
+      'FCP',
+      'TBT',
+      'accessibility',
+      'best practices',
+      'SEO',
+      'transfer',
+    ],
+    ...notas.map(([nome, n]) => [
+      nome,
+      String(n.desempenho),
+      s(n.lcp),
+      s(n.fcp),
+      ms(n.tbt),
+      String(n.acessibilidade),
+      String(n.boasPraticas),
+      String(n.seo),
+      kb(n.bytes),
+    ]),
+  ]);
+  for (const [nome, n] of notas) console.log(`\n${nome}, audits below 0.9: ${n.falhas.join(' ')}`);
 }
