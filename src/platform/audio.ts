@@ -55,6 +55,12 @@ export function carregarNarracao(url: string, opcoes: OpcoesCarga = {}): Promise
       reject(erro);
       return;
     }
+    // On the web the player is an audio element, which would fetch the whole file at once and
+    // compete with the page's pictures; until Play it reads only what it needs to be ready.
+    const elemento = (player as { media?: unknown }).media;
+    if (typeof HTMLMediaElement !== 'undefined' && elemento instanceof HTMLMediaElement) {
+      elemento.preload = 'metadata';
+    }
 
     let fase: 'carregando' | 'pronta' | 'encerrada' = 'carregando';
     let esmaecimento: ReturnType<typeof setInterval> | undefined;
