@@ -68,13 +68,16 @@ export function figuraDaVisita(caminho: string, figuras: Figuras): string | null
  * downloaded would otherwise run first and hold the paint back until it ends. With no matching
  * frame the place is removed and the scripts start at once. The frames come as text so that the
  * browser builds only the one it shows; their styles are the app's own sheet, in the head. A
- * story route's picture is asked for first, at high priority, and its story's catalogue with it.
+ * story route's picture is asked for first, at high priority, and drawn where the reader draws
+ * it; its story's catalogue is asked for with it.
  */
 export function instalarPrimeiroQuadro(
   quadros: Record<string, string>,
   catalogos: Partial<Record<Lingua, string>>,
   scripts: readonly string[],
-  figuras: Figuras = {},
+  figuras: Figuras,
+  /** The reader's background in each theme, beneath its picture. */
+  fundos: { dark: string; light: string },
 ): void {
   let iniciado = false;
   const iniciar = () => {
@@ -127,7 +130,20 @@ export function instalarPrimeiroQuadro(
     }
     const variante = varianteDoQuadro(visita);
     const quadro = variante && Object.hasOwn(quadros, variante) ? quadros[variante] : undefined;
-    if (lugar && quadro) {
+    if (lugar && figura) {
+      // The reader's picture where the reader draws it (full width, 400 px high, lower corners
+      // rounded), until the reader stands beneath; the rest waits for the app.
+      const imagem = document.createElement('img');
+      imagem.src = figura;
+      imagem.alt = '';
+      imagem.setAttribute('fetchpriority', 'high');
+      imagem.style.cssText =
+        'position:absolute;top:0;left:0;width:100%;height:400px;object-fit:cover;' +
+        'border-bottom-left-radius:32px;border-bottom-right-radius:32px';
+      lugar.style.background = visita.tema === 'light' ? fundos.light : fundos.dark;
+      lugar.replaceChildren(imagem);
+      mostrado = true;
+    } else if (lugar && quadro) {
       lugar.innerHTML = quadro;
       // A remembered sign-in draws the header without its sign-in button.
       const chaves = Array.from({ length: guardado.length }, (_, i) => guardado.key(i));

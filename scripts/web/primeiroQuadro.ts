@@ -20,6 +20,7 @@ import {
   type Figuras,
   type Lingua,
 } from './escolherPrimeiroQuadro.ts';
+import { dark, light } from '../../src/ui/theme/colors.ts';
 import { unirRegras } from './unirRegras.ts';
 
 // The stored language each frame is drawn with: "fr" stands for every language without texts.
@@ -205,7 +206,8 @@ export async function gravarPrimeiroQuadro(pasta: string, chromium: string): Pro
     '<div id="primeiro-quadro" aria-hidden="true" inert' +
     ' style="position:fixed;inset:0;z-index:1;display:flex"></div>';
   // As script text, "<" escaped so that no frame can end the script early.
-  const argumentos = [quadros, catalogos, scripts, figurasDasHistorias(pasta)].map((a) =>
+  const fundos = { dark: dark.background, light: light.background };
+  const argumentos = [quadros, catalogos, scripts, figurasDasHistorias(pasta), fundos].map((a) =>
     JSON.stringify(a).replace(/</g, '\\u003c'),
   );
   const instalar =
