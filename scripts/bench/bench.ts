@@ -21,6 +21,7 @@ import { caminhoChromium } from '../../test/browser/browser.ts';
 import { servirExportacao } from './servidor.ts';
 import { exportarAppEmBranco } from './appEmBranco.ts';
 import { farol, type Farol } from './farol.ts';
+import { medirNarracao, type MedidaDaNarracao } from './narracao.ts';
 
 const projeto = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -40,6 +41,8 @@ const { values: opcoes } = parseArgs({
     set: { type: 'string', multiple: true, default: [] },
     // Lighthouse runs per page (the best counts), beside a blank Expo app; 0 leaves it out.
     lighthouse: { type: 'string', default: '2' },
+    // Visits to a story page that press Play on the throttled network; 0 leaves them out.
+    narration: { type: 'string', default: '3' },
   },
 });
 
@@ -385,4 +388,40 @@ if (vezesDoFarol > 0) {
     ]),
   ]);
   for (const [nome, n] of notas) console.log(`\n${nome}, audits below 0.9: ${n.falhas.join(' ')}`);
+}
+
+// Play to sound on the story page over Lighthouse's mobile network, with the narration's bytes
+// fetched while the reader stood idle before it.
+const visitasDaNarracao = Number(opcoes.narration);
+if (visitasDaNarracao > 0) {
+  const { id } = (
+    JSON.parse(readFileSync(join(projeto, 'src/stories/data/historiasPortugues.json'), 'utf8')) as {
+      id: string;
+    }[]
+  )[0]!;
+  const { servidor, url } = await servirExportacao(pasta);
+  const navegador = await chromium.launch({ executablePath: caminhoChromium() });
+  const lista: MedidaDaNarracao[] = [];
+  try {
+    for (let n = 0; n < visitasDaNarracao; n++) {
+      lista.push(await medirNarracao(navegador, `${url}/historia/pt/${id}`));
+    }
+  } finally {
+    await navegador.close();
+    servidor.close();
+  }
+  console.log(
+    `\nNarration on a story page, ${visitasDaNarracao} visits, 150 ms RTT, 1.6 Mbit/s down\n`,
+  );
+  const nota = [
+    ['narration bytes before Play', lista.map((m) => m.bytesAntes), kb],
+    ['Play to sound', lista.map((m) => m.playAoSom), ms],
+  ] as const;
+  tabela([
+    ['', 'median', 'min', 'max'],
+    ...nota.map(([nome, valores, formato]) => {
+      const { mediana, min, max } = estatisticas([...valores]);
+      return [nome, formato(mediana), formato(min), formato(max)];
+    }),
+  ]);
 }
