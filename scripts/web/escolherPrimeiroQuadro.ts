@@ -69,7 +69,8 @@ export function figuraDaVisita(caminho: string, figuras: Figuras): string | null
  * frame the place is removed and the scripts start at once. The frames come as text so that the
  * browser builds only the one it shows; their styles are the app's own sheet, in the head. A
  * story route's picture is asked for first, at high priority, and drawn where the reader draws
- * it; its story's catalogue is asked for with it.
+ * it; its story's catalogue is asked for with it. On Home, the carousel's first suggestion is
+ * drawn here and its picture asked for (see `primeiraSugestao` in the app).
  */
 export function instalarPrimeiroQuadro(
   quadros: Record<string, string>,
@@ -145,6 +146,22 @@ export function instalarPrimeiroQuadro(
       mostrado = true;
     } else if (lugar && quadro) {
       lugar.innerHTML = quadro;
+      // The carousel's first picture is Home's largest: the page draws the first suggestion at
+      // random, as the app would, draws its picture in the card and hands the choice to the app.
+      const doCatalogo = `${lingua === 'outro' ? 'en' : lingua}/`;
+      const sugestoes = Object.keys(figuras).filter((chave) => chave.startsWith(doCatalogo));
+      const primeira = sugestoes[Math.floor(Math.random() * sugestoes.length)];
+      const cartao = lugar.querySelector('[data-testid="cartao-sugestao"]');
+      if (primeira && cartao) {
+        document.documentElement.dataset.primeiraSugestao = primeira.slice(doCatalogo.length);
+        const imagem = document.createElement('img');
+        imagem.src = figuras[primeira]!;
+        imagem.alt = '';
+        imagem.setAttribute('fetchpriority', 'high');
+        imagem.style.cssText =
+          'position:absolute;top:0;left:0;width:100%;height:100%;object-fit:cover';
+        cartao.appendChild(imagem);
+      }
       // A remembered sign-in draws the header without its sign-in button.
       const chaves = Array.from({ length: guardado.length }, (_, i) => guardado.key(i));
       if (chaves.some((chave) => chave?.startsWith('firebase:authUser:'))) {

@@ -334,6 +334,37 @@ describe("Home's first frame, drawn by the page before the app's script", () => 
     }
   });
 
+  // The carousel's picture is Home's largest: the page draws a first suggestion at random and the
+  // app keeps that story first, so the picture stays as it was.
+  test("the carousel's first picture is the page's, at high priority, and the app keeps it first", async () => {
+    const { pagina, fechar, soltar, pedidos } = await abrir();
+    try {
+      const figura = pagina.locator('#primeiro-quadro [data-testid="cartao-sugestao"] img');
+      await figura.waitFor();
+      const { arquivo, prioridade } = await figura.evaluate((img: HTMLImageElement) => ({
+        arquivo: new URL(img.src).pathname,
+        prioridade: img.getAttribute('fetchpriority'),
+      }));
+      assert.equal(prioridade, 'high');
+      const nome = /\/([^/.]+)\.[0-9a-f]+\.webp$/.exec(arquivo)![1]!;
+      const historia = lerCatalogo('historiasPortugues').find((h) =>
+        h.data.Imagem.startsWith(`${nome}.`),
+      )!;
+      assert.deepEqual(
+        pedidos.filter((p) => p.caminho === arquivo).map((p) => p.comOApp),
+        [false],
+      );
+      await soltar();
+      await semPrimeiroQuadro(pagina);
+      await pagina
+        .getByTestId('cartao-sugestao')
+        .getByRole('button', { name: historia.data.Titulo, exact: true })
+        .waitFor();
+    } finally {
+      await fechar();
+    }
+  });
+
   // The reader's picture is the largest thing it draws: the page draws it, in the reader's place.
   test('a story address draws its picture ahead, at high priority, where the reader draws it', async () => {
     const historia = lerCatalogo('historiasPortugues')[3]!;
