@@ -19,6 +19,9 @@ import {
 } from './composicao.ts';
 import { caminhoChromium } from '../../test/browser/browser.ts';
 import { servirExportacao } from './servidor.ts';
+import { exportarAppEmBranco } from './appEmBranco.ts';
+import { farol, type Farol } from './farol.ts';
+import { medirNarracao, type MedidaDaNarracao } from './narracao.ts';
 
 const projeto = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -36,6 +39,10 @@ const { values: opcoes } = parseArgs({
     // Local-store entries present before each visit (`--set config={"idioma":"pt"}`), to
     // measure a returning visitor instead of a first one.
     set: { type: 'string', multiple: true, default: [] },
+    // Lighthouse runs per page (the best counts), beside a blank Expo app; 0 leaves it out.
+    lighthouse: { type: 'string', default: '2' },
+    // Visits to a story page that press Play on the throttled network; 0 leaves them out.
+    narration: { type: 'string', default: '3' },
   },
 });
 
@@ -328,5 +335,93 @@ if (pacotes.size) {
     ['initial script, by package', 'gzip', 'raw'],
     ...mostrados.map(([grupo, v]) => [grupo, kb(v.gzip), kb(v.bruto)]),
     [`${ordem.length - mostrados.length} others`, kb(resto.gzip), kb(resto.bruto)],
+  ]);
+}
+
+// Lighthouse's mobile audit of Home and a story page, and of the blank app's only page.
+const vezesDoFarol = Number(opcoes.lighthouse);
+if (vezesDoFarol > 0) {
+  const emBranco = resolve(projeto, `${opcoes.out}-blank`);
+  if (!opcoes['skip-export']) exportarAppEmBranco(projeto, emBranco);
+  const historia = JSON.parse(
+    readFileSync(join(projeto, 'src/stories/data/historiasPortugues.json'), 'utf8'),
+  ) as { id: string }[];
+  const [deste, doBranco] = await Promise.all([pasta, emBranco].map((p) => servirExportacao(p)));
+  const paginas: [string, string][] = [
+    ['blank Expo app', doBranco!.url + '/'],
+    ['Home', deste!.url + '/'],
+    ['story page', `${deste!.url}/historia/pt/${historia[0]!.id}`],
+  ];
+  const notas: [string, Farol][] = [];
+  try {
+    for (const [nome, url] of paginas) {
+      notas.push([nome, await farol(url, caminhoChromium(), vezesDoFarol)]);
+    }
+  } finally {
+    deste!.servidor.close();
+    doBranco!.servidor.close();
+  }
+  console.log(`\nLighthouse mobile (simulated slow 4G, CPU ×4), best of ${vezesDoFarol}\n`);
+  const s = (valor: number) => `${(valor / 1000).toFixed(1)} s`;
+  tabela([
+    [
+      'page',
+      'performance',
+      'LCP',
+      'FCP',
+      'TBT',
+      'accessibility',
+      'best practices',
+      'SEO',
+      'transfer',
+    ],
+    ...notas.map(([nome, n]) => [
+      nome,
+      String(n.desempenho),
+      s(n.lcp),
+      s(n.fcp),
+      ms(n.tbt),
+      String(n.acessibilidade),
+      String(n.boasPraticas),
+      String(n.seo),
+      kb(n.bytes),
+    ]),
+  ]);
+  for (const [nome, n] of notas) console.log(`\n${nome}, audits below 0.9: ${n.falhas.join(' ')}`);
+}
+
+// Play to sound on the story page over Lighthouse's mobile network, with the narration's bytes
+// fetched while the reader stood idle before it.
+const visitasDaNarracao = Number(opcoes.narration);
+if (visitasDaNarracao > 0) {
+  const { id } = (
+    JSON.parse(readFileSync(join(projeto, 'src/stories/data/historiasPortugues.json'), 'utf8')) as {
+      id: string;
+    }[]
+  )[0]!;
+  const { servidor, url } = await servirExportacao(pasta);
+  const navegador = await chromium.launch({ executablePath: caminhoChromium() });
+  const lista: MedidaDaNarracao[] = [];
+  try {
+    for (let n = 0; n < visitasDaNarracao; n++) {
+      lista.push(await medirNarracao(navegador, `${url}/historia/pt/${id}`));
+    }
+  } finally {
+    await navegador.close();
+    servidor.close();
+  }
+  console.log(
+    `\nNarration on a story page, ${visitasDaNarracao} visits, 150 ms RTT, 1.6 Mbit/s down\n`,
+  );
+  const nota = [
+    ['narration bytes before Play', lista.map((m) => m.bytesAntes), kb],
+    ['Play to sound', lista.map((m) => m.playAoSom), ms],
+  ] as const;
+  tabela([
+    ['', 'median', 'min', 'max'],
+    ...nota.map(([nome, valores, formato]) => {
+      const { mediana, min, max } = estatisticas([...valores]);
+      return [nome, formato(mediana), formato(min), formato(max)];
+    }),
   ]);
 }

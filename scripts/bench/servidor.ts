@@ -31,11 +31,31 @@ export async function servirExportacao(raiz: string): Promise<{ servidor: Server
       return;
     }
     const { corpo, gzip } = corpoDe(arquivo);
+    // A part of a file sent as it is, as hosts answer a media element that reads ahead only a little.
+    const faixa = gzip ? null : /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+    if (faixa && (faixa[1] || faixa[2])) {
+      const inicio = faixa[1] ? Number(faixa[1]) : Math.max(0, corpo.length - Number(faixa[2]));
+      const fim =
+        faixa[1] && faixa[2] ? Math.min(Number(faixa[2]), corpo.length - 1) : corpo.length - 1;
+      if (inicio > fim) {
+        res.writeHead(416, { 'Content-Range': `bytes */${corpo.length}` }).end();
+        return;
+      }
+      res.writeHead(206, {
+        'Content-Type': tipoDe(arquivo),
+        'Content-Range': `bytes ${inicio}-${fim}/${corpo.length}`,
+        'Content-Length': fim - inicio + 1,
+        'Accept-Ranges': 'bytes',
+        'Cache-Control': 'no-store',
+      });
+      res.end(corpo.subarray(inicio, fim + 1));
+      return;
+    }
     res.writeHead(200, {
       'Content-Type': tipoDe(arquivo),
       'Content-Length': corpo.length,
       'Cache-Control': 'no-store',
-      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+      ...(gzip ? { 'Content-Encoding': 'gzip' } : { 'Accept-Ranges': 'bytes' }),
     });
     res.end(corpo);
   });

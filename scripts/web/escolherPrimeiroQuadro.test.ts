@@ -1,4 +1,9 @@
-import { linguaDaVisita, varianteDoQuadro, type Visita } from './escolherPrimeiroQuadro';
+import {
+  figuraDaVisita,
+  linguaDaVisita,
+  varianteDoQuadro,
+  type Visita,
+} from './escolherPrimeiroQuadro';
 
 const visita = (parte: Partial<Visita>): Visita => ({
   caminho: '/',
@@ -45,5 +50,23 @@ describe('the language of a visit', () => {
     ['a record that cannot be read', { caminho: '/historia/pt/abc', config: '[1' }, 'outro'],
   ])('%s', (_, parte, esperado) => {
     expect(linguaDaVisita(visita(parte))).toBe(esperado);
+  });
+});
+
+// A story route's cover is asked for ahead; no other address asks for a picture.
+describe('the picture a visit opens on', () => {
+  const figuras = { 'pt/abc': '/a.webp', 'es/abc': '/b.webp', 'en/ç é': '/c.webp' };
+  test.each<[string, string, string | null]>([
+    ['a story route', '/historia/pt/abc', '/a.webp'],
+    ['the same id in another language', '/historia/es/abc', '/b.webp'],
+    ['a trailing slash', '/historia/pt/abc/', '/a.webp'],
+    ['an encoded id', '/historia/en/%C3%A7%20%C3%A9', '/c.webp'],
+    ['an id of no story', '/historia/pt/xyz', null],
+    ['a language without that story', '/historia/en/abc', null],
+    ['a key inherited by every object', '/historia/pt/constructor', null],
+    ['Home', '/', null],
+    ['a deeper path', '/historia/pt/abc/mais', null],
+  ])('%s', (_, caminho, esperado) => {
+    expect(figuraDaVisita(caminho, figuras)).toBe(esperado);
   });
 });

@@ -47,18 +47,38 @@ export function varianteDoQuadro(visita: Visita): string | null {
   return `${linguaDaVisita(visita)}-${visita.tema === 'light' ? 'light' : 'dark'}`;
 }
 
+/** A story route's picture, by "<language>/<id>", as the export's address of the file. */
+export type Figuras = Record<string, string>;
+
+/**
+ * The picture the visit opens on, or null: a story route's (`/historia/<language>/<id>`) cover,
+ * which is the largest thing the reader draws first.
+ */
+export function figuraDaVisita(caminho: string, figuras: Figuras): string | null {
+  const rota = /^\/historia\/([a-z]+)\/([^/]+)\/?$/.exec(caminho);
+  if (!rota) return null;
+  const chave = `${rota[1]}/${decodeURIComponent(rota[2]!)}`;
+  return Object.hasOwn(figuras, chave) ? figuras[chave]! : null;
+}
+
 /**
  * Reads the visit, asks for the catalogue of its language beside the app's scripts, and puts the
  * matching frame (its markup, by variant; the styles stand in the page's head) into its place,
  * then starts the app's scripts, in order, once that frame has been painted: a script already
  * downloaded would otherwise run first and hold the paint back until it ends. With no matching
  * frame the place is removed and the scripts start at once. The frames come as text so that the
- * browser builds only the one it shows; their styles are the app's own sheet, in the head.
+ * browser builds only the one it shows; their styles are the app's own sheet, in the head. A
+ * story route's picture is asked for first, at high priority, and drawn where the reader draws
+ * it; its story's catalogue is asked for with it. On Home, the carousel's first suggestion is
+ * drawn here and its picture asked for (see `primeiraSugestao` in the app).
  */
 export function instalarPrimeiroQuadro(
   quadros: Record<string, string>,
   catalogos: Partial<Record<Lingua, string>>,
   scripts: readonly string[],
+  figuras: Figuras,
+  /** The reader's background in each theme, beneath its picture. */
+  fundos: { dark: string; light: string },
 ): void {
   let iniciado = false;
   const iniciar = () => {
@@ -93,19 +113,55 @@ export function instalarPrimeiroQuadro(
     };
     // The app asks for its catalogue only once its script has run, and Home's first draw waits
     // for it; asked for here, it downloads beside that script, and the app's request finds it.
-    const lingua = linguaDaVisita(visita);
-    const catalogo = Object.hasOwn(catalogos, lingua) ? catalogos[lingua] : undefined;
-    if (catalogo) {
+    const precarregar = (endereco: string, tipo: 'script' | 'image') => {
       const precarga = document.createElement('link');
       precarga.rel = 'preload';
-      precarga.as = 'script';
-      precarga.href = catalogo;
+      precarga.as = tipo;
+      precarga.href = endereco;
+      if (tipo === 'image') precarga.setAttribute('fetchpriority', 'high');
       document.head.appendChild(precarga);
+    };
+    const figura = figuraDaVisita(visita.caminho, figuras);
+    if (figura) precarregar(figura, 'image');
+    const lingua = linguaDaVisita(visita);
+    const daHistoria = figura ? location.pathname.split('/')[2] : undefined;
+    for (const chave of new Set([lingua, daHistoria])) {
+      if (chave && Object.hasOwn(catalogos, chave))
+        precarregar(catalogos[chave as Lingua]!, 'script');
     }
     const variante = varianteDoQuadro(visita);
     const quadro = variante && Object.hasOwn(quadros, variante) ? quadros[variante] : undefined;
-    if (lugar && quadro) {
+    if (lugar && figura) {
+      // The reader's picture where the reader draws it (full width, 400 px high, lower corners
+      // rounded), until the reader stands beneath; the rest waits for the app.
+      const imagem = document.createElement('img');
+      imagem.src = figura;
+      imagem.alt = '';
+      imagem.setAttribute('fetchpriority', 'high');
+      imagem.style.cssText =
+        'position:absolute;top:0;left:0;width:100%;height:400px;object-fit:cover;' +
+        'border-bottom-left-radius:32px;border-bottom-right-radius:32px';
+      lugar.style.background = visita.tema === 'light' ? fundos.light : fundos.dark;
+      lugar.replaceChildren(imagem);
+      mostrado = true;
+    } else if (lugar && quadro) {
       lugar.innerHTML = quadro;
+      // The carousel's first picture is Home's largest: the page draws the first suggestion at
+      // random, as the app would, draws its picture in the card and hands the choice to the app.
+      const doCatalogo = `${lingua === 'outro' ? 'en' : lingua}/`;
+      const sugestoes = Object.keys(figuras).filter((chave) => chave.startsWith(doCatalogo));
+      const primeira = sugestoes[Math.floor(Math.random() * sugestoes.length)];
+      const cartao = lugar.querySelector('[data-testid="cartao-sugestao"]');
+      if (primeira && cartao) {
+        document.documentElement.dataset.primeiraSugestao = primeira.slice(doCatalogo.length);
+        const imagem = document.createElement('img');
+        imagem.src = figuras[primeira]!;
+        imagem.alt = '';
+        imagem.setAttribute('fetchpriority', 'high');
+        imagem.style.cssText =
+          'position:absolute;top:0;left:0;width:100%;height:100%;object-fit:cover';
+        cartao.appendChild(imagem);
+      }
       // A remembered sign-in draws the header without its sign-in button.
       const chaves = Array.from({ length: guardado.length }, (_, i) => guardado.key(i));
       if (chaves.some((chave) => chave?.startsWith('firebase:authUser:'))) {

@@ -8,6 +8,7 @@ import { resolve } from 'node:path';
 import { scriptsIniciais } from '../bench/composicao.ts';
 import { caminhoChromium } from '../../test/browser/browser.ts';
 import { marcarCompilacaoAntecipada } from './compilacaoAntecipada.ts';
+import { gravarDescricao } from './descricaoDaPagina.ts';
 import { gravarPrimeiroQuadro } from './primeiroQuadro.ts';
 import { gravarServicoOffline } from './servicoOffline.ts';
 
@@ -22,6 +23,7 @@ const exportacao = spawnSync(
 if (exportacao.status !== 0) process.exit(exportacao.status ?? 1);
 const pasta = resolve(saida);
 marcarCompilacaoAntecipada(pasta, scriptsIniciais(pasta));
+gravarDescricao(pasta);
 
 // The frame is drawn by the export itself in Chromium; without one the app works the same and
 // only draws its first screen later.

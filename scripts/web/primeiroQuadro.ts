@@ -6,17 +6,21 @@
 // app's scripts once it is painted, and the app removes it once its own Home stands beneath in
 // the same place.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { chromium as navegadores } from 'playwright-core';
 
 import { servirPasta } from '../../test/browser/server.ts';
 import {
+  figuraDaVisita,
   instalarPrimeiroQuadro,
   linguaDaVisita,
   varianteDoQuadro,
+  type Figuras,
   type Lingua,
 } from './escolherPrimeiroQuadro.ts';
+import { dark, light } from '../../src/ui/theme/colors.ts';
 import { unirRegras } from './unirRegras.ts';
 
 // The stored language each frame is drawn with: "fr" stands for every language without texts.
@@ -74,6 +78,33 @@ function recortar() {
     folha: (window as unknown as { __folhaDoApp: string[] }).__folhaDoApp,
     faces: regras.filter((r) => r instanceof CSSFontFaceRule).map((r) => r.cssText),
   };
+}
+
+// The catalogue of each language a story route names.
+const CATALOGOS_DAS_ROTAS: Record<string, string> = {
+  pt: 'historiasPortugues.json',
+  en: 'historiasIngles.json',
+  es: 'historiasEspanhol.json',
+};
+
+/** Each story route's picture, as its address in the export in `pasta`. */
+function figurasDasHistorias(pasta: string): Figuras {
+  const imagens = join(pasta, 'assets/assets/images/Historias');
+  const arquivos = readdirSync(imagens);
+  const dados = join(dirname(fileURLToPath(import.meta.url)), '../../src/stories/data');
+  const figuras: Figuras = {};
+  for (const [lingua, nome] of Object.entries(CATALOGOS_DAS_ROTAS)) {
+    const historias = JSON.parse(readFileSync(join(dados, nome), 'utf8')) as {
+      id: string;
+      data: { Imagem?: string };
+    }[];
+    for (const { id, data } of historias) {
+      const base = data.Imagem?.replace(/\.[a-z0-9]+$/i, '');
+      const arquivo = base && arquivos.find((a) => a.startsWith(`${base}.`));
+      if (arquivo) figuras[`${lingua}/${id}`] = `/assets/assets/images/Historias/${arquivo}`;
+    }
+  }
+  return figuras;
 }
 
 /**
@@ -177,11 +208,13 @@ export async function gravarPrimeiroQuadro(pasta: string, chromium: string): Pro
     '<div id="primeiro-quadro" aria-hidden="true" inert' +
     ' style="position:fixed;inset:0;z-index:1;display:flex"></div>';
   // As script text, "<" escaped so that no frame can end the script early.
-  const argumentos = [quadros, catalogos, scripts].map((a) =>
+  const fundos = { dark: dark.background, light: light.background };
+  const argumentos = [quadros, catalogos, scripts, figurasDasHistorias(pasta), fundos].map((a) =>
     JSON.stringify(a).replace(/</g, '\\u003c'),
   );
   const instalar =
     `<script>${linguaDaVisita.toString()};${varianteDoQuadro.toString()};` +
+    `${figuraDaVisita.toString()};` +
     `(${instalarPrimeiroQuadro.toString()})(${argumentos.join(',')});</script>`;
   writeFileSync(
     arquivo,

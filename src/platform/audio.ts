@@ -39,8 +39,9 @@ function motivo(sinal: AbortSignal): Error {
 
 /**
  * Opens the audio at this address as a stream (not downloaded first, not started) and resolves
- * once its source has loaded. Rejects when the player reports an error first or the load is
- * aborted; the player is freed in that case. It sets no time limit: the caller decides how long
+ * once its source has loaded (on the web at once: the file is fetched from Play on, and a file it
+ * cannot get fails then, through `aoFalhar`). Rejects when the player reports an error first or
+ * the load is aborted; the player is freed in that case. It sets no time limit: the caller decides how long
  * to wait.
  */
 export function carregarNarracao(url: string, opcoes: OpcoesCarga = {}): Promise<Narracao> {
@@ -57,6 +58,13 @@ export function carregarNarracao(url: string, opcoes: OpcoesCarga = {}): Promise
       reject(erro);
       return;
     }
+    // On the web the player is an audio element, which would fetch the file (all of it on a fast
+    // connection) as the reader opens, competing with its picture: there it fetches nothing
+    // until Play, is ready at once, and a file it cannot get shows as a failure on Play.
+    const elemento = (player as { media?: unknown }).media;
+    const sobPedido =
+      typeof HTMLMediaElement !== 'undefined' && elemento instanceof HTMLMediaElement;
+    if (sobPedido) elemento.preload = 'none';
 
     let fase: 'carregando' | 'pronta' | 'encerrada' = 'carregando';
     let esmaecimento: ReturnType<typeof setInterval> | undefined;
@@ -147,6 +155,6 @@ export function carregarNarracao(url: string, opcoes: OpcoesCarga = {}): Promise
     });
     sinal?.addEventListener('abort', abandonar);
     // The source may have loaded before the listener was in place.
-    if (player.isLoaded) concluir();
+    if (player.isLoaded || sobPedido) concluir();
   });
 }

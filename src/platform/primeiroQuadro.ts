@@ -7,3 +7,8 @@ export function haPrimeiroQuadro(): boolean {
 
 /** Takes away the page's drawn-ahead frame. */
 export function retirarPrimeiroQuadro(): void {}
+
+/** The story the page drew as the carousel's first suggestion. */
+export function primeiraSugestao(): string | null {
+  return null;
+}

@@ -14,3 +14,11 @@ export function haPrimeiroQuadro(): boolean {
 export function retirarPrimeiroQuadro(): void {
   document.getElementById('primeiro-quadro')?.remove();
 }
+
+/**
+ * The story the page drew as the carousel's first suggestion (at random, as the app draws the
+ * rest) and whose picture it has asked for, or null.
+ */
+export function primeiraSugestao(): string | null {
+  return document.documentElement.dataset.primeiraSugestao ?? null;
+}

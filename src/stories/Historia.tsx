@@ -1,11 +1,12 @@
 import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Navegacao, RotasParams } from '@/state/tiposDeRota';
 import { useSetNavegacao } from '@/state/NavegacaoContext';
 import { useTraducao } from '@/i18n/useTraducao';
 import { logEvent } from '@/platform/analytics';
+import { retirarPrimeiroQuadro } from '@/platform/primeiroQuadro';
 import { Alerts } from '@/ui/Alerts';
 import { Button } from '@/ui/Button';
 import { FontAwesome6, MaterialCommunityIcons } from '@/ui/icones/Icones';
@@ -61,6 +62,8 @@ export function Historia({ route }: HistoriaProps) {
   const rotacao = useGiro(carregando);
   // A picture that cannot be loaded gives way to the empty one, as an unknown name does.
   const [capaFalhou, setCapaFalhou] = useState(false);
+  // A story address opened afresh shows its picture drawn ahead by the page until this stands.
+  useLayoutEffect(() => retirarPrimeiroQuadro(), []);
 
   useEffect(() => {
     logEvent('historia', { id: tituloAberto.current });

@@ -2,7 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 import { AccessibilityInfo, Dimensions, StyleSheet, Text } from 'react-native';
 
-import { haPrimeiroQuadro, retirarPrimeiroQuadro } from '@/platform/primeiroQuadro';
+import {
+  haPrimeiroQuadro,
+  primeiraSugestao,
+  retirarPrimeiroQuadro,
+} from '@/platform/primeiroQuadro';
 import { fakeStorage } from '@test/fakes/storage';
 import { estado, renderWithProviders } from '@test/render';
 
@@ -15,6 +19,7 @@ import type { RegistroHistoria } from '@/state/tiposDeHistoria';
 // The web page's drawn-ahead frame: none unless a test says so.
 jest.mock('@/platform/primeiroQuadro', () => ({
   haPrimeiroQuadro: jest.fn(() => false),
+  primeiraSugestao: jest.fn(() => null),
   retirarPrimeiroQuadro: jest.fn(),
 }));
 
@@ -164,6 +169,30 @@ describe('Home over the frame the page drew ahead', () => {
     expect(retirarPrimeiroQuadro).toHaveBeenCalledTimes(1);
     await screen.findByLabelText('Histórias');
     expect(retirarPrimeiroQuadro).toHaveBeenCalledTimes(1);
+  });
+});
+
+// The page draws the carousel's first picture at random and hands the app its story.
+describe("Home's first suggestion chosen by the page", () => {
+  afterEach(() => jest.mocked(primeiraSugestao).mockReturnValue(null));
+
+  it.each([
+    ['first in the list', 0],
+    ['last in the list', historiasPortugues.length - 1],
+  ])('puts that story first, four others after it (%s)', async (_, posicao) => {
+    const escolhida = historiasPortugues[posicao]!;
+    jest.mocked(primeiraSugestao).mockReturnValue(escolhida.id!);
+    await abrirHome('pt');
+    expect(sugestaoEmVista()).toBe(escolhida.data.Titulo);
+    expect(pontos()).toHaveLength(5);
+  });
+
+  it('is ignored when the catalogue does not hold it, as after a change of language', async () => {
+    jest.mocked(primeiraSugestao).mockReturnValue(historiasIngles[0]!.id!);
+    await abrirHome('pt');
+    expect(new Set(historiasPortugues.map((h) => h.data.Titulo)).has(sugestaoEmVista()!)).toBe(
+      true,
+    );
   });
 });
 

@@ -5,7 +5,11 @@ import { useSetNavegacao } from '@/state/NavegacaoContext';
 import { useConfig } from '@/state/ConfigContext';
 import type { Navegacao } from '@/state/tiposDeRota';
 import { useTraducao } from '@/i18n/useTraducao';
-import { haPrimeiroQuadro, retirarPrimeiroQuadro } from '@/platform/primeiroQuadro';
+import {
+  haPrimeiroQuadro,
+  primeiraSugestao,
+  retirarPrimeiroQuadro,
+} from '@/platform/primeiroQuadro';
 import { Master } from '@/ui/Master';
 
 import { Bloco } from './Bloco';
@@ -25,12 +29,22 @@ import { useMarcasDeLeitura } from './useMarcasDeLeitura';
 
 const ETAPAS = 2;
 
-/** Five stories of the catalogue in random order, or none for an empty catalogue. */
-function sortear(historias: RegistroHistoria[]): RegistroHistoria[] | null {
+/**
+ * Five stories of the catalogue in random order, or none for an empty catalogue; the one with the
+ * id `primeira` first when the catalogue holds it (drawn at random already, by the page).
+ */
+function sortear(
+  historias: RegistroHistoria[],
+  primeira?: string | null,
+): RegistroHistoria[] | null {
   if (historias.length === 0) return null;
   const lista = [...historias];
-  for (let i = lista.length - 1; i > 0; i--) {
-    const j = Math.floor(Math.random() * (i + 1));
+  const escolhida = primeira ? lista.findIndex((h) => h.id === primeira) : -1;
+  if (escolhida > 0) [lista[0], lista[escolhida]] = [lista[escolhida]!, lista[0]!];
+  // The rest shuffled behind it.
+  const fixas = escolhida >= 0 ? 1 : 0;
+  for (let i = lista.length - 1; i > fixas; i--) {
+    const j = fixas + Math.floor(Math.random() * (i + 1 - fixas));
     [lista[i], lista[j]] = [lista[j] as RegistroHistoria, lista[i] as RegistroHistoria];
   }
   return lista.slice(0, 5);
@@ -49,16 +63,17 @@ export function Home() {
 
   // Drawn when Home first shows and again on every change of language, nowhere else; a catalogue
   // still on its way is drawn from when it arrives.
+  const [primeira] = useState(primeiraSugestao);
   const [sugestoes, setSugestoes] = useState(() => ({
     idioma: config.idioma,
     pronto: catalogoPronto,
-    lista: sortear(historias) ?? [],
+    lista: sortear(historias, primeira) ?? [],
   }));
   if (sugestoes.idioma !== config.idioma || sugestoes.pronto !== catalogoPronto) {
     setSugestoes({
       idioma: config.idioma,
       pronto: catalogoPronto,
-      lista: sortear(historias) ?? sugestoes.lista,
+      lista: sortear(historias, primeira) ?? sugestoes.lista,
     });
   }
 

@@ -68,8 +68,9 @@ describe('stories in the browser', () => {
         .click();
       const controle = pagina.getByRole('button', { name: 'Ouvir narração' });
       await controle.waitFor({ timeout: 15000 });
-      assert.ok((await audio).ok());
+      // The file is asked for once Play is pressed.
       await controle.click();
+      assert.ok((await audio).ok());
       await pagina.getByRole('button', { name: 'Pausar narração' }).waitFor();
       await pagina.waitForFunction(
         () => ((window as unknown as { __tocando?: () => number }).__tocando?.() ?? 0) > 0,

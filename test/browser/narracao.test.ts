@@ -52,6 +52,40 @@ describe('narration in the browser', () => {
     }
   });
 
+  // The narration must not compete with the reader's picture: nothing of it until Play.
+  test('an open reader fetches none of its narration until Play', async () => {
+    const narrada = portugues.find((h) => h.data.Audio)!;
+    const { pagina, erros, fechar } = await abrirApp({
+      caminho: `/historia/pt/${narrada.id}`,
+    });
+    try {
+      const cdp = await pagina.context().newCDPSession(pagina);
+      await cdp.send('Network.enable');
+      const audios = new Set<string>();
+      let bytes = 0;
+      cdp.on('Network.responseReceived', (e) => {
+        if (e.response.url.endsWith(narrada.data.Audio!)) audios.add(e.requestId);
+      });
+      cdp.on('Network.dataReceived', (e) => {
+        if (audios.has(e.requestId)) bytes += e.dataLength;
+      });
+      const play = pagina.getByRole('button', { name: 'Ouvir narração' });
+      await play.waitFor();
+      await pagina.waitForTimeout(1500);
+      assert.equal(bytes, 0, 'narration bytes before Play');
+      await play.click();
+      await pagina.waitForFunction(
+        () => ((window as unknown as { __tocando?: () => number }).__tocando?.() ?? 0) > 0.3,
+        undefined,
+        { timeout: 10_000 },
+      );
+      assert.ok(bytes > 0);
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+
   test('a narration the server does not have gives back play and one toast', async () => {
     const { pagina, erros, fechar } = await abrirApp({ locale: 'pt-BR' });
     try {
@@ -62,12 +96,14 @@ describe('narration in the browser', () => {
         .getByRole('button', { name: narrada.data.Titulo.trim(), exact: true })
         .click();
 
+      // The file is asked for only on Play, so that is when its absence shows.
       // Home, kept below the reader, holds a hidden copy of the queue: look at what shows.
       const aviso = pagina
         .getByText('Não foi possível carregar a narração', { exact: true })
         .filter({ visible: true });
-      await aviso.waitFor();
       await pagina.getByRole('button', { name: 'Ouvir narração' }).click();
+      await aviso.waitFor();
+      await pagina.getByRole('button', { name: 'Ouvir narração' }).waitFor();
       assert.equal(await aviso.count(), 1);
       assert.equal(await pagina.getByRole('button', { name: 'Pausar narração' }).count(), 0);
       assert.deepEqual(erros, []);

@@ -334,22 +334,96 @@ describe("Home's first frame, drawn by the page before the app's script", () => 
     }
   });
 
-  test('an address that does not open on Home draws no frame', async () => {
+  // The carousel's picture is Home's largest: the page draws a first suggestion at random and the
+  // app keeps that story first, so the picture stays as it was.
+  test("the carousel's first picture is the page's, at high priority, and the app keeps it first", async () => {
+    const { pagina, fechar, soltar, pedidos } = await abrir();
+    try {
+      const figura = pagina.locator('#primeiro-quadro [data-testid="cartao-sugestao"] img');
+      await figura.waitFor();
+      const { arquivo, prioridade } = await figura.evaluate((img: HTMLImageElement) => ({
+        arquivo: new URL(img.src).pathname,
+        prioridade: img.getAttribute('fetchpriority'),
+      }));
+      assert.equal(prioridade, 'high');
+      const nome = /\/([^/.]+)\.[0-9a-f]+\.webp$/.exec(arquivo)![1]!;
+      const historia = lerCatalogo('historiasPortugues').find((h) =>
+        h.data.Imagem.startsWith(`${nome}.`),
+      )!;
+      assert.deepEqual(
+        pedidos.filter((p) => p.caminho === arquivo).map((p) => p.comOApp),
+        [false],
+      );
+      await soltar();
+      await semPrimeiroQuadro(pagina);
+      await pagina
+        .getByTestId('cartao-sugestao')
+        .getByRole('button', { name: historia.data.Titulo, exact: true })
+        .waitFor();
+    } finally {
+      await fechar();
+    }
+  });
+
+  // The reader's picture is the largest thing it draws: the page draws it, in the reader's place.
+  test('a story address draws its picture ahead, at high priority, where the reader draws it', async () => {
     const historia = lerCatalogo('historiasPortugues')[3]!;
+    const nome = historia.data.Imagem.replace(/\.webp$/, '');
     const { pagina, fechar, soltar, pedidos } = await abrir({
       caminho: `/historia/pt/${historia.id}`,
     });
     try {
-      // The page decides before its parser reaches the app's root.
-      await pagina.locator('#root').waitFor({ state: 'attached' });
-      assert.equal(await pagina.locator('#primeiro-quadro').count(), 0);
+      const figura = pagina.locator('#primeiro-quadro img');
+      await figura.waitFor();
+      const antes = await figura.evaluate((img: HTMLImageElement) => ({
+        arquivo: new URL(img.src).pathname,
+        prioridade: img.getAttribute('fetchpriority'),
+        caixa: img.getBoundingClientRect().toJSON() as DOMRect,
+        carregada: img.complete && img.naturalWidth > 0,
+      }));
+      assert.match(antes.arquivo, new RegExp(`/${nome}\\.[0-9a-f]+\\.webp$`));
+      assert.equal(antes.prioridade, 'high');
+      await pagina.waitForFunction(() => {
+        const img = document.querySelector<HTMLImageElement>('#primeiro-quadro img');
+        return img?.complete && img.naturalWidth > 0;
+      });
+      // Asked for before the app's script ran, once.
+      assert.deepEqual(
+        pedidos.filter((p) => p.caminho.includes(`/${nome}.`)).map((p) => p.comOApp),
+        [false],
+      );
       await soltar();
-      await pagina
-        .getByRole('heading', { name: historia.data.Titulo.trim(), exact: true })
-        .waitFor();
+      const titulo = pagina.getByRole('heading', {
+        name: historia.data.Titulo.trim(),
+        exact: true,
+      });
+      await titulo.waitFor();
+      assert.equal(await pagina.locator('#primeiro-quadro').count(), 0);
+      const capa = await pagina
+        .getByTestId('capa')
+        .evaluate((e) => e.getBoundingClientRect().toJSON() as DOMRect);
+      for (const lado of ['x', 'y', 'width', 'height'] as const) {
+        assert.ok(
+          Math.abs(capa[lado] - antes.caixa[lado]) < 1,
+          `${lado}: ${capa[lado]} vs ${antes.caixa[lado]}`,
+        );
+      }
       // The visit's catalogue is asked for all the same, and the story's is that one.
       conferirCatalogo(pedidos, 'historiasPortugues');
       await conferirFontes(pagina, pedidos);
+    } finally {
+      await fechar();
+    }
+  });
+
+  test('an address that opens neither on Home nor on a story draws no frame', async () => {
+    const { pagina, fechar, soltar } = await abrir({ caminho: '/historia/pt/nao-existe' });
+    try {
+      // The page decides before its parser reaches the app's root.
+      await pagina.locator('#root').waitFor({ state: 'attached' });
+      assert.equal(await pagina.locator('#primeiro-quadro').count(), 0);
+      assert.equal(await pagina.locator('link[rel="preload"][as="image"]').count(), 0);
+      await soltar();
     } finally {
       await fechar();
     }
