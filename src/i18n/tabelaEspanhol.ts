@@ -238,6 +238,8 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   'Escrevendo sua história…': 'Escribiendo tu historia…',
   'Essa ideia não deu certo. Que tal tentarmos outra ideia?':
     'Esa idea no funcionó. ¡Probemos otra idea!',
+  'O servidor não aceitou o pedido desta versão do aplicativo. Atualize o aplicativo e tente de novo.':
+    'El servidor no aceptó la solicitud de esta versión de la aplicación. Actualiza la aplicación e inténtalo de nuevo.',
   caracteres: 'caracteres',
   // Spoken names for screen readers: the menu, the carousel's dots, the working overlay.
   'Menu principal': 'Menú principal',

@@ -274,6 +274,8 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   'Escrevendo sua história…': 'Writing your story…',
   'Essa ideia não deu certo. Que tal tentarmos outra ideia?':
     "That idea didn't work out. Let's try another idea!",
+  'O servidor não aceitou o pedido desta versão do aplicativo. Atualize o aplicativo e tente de novo.':
+    "The server didn't accept this version of the app's request. Update the app and try again.",
   caracteres: 'characters',
   // Spoken names for screen readers: the menu, the carousel's dots, the working overlay.
   'Menu principal': 'Main menu',
