@@ -1,5 +1,7 @@
+import type { TextoEmEspanhol } from './texto';
+
 /** Spanish texts by Portuguese source text or key. Choices without a row (magic objects, conflicts, tones, durations) show in Portuguese. */
-export const tabelaEspanhol: Readonly<Record<string, string>> = {
+export const tabelaEspanhol = {
   Inicio: 'Inicio',
   Criar: 'Crear',
   Opções: 'Opciones',
@@ -263,4 +265,4 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   'Resultados da busca': 'Resultados de la búsqueda',
   'Continuar de onde parou': 'Seguir donde quedamos',
   'Começar do início': 'Empezar desde el principio',
-};
+} satisfies Readonly<Record<TextoEmEspanhol, string>>;

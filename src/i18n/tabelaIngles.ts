@@ -1,5 +1,8 @@
-/** English texts by Portuguese source text or key. */
-export const tabelaIngles: Readonly<Record<string, string>> = {
+/**
+ * English texts by Portuguese source text or key. Its rows are the list of every text the app
+ * shows (`Texto`): a text with no row here cannot be passed to `traduzir`.
+ */
+export const tabelaIngles = {
   Inicio: 'Home',
   Criar: 'Create',
   Opções: 'Options',
@@ -299,4 +302,4 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   'Resultados da busca': 'Search results',
   'Continuar de onde parou': 'Carry on where we stopped',
   'Começar do início': 'Start from the beginning',
-};
+} satisfies Readonly<Record<string, string>>;

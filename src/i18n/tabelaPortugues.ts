@@ -1,5 +1,7 @@
+import type { Texto } from './texto';
+
 /** Portuguese texts of the keys, plus the Home title written with its hyphen. */
-export const tabelaPortugues: Readonly<Record<string, string>> = {
+export const tabelaPortugues = {
   login: 'Entrar',
   loginTitle: 'Bem-vindo de volta!',
   loginSubtitle: 'Estamos animados para te ver novamente',
@@ -27,4 +29,4 @@ export const tabelaPortugues: Readonly<Record<string, string>> = {
   emailRequired: 'Por favor, insira seu endereço de email.',
   'Bem vindo(a)': 'Bem-vindo(a)',
   passwordMismatchError: 'As senhas não coincidem.',
-};
+} satisfies Readonly<Partial<Record<Texto, string>>>;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { Texto } from '@/i18n/texto';
 import { useTraducao } from '@/i18n/useTraducao';
 import { MaterialCommunityIcons } from '@/ui/icones/Icones';
 import { StyledText } from '@/ui/StyledText';
@@ -14,7 +15,7 @@ const MINUTO_MS = 60_000;
 const INTERVALO_DO_RELOGIO_MS = 30_000;
 
 // What a screen reader says of each choice.
-const NOMES: Record<EscolhaDeSono, { label: string }> = {
+const NOMES: Record<EscolhaDeSono, { label: Texto }> = {
   desligado: { label: 'Desligado' },
   fim: { label: 'Fim da história' },
   10: { label: '10 minutos' },
