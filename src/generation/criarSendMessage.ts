@@ -159,7 +159,8 @@ export function criarSendMessage({
     const erro = erroDoRelay(resposta);
     if (erro) {
       const codigo = codigoDoRelay(erro);
-      const motivo = codigo && MOTIVO_DO_CODIGO[codigo];
+      const motivo =
+        codigo && Object.hasOwn(MOTIVO_DO_CODIGO, codigo) ? MOTIVO_DO_CODIGO[codigo] : undefined;
       if (motivo) throw new RecusaDoRelay(motivo);
       // The first try is still being written (its answer lost on the way): ask again later.
       if (codigo === 'request_in_progress') {
