@@ -22,6 +22,10 @@ export function escolha(texto: string) {
 export async function servirRelayFalso() {
   let responder: Responder = () => escolha('{"titulo":"T","conteudo":"C"}');
   const recebidos: Recebido[] = [];
+  // Answers still held (a test's promise not yet settled, or `calar`): closing drops each one,
+  // so a test that fails before it lets its answer go cannot leave the server open.
+  const emEspera = new Set<() => void>();
+  let fechado = false;
   const servidor = createServer((req, res) => {
     let texto = '';
     req.setEncoding('utf8');
@@ -29,8 +33,12 @@ export async function servirRelayFalso() {
     req.on('end', async () => {
       const pedido = { headers: req.headers, corpo: JSON.parse(texto) as unknown };
       recebidos.push(pedido);
+      const soltar = () => req.socket.destroy();
+      emEspera.add(soltar);
       const resposta = await responder(pedido);
-      if ('calar' in resposta) return;
+      // A silent request stays held until the server closes.
+      if (fechado || 'calar' in resposta) return;
+      emEspera.delete(soltar);
       if ('derrubar' in resposta) {
         req.socket.destroy();
         return;
@@ -58,6 +66,9 @@ export async function servirRelayFalso() {
     },
     fechar: () =>
       new Promise<void>((fim) => {
+        fechado = true;
+        emEspera.forEach((soltar) => soltar());
+        emEspera.clear();
         servidor.close(() => fim());
         servidor.closeAllConnections();
       }),

@@ -1,3 +1,5 @@
+import type { CodigoDoRelay, RespostaDeErro, RespostaDeHistoria } from '../../contrato/relay.ts';
+
 /**
  * The relay's own answers to everything but a story: a code from this fixed list with its HTTP
  * status. Nothing an upstream wrote (status, body, headers, content type) ever reaches the app.
@@ -20,9 +22,9 @@ export const STATUS_DO_CODIGO = {
   flagged: 422,
   upstream_error: 502,
   upstream_timeout: 504,
-} as const;
+} as const satisfies Record<CodigoDoRelay, number>;
 
-export type Codigo = keyof typeof STATUS_DO_CODIGO;
+export type Codigo = CodigoDoRelay;
 
 /** What the HTTPS function writes back: always JSON. */
 export type Resposta = { status: number; corpo: string };
@@ -40,7 +42,9 @@ export function erro(
 ): Resposta {
   return {
     status: STATUS_DO_CODIGO[code],
-    corpo: JSON.stringify({ error: { code, message, retryable, ...(retryAt ? { retryAt } : {}) } }),
+    corpo: JSON.stringify({
+      error: { code, message, retryable, ...(retryAt ? { retryAt } : {}) },
+    } satisfies RespostaDeErro),
   };
 }
 
@@ -52,6 +56,6 @@ export function historiaEntregue(texto: string): Resposta {
       choices: [
         { index: 0, message: { role: 'assistant', content: texto }, finish_reason: 'stop' },
       ],
-    }),
+    } satisfies RespostaDeHistoria),
   };
 }

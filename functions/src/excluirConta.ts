@@ -12,6 +12,8 @@ import {
   COLECAO_DE_TENTATIVAS,
   semBancoLocal,
 } from './adminSdk.ts';
+import type { RespostaDeErroDaExclusao } from '../../contrato/exclusaoDeConta.ts';
+import { CABECALHO_DO_APP_CHECK } from '../../contrato/relay.ts';
 import { erro } from './erros.ts';
 import { appCheckAceito, exigirAppCheck } from './parametros.ts';
 import { enviar, passarPelaPorta } from './porta.ts';
@@ -100,7 +102,7 @@ export const excluirConta = onRequest(
       res
         .set({
           'Access-Control-Allow-Methods': 'POST',
-          'Access-Control-Allow-Headers': 'Authorization, X-Firebase-AppCheck',
+          'Access-Control-Allow-Headers': `Authorization, ${CABECALHO_DO_APP_CHECK}`,
           'Access-Control-Max-Age': '3600',
         })
         .status(204)
@@ -111,13 +113,13 @@ export const excluirConta = onRequest(
       res
         .set('Allow', 'POST')
         .status(405)
-        .json({ error: { code: 'method_not_allowed' } });
+        .json({ error: { code: 'method_not_allowed' } } satisfies RespostaDeErroDaExclusao);
       return;
     }
     const verificar = async (token: string) => {
       await getAppCheck(aplicativo()).verifyToken(token);
     };
-    if (!(await appCheckAceito(exigirAppCheck(), req.get('x-firebase-appcheck'), verificar))) {
+    if (!(await appCheckAceito(exigirAppCheck(), req.get(CABECALHO_DO_APP_CHECK), verificar))) {
       registroDoServidor.warn('Pedido recusado', { uid: null, code: 'app_not_verified' });
       enviar(res, erro('app_not_verified', 'a valid App Check token is required'));
       return;

@@ -1,3 +1,8 @@
+import type {
+  CodigoDaExclusao,
+  RespostaDaExclusaoFeita,
+  RespostaDeErroDaExclusao,
+} from '../../contrato/exclusaoDeConta.ts';
 import type { Registro } from './plataforma.ts';
 
 /** What a verified ID token says of its caller. */
@@ -33,10 +38,13 @@ export type DependenciasDaExclusao = {
 export type RespostaDaExclusao = { status: number; corpo: string };
 
 /** The app reads this code as "sign in again, then ask once more". */
-export const ENTRADA_ANTIGA = 'requires_recent_login';
+export const ENTRADA_ANTIGA = 'requires_recent_login' satisfies CodigoDaExclusao;
 
-function erro(status: number, code: string, message: string): RespostaDaExclusao {
-  return { status, corpo: JSON.stringify({ error: { code, message } }) };
+function erro(status: number, code: CodigoDaExclusao, message: string): RespostaDaExclusao {
+  return {
+    status,
+    corpo: JSON.stringify({ error: { code, message } } satisfies RespostaDeErroDaExclusao),
+  };
 }
 
 function tokenDoCabecalho(authorization: string | undefined): string | null {
@@ -91,5 +99,8 @@ export async function excluirConta(
   await plataforma.apagarDados(uid).catch((falha: unknown) => {
     registro.error('Erro ao varrer os dados da conta excluída:', falha);
   });
-  return { status: 200, corpo: JSON.stringify({ excluida: true }) };
+  return {
+    status: 200,
+    corpo: JSON.stringify({ excluida: true } satisfies RespostaDaExclusaoFeita),
+  };
 }

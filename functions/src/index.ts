@@ -1,6 +1,7 @@
 import { defineInt, defineSecret, defineString } from 'firebase-functions/params';
 import { onRequest } from 'firebase-functions/v2/https';
 
+import { CABECALHO_DO_APP_CHECK, CABECALHO_DO_ID_DO_PEDIDO } from '../../contrato/relay.ts';
 import { plataformaAdmin } from './adminSdk.ts';
 import { erro } from './erros.ts';
 import { exigirAppCheck } from './parametros.ts';
@@ -84,8 +85,7 @@ export const chat = onRequest(
       res
         .set({
           'Access-Control-Allow-Methods': 'POST',
-          'Access-Control-Allow-Headers':
-            'Authorization, Content-Type, X-Firebase-AppCheck, X-Request-Id',
+          'Access-Control-Allow-Headers': `Authorization, Content-Type, ${CABECALHO_DO_APP_CHECK}, ${CABECALHO_DO_ID_DO_PEDIDO}`,
           'Access-Control-Max-Age': '3600',
         })
         .status(204)
@@ -101,12 +101,12 @@ export const chat = onRequest(
     const resposta = await atenderPedido(
       {
         authorization: req.get('authorization'),
-        appCheck: req.get('x-firebase-appcheck'),
+        appCheck: req.get(CABECALHO_DO_APP_CHECK),
         // The app posts its own JSON type, which the platform leaves unparsed, so the relay
         // checks the caller before it reads the body.
         corpo: req.rawBody?.toString('utf8') ?? '',
         sinalDoCliente: sinalDoCliente(res),
-        idDoPedido: req.get('x-request-id'),
+        idDoPedido: req.get(CABECALHO_DO_ID_DO_PEDIDO),
       },
       { plataforma, configuracao: configuracao(), registro: registroDoServidor },
     );

@@ -1,10 +1,12 @@
+import {
+  MEMBROS_DO_PEDIDO,
+  MENSAGENS_DE_SISTEMA,
+  type CorpoDoPedido,
+  type Mensagem,
+} from '../../contrato/relay.ts';
 import { conferirDadosDoPedido, type DadosDoPedido } from './historiaDaConta.ts';
 
-/** The two fixed system messages the app sends before the request text, in this order. */
-export const MENSAGENS_DE_SISTEMA = [
-  'Crie uma história infantil rica em detalhes.',
-  'Ao finalizar, apresente a resposta em JSON { titulo, conteudo }',
-] as const;
+export { MENSAGENS_DE_SISTEMA, type Mensagem };
 
 /** Longest request text accepted: far above what the Create screen builds, well below abuse. */
 export const TAMANHO_MAXIMO_DO_PEDIDO = 4000;
@@ -14,8 +16,6 @@ export const TAMANHO_MAXIMO_DO_PEDIDO = 4000;
  * plus the system messages. Anything larger is refused before it is parsed.
  */
 export const TAMANHO_MAXIMO_DO_CORPO = 32 * 1024;
-
-export type Mensagem = { role: 'system' | 'user'; content: string };
 
 /** What the relay forwards to the model, and nothing else. */
 export type PedidoDeHistoria = { model: string; messages: [Mensagem, Mensagem, Mensagem] };
@@ -36,24 +36,29 @@ function ehObjeto(valor: unknown): valor is Record<string, unknown> {
   return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 }
 
-function temSoAsChaves(objeto: Record<string, unknown>, chaves: string[]): boolean {
+function temSoAsChaves(objeto: Record<string, unknown>, chaves: readonly string[]): boolean {
   const presentes = Object.keys(objeto);
   return presentes.length === chaves.length && chaves.every((c) => presentes.includes(c));
 }
 
+function temSoChavesDe(objeto: Record<string, unknown>, chaves: readonly string[]): boolean {
+  return Object.keys(objeto).every((c) => chaves.includes(c));
+}
+
 /**
- * Accepts only the request the app's story client sends: the configured model and exactly the
- * two fixed system messages followed by one request text of bounded length. Anything else is
- * refused, so the relay cannot be used as a general gateway to the model on our account.
+ * Accepts only the request the app's story client sends: exactly the two fixed system messages
+ * followed by one request text of bounded length. Anything else is refused, so the relay cannot
+ * be used as a general gateway to the model on our account. The model is the configured one
+ * whatever the body names, so changing it on the server leaves every installed build working.
  */
 export function conferirPedido(corpo: unknown, modelo: string): Conferencia {
-  // The optional `historia` member says how to save the delivered story under the account.
-  const membros = ehObjeto(corpo) && 'historia' in corpo ? ['historia'] : [];
-  if (!ehObjeto(corpo) || !temSoAsChaves(corpo, ['model', 'messages', ...membros])) {
-    return { ok: false, motivo: 'o corpo deve ter só model e messages' };
+  if (!ehObjeto(corpo) || !temSoChavesDe(corpo, MEMBROS_DO_PEDIDO) || !('messages' in corpo)) {
+    return { ok: false, motivo: 'o corpo deve ter messages e, se quiser, model e historia' };
   }
-  if (corpo.model !== modelo) return { ok: false, motivo: 'modelo não aceito' };
-  const { messages } = corpo;
+  if (corpo.model !== undefined && typeof corpo.model !== 'string') {
+    return { ok: false, motivo: 'model deve ser um texto' };
+  }
+  const { messages } = corpo as Record<keyof CorpoDoPedido, unknown>;
   if (!Array.isArray(messages) || messages.length !== 3) {
     return { ok: false, motivo: 'são esperadas três mensagens' };
   }
@@ -78,7 +83,8 @@ export function conferirPedido(corpo: unknown, modelo: string): Conferencia {
   if (pedido.content.length === 0 || pedido.content.length > TAMANHO_MAXIMO_DO_PEDIDO) {
     return { ok: false, motivo: 'tamanho do pedido fora do limite' };
   }
-  const historia = membros.length > 0 ? conferirDadosDoPedido(corpo.historia) : undefined;
+  // The optional `historia` member says how to save the delivered story under the account.
+  const historia = 'historia' in corpo ? conferirDadosDoPedido(corpo.historia) : undefined;
   if (historia === null) return { ok: false, motivo: 'historia de forma inválida' };
   return {
     ok: true,

@@ -419,7 +419,8 @@ describe('the body', () => {
   const [s1, s2, pedido] = base.messages as [object, object, object];
   const casos: [string, unknown][] = [
     ['not an object', 'olá'],
-    ['another model', { ...base, model: 'gpt-4o' }],
+    ['a model that is not a text', { ...base, model: 5 }],
+    ['no messages', { model: 'gpt-5-mini' }],
     ['an extra member', { ...base, temperature: 2 }],
     ['two messages', { ...base, messages: [s1, pedido] }],
     ['four messages', { ...base, messages: [s1, s2, pedido, pedido] }],
@@ -434,6 +435,20 @@ describe('the body', () => {
     ['a request text too long', corpoDoApp({ role: 'user', content: 'a'.repeat(4001) })],
     ['a message with an extra member', { ...base, messages: [s1, s2, { ...pedido, name: 'x' }] }],
   ];
+  for (const [nome, corpo] of [
+    ['another model', { ...base, model: 'gpt-4o' }],
+    ['no model', { messages: base.messages }],
+  ] as const) {
+    it(`of ${nome} → the story, from the configured model`, async () => {
+      const { chamar } = preparar();
+      const resposta = await chamar(JSON.stringify(corpo));
+      assert.equal(resposta.status, 200);
+      assert.deepEqual(
+        servico.deChat().map((p) => (p.corpo as { model?: unknown }).model),
+        ['gpt-5-mini'],
+      );
+    });
+  }
   for (const [nome, corpo] of casos) {
     it(`of ${nome} → 400 invalid_request and nothing upstream`, async () => {
       const { chamar } = preparar();

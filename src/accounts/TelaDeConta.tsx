@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Texto } from '@/i18n/texto';
 import { useTraducao } from '@/i18n/useTraducao';
 import type { Navegacao, Rota } from '@/state/tiposDeRota';
 import { Alerts } from '@/ui/Alerts';
@@ -15,11 +16,11 @@ import { LoadingOverlay } from './LoadingOverlay';
 
 type TelaDeContaProps = {
   /** Translation keys of the title and subtitle. */
-  titulo: string;
-  subtitulo: string;
+  titulo: Texto;
+  subtitulo: Texto;
   /** The footer: a question and the link that answers it. */
-  pergunta: string;
-  link: string;
+  pergunta: Texto;
+  link: Texto;
   destino: Extract<Rota, 'Login' | 'CreateAccount'>;
   loading: boolean;
   children: ReactNode;

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { Texto } from '@/i18n/texto';
 import { useTraducao } from '@/i18n/useTraducao';
 import { ALVO_MINIMO } from '@/ui/alvo';
 import { StyledText } from '@/ui/StyledText';
@@ -7,17 +8,17 @@ import { aoApertar, ESPACO } from '@/ui/teclado';
 import { comAlfa } from '@/ui/theme/colors';
 import { useTheme } from '@/ui/theme/useTheme';
 
-type CategoriaProps<T extends string> = {
+type CategoriaProps<T extends Texto> = {
   /** Already translated by the caller. */
   titulo: string;
   opcoes: readonly T[];
   /** The selected value, or '' when the group is empty. */
-  estado: T | '';
+  estado: string;
   setEstado: (valor: T | '') => void;
 };
 
 /** A group of chips holding at most one value; a tap on the selected chip empties the group. */
-export function Categoria<T extends string>({
+export function Categoria<T extends Texto>({
   titulo,
   opcoes,
   estado,

@@ -215,6 +215,11 @@ describe('Criar', () => {
     ],
     ['verification_required', 429, 'Confirme seu e-mail para criar mais histórias hoje.'],
     ['flagged', 422, 'Essa ideia não deu certo. Que tal tentarmos outra ideia?'],
+    [
+      'invalid_request',
+      400,
+      'O servidor não aceitou o pedido desta versão do aplicativo. Atualize o aplicativo e tente de novo.',
+    ],
   ])(
     'says what happened for a %s refusal, once, and keeps nothing',
     async (code, status, texto) => {

@@ -50,6 +50,9 @@ const CONFIRMACAO_ENVIADA =
   'Enviamos o link de confirmação para o seu e-mail. Abra-o e volte aqui.';
 const CONFIRMACAO_FALHOU =
   'Não foi possível enviar o e-mail de confirmação. Verifique a conexão e tente de novo.';
+// This build asks for something the relay no longer accepts: only an update mends it.
+const PEDIDO_INVALIDO =
+  'O servidor não aceitou o pedido desta versão do aplicativo. Atualize o aplicativo e tente de novo.';
 const SINALIZADO = 'Essa ideia não deu certo. Que tal tentarmos outra ideia?';
 // A relay without its model key cannot be mended by another try: on this machine, say how.
 const SEM_CHAVE =
@@ -129,6 +132,7 @@ export function Criar() {
           addAlert(traduzir(CONFIRMAR_EMAIL), 'info');
           setConfirmacaoPedida(true);
         } else if (motivo === 'sinalizado') addAlert(traduzir(SINALIZADO), 'info');
+        else if (motivo === 'pedido_invalido') addAlert(traduzir(PEDIDO_INVALIDO), 'error');
         else if (motivo === 'sem_chave')
           addAlert(traduzir(env.projetoDemo ? SEM_CHAVE_LOCAL : SEM_CHAVE), 'error');
         else addAlert(traduzir(FALHA), 'error');

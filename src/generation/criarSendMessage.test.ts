@@ -106,7 +106,6 @@ describe('sendMessage', () => {
     ['a retryable upstream failure twice', erroDoRelay(502, 'upstream_error', true), 2],
     ['an upstream failure not marked retryable', erroDoRelay(502, 'upstream_error'), 1],
     ['an upstream timeout', erroDoRelay(504, 'upstream_timeout'), 1],
-    ['an invalid request', erroDoRelay(400, 'invalid_request'), 1],
     ['an App Check refusal', erroDoRelay(401, 'app_not_verified'), 1],
     ['a count the relay could not keep', erroDoRelay(503, 'limit_unavailable'), 1],
     ['a body that is not JSON', () => ({ texto: '<html>Bad gateway</html>' }), 1],
@@ -140,6 +139,7 @@ describe('sendMessage', () => {
     ['attempt_limit', 429, 'tentativas_do_dia'],
     ['verification_required', 429, 'confirmar_email'],
     ['flagged', 422, 'sinalizado'],
+    ['invalid_request', 400, 'pedido_invalido'],
     ['no_model_key', 503, 'sem_chave'],
   ])('rejects a %s refusal with its reason, without retrying', async (code, status, motivo) => {
     relay.responder(erroDoRelay(status, code));

@@ -1,27 +1,38 @@
 import { postarJson, type RespostaHttp } from '@/platform/chat';
 import { novoUuid } from '@/platform/uuid';
 
+import {
+  CABECALHO_DO_APP_CHECK,
+  CABECALHO_DO_ID_DO_PEDIDO,
+  MENSAGENS_DE_SISTEMA,
+  type CodigoDoRelay,
+  type CorpoDoPedido,
+  type Mensagem,
+  type RespostaDeErro,
+  type RespostaDeHistoria,
+} from '../../contrato/relay';
+
 import type { DadosDaHistoria } from './dadosDaHistoria';
 
-export const MENSAGENS_DE_SISTEMA = [
-  'Crie uma história infantil rica em detalhes.',
-  'Ao finalizar, apresente a resposta em JSON { titulo, conteudo }',
-] as const;
+export { MENSAGENS_DE_SISTEMA };
 
 export const ERRO_DE_INICIALIZACAO =
   'Ocorreu um problema ao inicializar, por favor tente novamente mais tarde';
 
-/** Why the relay (functions/src/erros.ts) refused a request, as far as the screen cares. */
+/** Why the relay refused a request, as far as the screen cares. */
 export type MotivoDaRecusa =
   | 'nao_autenticado'
+  /** A request the relay does not accept: this build and the server disagree. */
+  | 'pedido_invalido'
   | 'limite_do_dia'
   | 'tentativas_do_dia'
   | 'confirmar_email'
   | 'sinalizado'
   | 'sem_chave';
 
-const MOTIVO_DO_CODIGO: Readonly<Record<string, MotivoDaRecusa>> = {
+const MOTIVO_DO_CODIGO: Readonly<Partial<Record<CodigoDoRelay, MotivoDaRecusa>>> = {
   unauthenticated: 'nao_autenticado',
+  invalid_request: 'pedido_invalido',
   daily_limit: 'limite_do_dia',
   service_limit: 'limite_do_dia',
   attempt_limit: 'tentativas_do_dia',
@@ -54,7 +65,13 @@ type Origem = {
   esperaEmCursoMs?: number;
 };
 
-type ErroDoRelay = { code?: unknown; retryable?: unknown };
+/** An answer is read as untrusted: each member the contract names may be missing or wrong. */
+type Lido<T> = { [K in keyof T]?: unknown };
+type ErroDoRelay = Lido<RespostaDeErro['error']>;
+
+function codigoDoRelay(erro: ErroDoRelay): CodigoDoRelay | undefined {
+  return typeof erro.code === 'string' ? (erro.code as CodigoDoRelay) : undefined;
+}
 
 /** How long to wait before asking again about a request the relay is still writing. */
 const ESPERA_DO_PEDIDO_EM_CURSO_MS = 5000;
@@ -70,7 +87,7 @@ function esperar(ms: number, sinal: AbortSignal): Promise<void> {
 }
 
 function erroDoRelay(resposta: RespostaHttp): ErroDoRelay | null {
-  const erro = (resposta.corpo as { error?: unknown } | null | undefined)?.error;
+  const erro = (resposta.corpo as Lido<RespostaDeErro> | null | undefined)?.error;
   return typeof erro === 'object' && erro !== null ? (erro as ErroDoRelay) : null;
 }
 
@@ -92,7 +109,7 @@ export function criarSendMessage({
 }: Origem) {
   async function sendMessage(
     content: string,
-    role: string = 'user',
+    role: Mensagem['role'] = 'user',
     retry: boolean = true,
     historia?: DadosDaHistoria,
   ) {
@@ -111,7 +128,7 @@ export function criarSendMessage({
   }
   async function enviar(
     content: string,
-    role: string,
+    role: Mensagem['role'],
     retry: boolean,
     sinal: AbortSignal,
     id: string,
@@ -120,7 +137,7 @@ export function criarSendMessage({
     const token = await obterToken();
     if (!token) throw new RecusaDoRelay('nao_autenticado');
     const appCheck = await obterAppCheck();
-    const corpo = {
+    const corpo: CorpoDoPedido = {
       model: modelo,
       messages: [
         { role: 'system', content: MENSAGENS_DE_SISTEMA[0] },
@@ -136,7 +153,10 @@ export function criarSendMessage({
         endpoint,
         token,
         corpo,
-        { 'X-Request-Id': id, ...(appCheck ? { 'X-Firebase-AppCheck': appCheck } : {}) },
+        {
+          [CABECALHO_DO_ID_DO_PEDIDO]: id,
+          ...(appCheck ? { [CABECALHO_DO_APP_CHECK]: appCheck } : {}),
+        },
         sinal,
       );
     } catch {
@@ -147,19 +167,23 @@ export function criarSendMessage({
     }
     const erro = erroDoRelay(resposta);
     if (erro) {
-      const motivo = typeof erro.code === 'string' ? MOTIVO_DO_CODIGO[erro.code] : undefined;
+      const codigo = codigoDoRelay(erro);
+      const motivo =
+        codigo && Object.hasOwn(MOTIVO_DO_CODIGO, codigo) ? MOTIVO_DO_CODIGO[codigo] : undefined;
       if (motivo) throw new RecusaDoRelay(motivo);
       // The first try is still being written (its answer lost on the way): ask again later.
-      if (erro.code === 'request_in_progress') {
+      if (codigo === 'request_in_progress') {
         await esperar(esperaEmCursoMs, sinal);
         return sinal.aborted ? undefined : enviar(content, role, retry, sinal, id, historia);
       }
-      const remediavel = erro.code === 'upstream_error' && erro.retryable === true;
+      const remediavel = codigo === 'upstream_error' && erro.retryable === true;
       return remediavel && retry ? enviar(content, role, false, sinal, id, historia) : undefined;
     }
-    const choices = (resposta.corpo as { choices?: unknown } | null | undefined)?.choices;
+    const choices = (resposta.corpo as Lido<RespostaDeHistoria> | null | undefined)?.choices;
     if (!Array.isArray(choices)) return undefined;
-    const texto = (choices[0] as { message?: { content?: unknown } } | undefined)?.message?.content;
+    type Escolha = RespostaDeHistoria['choices'][0];
+    const escolha = choices[0] as Lido<Escolha> | undefined;
+    const texto = (escolha?.message as Lido<Escolha['message']> | undefined)?.content;
     return typeof texto === 'string' && texto ? texto : undefined;
   }
   return sendMessage;

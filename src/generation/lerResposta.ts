@@ -1,5 +1,4 @@
-/** The story the model wrote: both texts non-empty. */
-export type HistoriaEscrita = { titulo: string; conteudo: string };
+import type { HistoriaEscrita } from '../../contrato/relay';
 
 /**
  * Reads the model's answer. Models often name the members in English, so the first "title" and

@@ -1,10 +1,12 @@
+import type { Texto } from '@/i18n/texto';
+
 /** One group of ready-made choices of the Create screen. Values stay in Portuguese everywhere. */
 export type Grupo = {
   /** Section title, shown through `traduzir`. */
-  titulo: string;
+  titulo: Texto;
   /** How the request text names the group; its blanks are part of the text the model reads. */
   rotulo: string;
-  opcoes: readonly string[];
+  opcoes: readonly Texto[];
 };
 
 /** The six groups that the request text names by label, in screen order. */

@@ -1,3 +1,5 @@
+import { PALAVRAS_DE_TAMANHO } from '@/state/palavrasDeTamanho';
+
 import type { Duracao } from './opcoesDeHistoria';
 import { GRUPOS } from './opcoesDeHistoria';
 
@@ -44,11 +46,7 @@ export function montarPedido({ descricao, grupos, duracao }: Escolhas, idioma?: 
   return `${descricao};${partes.join('')}${tamanho}${sufixo}`;
 }
 
-const CATEGORIAS: Record<string, Record<Duracao, string>> = {
-  pt: { Curta: 'Curtas', Média: 'Médias', Longa: 'Longas' },
-  en: { Curta: 'Short', Média: 'Medium', Longa: 'Long' },
-  es: { Curta: 'Cortos', Média: 'Medias', Longa: 'Largos' },
-};
+const CATEGORIAS: Readonly<Record<string, Record<Duracao, string>>> = PALAVRAS_DE_TAMANHO;
 
 /** The length word the new story carries, in the language configured when it was asked for. */
 export function categoriaDaDuracao(duracao: Duracao | '', idioma?: string): string {

@@ -1,5 +1,7 @@
+import type { TextoEmEspanhol } from './texto';
+
 /** Spanish texts by Portuguese source text or key. Choices without a row (magic objects, conflicts, tones, durations) show in Portuguese. */
-export const tabelaEspanhol: Readonly<Record<string, string>> = {
+export const tabelaEspanhol = {
   Inicio: 'Inicio',
   Criar: 'Crear',
   Opções: 'Opciones',
@@ -248,6 +250,8 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   'Escrevendo sua história…': 'Escribiendo tu historia…',
   'Essa ideia não deu certo. Que tal tentarmos outra ideia?':
     'Esa idea no funcionó. ¡Probemos otra idea!',
+  'O servidor não aceitou o pedido desta versão do aplicativo. Atualize o aplicativo e tente de novo.':
+    'El servidor no aceptó la solicitud de esta versión de la aplicación. Actualiza la aplicación e inténtalo de nuevo.',
   caracteres: 'caracteres',
   // Spoken names for screen readers: the menu, the carousel's dots, the working overlay.
   'Menu principal': 'Menú principal',
@@ -271,4 +275,4 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   'Resultados da busca': 'Resultados de la búsqueda',
   'Continuar de onde parou': 'Seguir donde quedamos',
   'Começar do início': 'Empezar desde el principio',
-};
+} satisfies Readonly<Record<TextoEmEspanhol, string>>;

@@ -1,5 +1,8 @@
-/** English texts by Portuguese source text or key. */
-export const tabelaIngles: Readonly<Record<string, string>> = {
+/**
+ * English texts by Portuguese source text or key. Its rows are the list of every text the app
+ * shows (`Texto`): a text with no row here cannot be passed to `traduzir`.
+ */
+export const tabelaIngles = {
   Inicio: 'Home',
   Criar: 'Create',
   Opções: 'Options',
@@ -284,6 +287,8 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   'Escrevendo sua história…': 'Writing your story…',
   'Essa ideia não deu certo. Que tal tentarmos outra ideia?':
     "That idea didn't work out. Let's try another idea!",
+  'O servidor não aceitou o pedido desta versão do aplicativo. Atualize o aplicativo e tente de novo.':
+    "The server didn't accept this version of the app's request. Update the app and try again.",
   caracteres: 'characters',
   // Spoken names for screen readers: the menu, the carousel's dots, the working overlay.
   'Menu principal': 'Main menu',
@@ -307,4 +312,4 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   'Resultados da busca': 'Search results',
   'Continuar de onde parou': 'Carry on where we stopped',
   'Começar do início': 'Start from the beginning',
-};
+} satisfies Readonly<Record<string, string>>;

@@ -1,8 +1,10 @@
+import type { Texto } from './texto';
+
 /**
  * Portuguese texts of the keys, plus texts whose source is kept as written while the screen
  * shows them mended: the Home title with its hyphen, two accents.
  */
-export const tabelaPortugues: Readonly<Record<string, string>> = {
+export const tabelaPortugues = {
   login: 'Entrar',
   loginTitle: 'Bem-vindo de volta!',
   loginSubtitle: 'Estamos animados para te ver novamente',
@@ -33,4 +35,4 @@ export const tabelaPortugues: Readonly<Record<string, string>> = {
   Inicio: 'Início',
   'Ocorreu um problema ao gerar sua historía, mas não se preocupe é só tentar novamente.':
     'Ocorreu um problema ao gerar sua história, mas não se preocupe é só tentar novamente.',
-};
+} satisfies Readonly<Partial<Record<Texto, string>>>;

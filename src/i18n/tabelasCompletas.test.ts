@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 
 import { tabelaEspanhol } from './tabelaEspanhol';
 import { tabelaIngles } from './tabelaIngles';
+import { SEMPRE_EM_PORTUGUES } from './texto';
 
 const SRC = join(__dirname, '..');
 
@@ -24,9 +25,6 @@ const FORMAS: readonly RegExp[] = [
   new RegExp(String.raw`\blabel:\s*${TEXTO}`, 'g'),
   new RegExp(String.raw`\btitulo=${TEXTO}`, 'g'),
 ];
-
-// Passed through the lookup yet read in Portuguese in every language, by design.
-const SEMPRE_EM_PORTUGUES = new Set(['Confira este aplicativo incrível:']);
 
 /** Every text the app passes to `traduzir`, with the files that pass it. */
 function textosTraduzidos(): Map<string, string[]> {
@@ -63,7 +61,11 @@ describe('the translation tables', () => {
     ['Spanish', tabelaEspanhol],
   ])('hold a row in the %s table for every text the app translates', (_idioma, tabela) => {
     const faltando = [...textos]
-      .filter(([texto]) => !SEMPRE_EM_PORTUGUES.has(texto) && !Object.hasOwn(tabela, texto))
+      .filter(
+        ([texto]) =>
+          !(SEMPRE_EM_PORTUGUES as readonly string[]).includes(texto) &&
+          !Object.hasOwn(tabela, texto),
+      )
       .map(([texto, arquivos]) => `${texto} (${[...new Set(arquivos)].join(', ')})`);
     expect(faltando).toEqual([]);
   });

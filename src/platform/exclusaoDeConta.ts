@@ -1,3 +1,5 @@
+import { CABECALHO_DO_APP_CHECK } from '../../contrato/relay';
+import type { RespostaDeErroDaExclusao } from '../../contrato/exclusaoDeConta';
 import { tokenDoAppCheck } from './appCheck';
 import { env } from './env';
 
@@ -27,7 +29,7 @@ export async function pedirExclusaoDaConta(token: string): Promise<ResultadoDaEx
       method: 'POST',
       headers: {
         Authorization: `Bearer ${token}`,
-        ...(appCheck ? { 'X-Firebase-AppCheck': appCheck } : {}),
+        ...(appCheck ? { [CABECALHO_DO_APP_CHECK]: appCheck } : {}),
       },
       signal: controle.signal,
     });
@@ -40,7 +42,7 @@ export async function pedirExclusaoDaConta(token: string): Promise<ResultadoDaEx
   if (resposta.status === 401) return 'nao-autenticado';
   if (resposta.status === 403) {
     const corpo = (await resposta.json().catch(() => null)) as {
-      error?: { code?: unknown };
+      error?: Partial<RespostaDeErroDaExclusao['error']>;
     } | null;
     if (corpo?.error?.code === 'requires_recent_login') return 'entrada-antiga';
   }

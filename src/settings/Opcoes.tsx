@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useAuthentication } from '@/accounts';
+import type { Texto } from '@/i18n/texto';
 import { useTraducao } from '@/i18n/useTraducao';
 import { env } from '@/platform/env';
 import { logErro } from '@/platform/errorLog';
@@ -35,7 +36,7 @@ const contraste = (colors: Cores, theme: TemaValor) =>
 const LINHAS: readonly {
   acao: Acao;
   glyph: GlifoMaterial;
-  label: string;
+  label: Texto;
   cor: (colors: Cores, theme: TemaValor) => string;
 }[] = [
   { acao: 'idioma', glyph: 'translate', label: 'Idioma', cor: (c) => c.destructive50 },

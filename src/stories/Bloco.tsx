@@ -4,6 +4,7 @@ import { MARGEM_GRADE, medidasDaGrade } from './grade';
 import { Item } from './Item';
 import { LimiteDeDesenho } from './LimiteDeDesenho';
 import { Secao } from './Secao';
+import type { Texto } from '@/i18n/texto';
 import type { RegistroHistoria } from '@/state/tiposDeHistoria';
 
 /** A titled grid of story cards, in list order; its columns follow the window's width. */
@@ -13,7 +14,7 @@ export function Bloco({
   onPress,
 }: {
   /** Portuguese source text, translated by the section. */
-  titulo: string;
+  titulo: Texto;
   historias: RegistroHistoria[];
   onPress: (registro: RegistroHistoria) => void;
 }) {

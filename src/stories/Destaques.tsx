@@ -4,6 +4,7 @@ import { Cartao } from './Cartao';
 import { MARGEM_GRADE } from './grade';
 import { LimiteDeDesenho } from './LimiteDeDesenho';
 import { Secao } from './Secao';
+import type { Texto } from '@/i18n/texto';
 import type { RegistroHistoria } from '@/state/tiposDeHistoria';
 
 const LARGURA_CARTAO = 168;
@@ -23,7 +24,7 @@ export function Destaques({
   onPress: (registro: RegistroHistoria) => void;
   soAVista?: boolean;
   /** Portuguese source text: Home's other rows (favourites, carry on) are drawn alike. */
-  titulo?: string;
+  titulo?: Texto;
 }) {
   const largura = useWindowDimensions().width;
   const aVista = Math.ceil((largura - MARGEM_GRADE) / (LARGURA_CARTAO + ESPACO_ENTRE_CARTOES));

@@ -47,7 +47,7 @@ const DISCO_NARRACAO = 96;
 export function Historia({ route }: HistoriaProps) {
   const { conteudo } = route.params;
   const { colors } = useTheme();
-  const { traduzir } = useTraducao();
+  const { traduzir, traduzirValor } = useTraducao();
   const setNavegacao = useSetNavegacao();
   const navigation = useNavigation<Navegacao>();
   const tituloAberto = useRef(idNoAnalytics(conteudo));
@@ -172,7 +172,7 @@ export function Historia({ route }: HistoriaProps) {
           <View style={styles.duracao}>
             <MaterialCommunityIcons name="clock-outline" size={16} color={colors.gray60} />
             <StyledText style={[styles.textoDuracao, { color: colors.gray60 }]}>
-              {traduzir(conteudo.Categoria)}
+              {traduzirValor(conteudo.Categoria)}
             </StyledText>
           </View>
         ) : null}

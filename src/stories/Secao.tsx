@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Texto } from '@/i18n/texto';
 import { useTraducao } from '@/i18n/useTraducao';
 import { StyledText } from '@/ui/StyledText';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -8,7 +9,7 @@ import { useTheme } from '@/ui/theme/useTheme';
 import { MARGEM_GRADE } from './grade';
 
 /** A titled list of story cards on Home; the title is a Portuguese source text. */
-export function Secao({ titulo, children }: { titulo: string; children: ReactNode }) {
+export function Secao({ titulo, children }: { titulo: Texto; children: ReactNode }) {
   const { colors } = useTheme();
   const { traduzir } = useTraducao();
   const nome = traduzir(titulo);

@@ -172,6 +172,35 @@ describe('reading aloud', () => {
     expect(fakeFala.textos).toEqual(['Luma and the meadow light']);
   });
 
+  it.each(['fim', 'falha'] as const)(
+    'ignores a late %s of the text a pause stopped, and resumes that text',
+    async (como) => {
+      const erros = jest.spyOn(console, 'error').mockImplementation(() => {});
+      await abrir(inglesa);
+      await tocar('Read aloud');
+      await terminarFrase(PAUSA_APOS_TITULO_MS);
+      await tocar('Pause reading');
+      await act(async () => {
+        fakeFala.avisarInterrompida(como);
+        jest.advanceTimersByTime(PAUSA_ENTRE_PARAGRAFOS_MS * 2);
+      });
+      expect(fakeFala.textos).toEqual(['Luma and the meadow light', 'In a meadow lived Luma.']);
+      expect(screen.getByRole('button', { name: 'Read aloud' })).toBeOnTheScreen();
+      expect(screen.queryByText("Couldn't read the story aloud")).toBeNull();
+      expect(erros).not.toHaveBeenCalled();
+
+      // Resumed, the stopped run's late reports still do not move it on.
+      await tocar('Read aloud');
+      await act(async () => {
+        fakeFala.avisarInterrompida(como);
+        jest.advanceTimersByTime(PAUSA_ENTRE_PARAGRAFOS_MS * 2);
+      });
+      expect(fakeFala.falando).toBe('In a meadow lived Luma.');
+      expect(fakeFala.textos).toHaveLength(3);
+      expect(erros).not.toHaveBeenCalled();
+    },
+  );
+
   it('reads a Spanish story in the Spanish voice', async () => {
     await abrir(espanhola, 'es');
     await tocar('Leer en voz alta');

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 import type { Navegacao, Rota } from '@/state/tiposDeRota';
 import { useNavegacao } from '@/state/NavegacaoContext';
 import { useUser } from '@/state/UserContext';
+import type { Texto } from '@/i18n/texto';
 import { useTraducao } from '@/i18n/useTraducao';
 
 import { FontAwesome6 } from './icones/Icones';
@@ -19,7 +20,7 @@ type RotaMenu = Extract<Rota, 'Home' | 'Criar' | 'Opcoes'>;
 
 type Glyph = ComponentProps<typeof FontAwesome6>['name'];
 
-const ITENS: readonly { label: string; glyph: Glyph; rota: RotaMenu }[] = [
+const ITENS: readonly { label: Texto; glyph: Glyph; rota: RotaMenu }[] = [
   { label: 'Inicio', glyph: 'house', rota: 'Home' },
   { label: 'Criar', glyph: 'wand-magic-sparkles', rota: 'Criar' },
   { label: 'Opções', glyph: 'user-gear', rota: 'Opcoes' },

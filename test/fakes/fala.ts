@@ -19,6 +19,8 @@ let falhaNaLista: Error | null = null;
 const fila: { texto: string; fala: Fala }[] = [];
 const faladas: Falado[] = [];
 let paradas = 0;
+// What was being spoken when the engine was last stopped: its callbacks may still come late.
+let interrompida: Fala | undefined;
 const ouvintes = new Set<() => void>();
 
 export async function listarVozes(): Promise<Voz[]> {
@@ -39,6 +41,7 @@ export function falar(texto: string, fala: Fala): void {
 
 export function pararFala(): void {
   paradas += 1;
+  interrompida = fila[0]?.fala ?? interrompida;
   fila.length = 0;
 }
 
@@ -84,8 +87,18 @@ export const fakeFala = {
     fila.shift();
     fala.aoFalhar?.(erro);
   },
+  /**
+   * The text stopped last reports late, as engines do after a stop (an end, or an "interrupted"
+   * error, some time after the stop returned).
+   */
+  avisarInterrompida(como: 'fim' | 'falha') {
+    if (!interrompida) throw new Error('nothing was stopped mid-text');
+    if (como === 'fim') interrompida.aoTerminar?.();
+    else interrompida.aoFalhar?.(new Error('interrupted'));
+  },
   reset() {
     vozes = VOZES_PADRAO;
+    interrompida = undefined;
     falhaNaLista = null;
     fila.length = 0;
     faladas.length = 0;
