@@ -46,7 +46,8 @@ function enviar(): Promise<void> {
     const atual = seguida;
     if (!atual || !atual.conta.aindaConectado()) return;
     const estado = comoNaConta(await favoritasEDesmarcadas());
-    if (atual.naConta && mesmasFavoritas(estado, atual.naConta)) return;
+    // An account that never marked anything gets no document until it does.
+    if (mesmasFavoritas(estado, atual.naConta ?? { marcas: [], desmarcadas: [] })) return;
     try {
       await gravarDocumento(
         COLECAO(atual.conta.uid),
