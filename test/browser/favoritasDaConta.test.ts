@@ -1,6 +1,6 @@
 // The favourites follow the account: a story marked in one browser is in Home's "Favoritas" row
-// of a fresh one after the sign-in, and unmarked there, it stays unmarked at the first browser's
-// next start.
+// of a fresh one after the sign-in; unmarked there while the account could not be told, the
+// account's older mark does not bring it back at the next start.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
@@ -59,23 +59,32 @@ describe("the account's favourites in the browser", { skip: semBanco }, () => {
       assert.equal(await favoritas(segundo.pagina).count(), 1);
       assert.equal(await favoritas(segundo.pagina).first().textContent(), titulo);
 
-      // Unmarked here, from the row's own heart.
-      const enviado = envioAConta(segundo.pagina);
+      // Unmarked here, from the row's own heart, while the write to the account is cut off: the
+      // account still holds the mark.
+      let cortados = 0;
+      await segundo.pagina.route('**/preferencias/favoritas', async (rota) => {
+        if (rota.request().method() !== 'PATCH') return rota.continue();
+        cortados += 1;
+        await rota.abort('internetdisconnected');
+      });
       await segundo.pagina
         .getByRole('list', { name: 'Favoritas' })
         .getByRole('button', { name: 'Favorita', exact: true })
         .click();
-      assert.equal((await enviado).status(), 200);
       await segundo.pagina.getByRole('list', { name: 'Favoritas' }).waitFor({ state: 'detached' });
+      await segundo.pagina.waitForTimeout(500);
+      assert.equal(cortados, 1, 'the unmark was sent, and cut off');
+      await segundo.pagina.unroute('**/preferencias/favoritas');
 
       // The next start, after a reload: the account's copy does not bring it back.
       const lidas = segundo.pagina.waitForResponse(
         (r) => r.url().includes('/preferencias/favoritas') && r.request().method() === 'GET',
       );
+      const enviado = envioAConta(segundo.pagina);
       await segundo.pagina.reload();
       assert.equal((await lidas).status(), 200);
-      // The merge follows the read at once; a mark it brought back would be drawn by then.
-      await segundo.pagina.waitForTimeout(1000);
+      // The account's older mark does not bring it back, and the account learns of the unmark.
+      assert.equal((await enviado).status(), 200);
       assert.equal(await favoritas(segundo.pagina).count(), 0, 'the unmark stands');
       assert.deepEqual(segundo.erros, []);
     } finally {
