@@ -3,6 +3,7 @@ import { criarValorGuardado } from '@/state/criarValorGuardado';
 import type { DadosHistoria, RegistroHistoria } from '@/state/tiposDeHistoria';
 
 import { CODIGOS_CATALOGO, catalogoCarregado } from './catalogo';
+import { LIMITE_DE_FAVORITAS } from './mesclarFavoritas';
 
 /** One marked story: its key (see `chaveDaHistoria`) and when it was marked, newest first. */
 export type Favorita = { chave: string; em: number };
@@ -116,10 +117,11 @@ export async function alternarFavorita(chave: string, agora = Date.now()): Promi
     marcadaAntes = atual.some((f) => f.chave === chave);
     return alternarNaLista(atual, chave, agora);
   });
-  await desmarcadas.alterar((atual) => [
-    ...(marcadaAntes ? [{ chave, em: agora }] : []),
-    ...atual.filter((f) => f.chave !== chave),
-  ]);
+  await desmarcadas.alterar((atual) =>
+    [...(marcadaAntes ? [{ chave, em: agora }] : []), ...atual.filter((f) => f.chave !== chave)]
+      // As many as the account keeps; past that the oldest unmarks are forgotten first.
+      .slice(0, LIMITE_DE_FAVORITAS),
+  );
   ouvintesDeToques.forEach((ouvinte) => ouvinte());
   return lista.some((f) => f.chave === chave);
 }

@@ -163,6 +163,27 @@ describe('sincronizarFavoritas', () => {
     expect(erros).toHaveBeenCalledWith('Erro ao enviar as favoritas à conta:', expect.any(Error));
   });
 
+  it('follows only the account of the latest sign-in when two overlap', async () => {
+    const run = novaExecucao();
+    run.naConta({ marcas: ['catalogo:a@1'], desmarcadas: [] }, 'ana');
+    run.naConta({ marcas: ['catalogo:b@2'], desmarcadas: [] }, 'bia');
+    run.fakeDatabase.reter();
+    const daAna = run.sincronizar('ana');
+    const daBia = run.sincronizar('bia');
+    run.fakeDatabase.liberar();
+    await Promise.all([daAna, daBia]);
+
+    await run.alternarFavorita('catalogo:c', 3);
+    await envioFeito();
+
+    expect(run.favoritasAgora()).toEqual([f('catalogo:c', 3), f('catalogo:b', 2)]);
+    expect(run.daConta('bia')).toEqual({
+      marcas: ['catalogo:c@3', 'catalogo:b@2'],
+      desmarcadas: [],
+    });
+    expect(run.daConta('ana')).toEqual({ marcas: ['catalogo:a@1'], desmarcadas: [] });
+  });
+
   it('stops sending once the account has signed out', async () => {
     const run = novaExecucao();
     await run.sincronizar();

@@ -34,6 +34,8 @@ let seguida: { conta: ContaDasFavoritas; naConta: FavoritasDaConta | null } | nu
 let pararDeOuvir: (() => void) | null = null;
 // One write after another: the last one sent holds the newest lists.
 let envio: Promise<void> = Promise.resolve();
+// Each sign-in starts a run; one overtaken by a later sign-in stops where it stands.
+let rodada = 0;
 
 const comoNaConta = (estado: FavoritasDaConta): FavoritasDaConta => {
   const campos = camposDasFavoritas(estado);
@@ -72,6 +74,8 @@ function enviar(): Promise<void> {
  * replaced. Never rejects; each failure is one line of the error log.
  */
 export async function sincronizarFavoritas(conta: ContaDasFavoritas): Promise<void> {
+  const vez = ++rodada;
+  const valendo = () => vez === rodada && conta.aindaConectado();
   pararDeOuvir?.();
   pararDeOuvir = null;
   seguida = null;
@@ -87,7 +91,7 @@ export async function sincronizarFavoritas(conta: ContaDasFavoritas): Promise<vo
     logErro(ERRO_AO_LER, erro);
     return;
   }
-  if (!conta.aindaConectado()) return;
+  if (!valendo()) return;
   try {
     const doAparelho = await favoritasEDesmarcadas();
     const mescladas = mesclarFavoritas(doAparelho, naConta);
@@ -96,6 +100,7 @@ export async function sincronizarFavoritas(conta: ContaDasFavoritas): Promise<vo
     logErro(ERRO_AO_LER, erro);
     return;
   }
+  if (vez !== rodada) return;
   seguida = { conta, naConta };
   pararDeOuvir = observarToquesNasFavoritas(() => void enviar());
   await enviar();
