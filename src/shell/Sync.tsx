@@ -3,7 +3,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { observarSessao } from '@/platform/authState';
 import { logErro } from '@/platform/errorLog';
 import { tempoDesdeOInicio } from '@/platform/tempoDesdeOInicio';
-import { sincronizarFavoritas } from '@/stories/favoritasDaConta';
 import { useBibliotecaDaConta } from '@/stories/useBibliotecaDaConta';
 import { Loading } from '@/ui/Loading';
 
@@ -37,11 +36,14 @@ export function Sync({ children }: { children: ReactNode }) {
       if (usuario) {
         // At each start while signed in and at each sign-in; it never holds the gate.
         void sincronizar(usuario.uid);
-        void sincronizarFavoritas({
-          uid: usuario.uid,
-          sessao: auth,
-          aindaConectado: () => auth.currentUser?.uid === usuario.uid,
-        });
+        // Fetched on first use: a signed-out start does not download it.
+        void import('@/stories/favoritasDaConta').then(({ sincronizarFavoritas }) =>
+          sincronizarFavoritas({
+            uid: usuario.uid,
+            sessao: auth,
+            aindaConectado: () => auth.currentUser?.uid === usuario.uid,
+          }),
+        );
         try {
           await get(usuario.uid, usuario.email);
         } catch (erro) {
