@@ -3,7 +3,9 @@ import { criarValorGuardado } from '@/state/criarValorGuardado';
 import type { DadosHistoria, RegistroHistoria } from '@/state/tiposDeHistoria';
 
 import { CODIGOS_CATALOGO, catalogoCarregado } from './catalogo';
-import { LIMITE_DE_FAVORITAS } from './mesclarFavoritas';
+
+/** The most marks and the most unmarks the account keeps (firestore.rules says the same). */
+export const LIMITE_DE_FAVORITAS = 500;
 
 /** One marked story: its key (see `chaveDaHistoria`) and when it was marked, newest first. */
 export type Favorita = { chave: string; em: number };

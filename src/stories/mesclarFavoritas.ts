@@ -1,4 +1,6 @@
-import type { Favorita } from './favoritas';
+import { LIMITE_DE_FAVORITAS, type Favorita } from './favoritas';
+
+export { LIMITE_DE_FAVORITAS };
 
 /**
  * The favourites as the account keeps them, one document `usuarios/{uid}/preferencias/favoritas`
@@ -8,9 +10,6 @@ import type { Favorita } from './favoritas';
  * cannot walk a list of maps).
  */
 export type FavoritasDaConta = { marcas: Favorita[]; desmarcadas: Favorita[] };
-
-/** The most marks and the most unmarks the document holds (firestore.rules says the same). */
-export const LIMITE_DE_FAVORITAS = 500;
 
 // A catalogue record id (the database's 20-letter ids) or an own story's Id (a UUID).
 const CHAVE = /^(catalogo:[A-Za-z0-9]{1,40}|minha:[A-Za-z0-9-]{1,64})$/;
