@@ -53,11 +53,13 @@ async function apagarDados(uid: string): Promise<void> {
   // Local runs without a database emulator keep no records at all: nothing to remove there.
   if (semBancoLocal()) return;
   const banco = getFirestore(aplicativo());
-  const [contagens, historias] = await Promise.all([
+  const [contagens, historias, preferencias] = await Promise.all([
     contagensDe(uid),
     historiasDaContaNoBanco(uid),
+    // The favourites the app keeps there (`favoritas`), and whatever else is kept there later.
+    banco.collection(COLECAO_DE_USUARIOS).doc(uid).collection('preferencias').listDocuments(),
   ]);
-  const documentos = [...contagens, ...historias];
+  const documentos = [...contagens, ...historias, ...preferencias];
   // Past days and stories beyond one write go first; the record goes in the last write, so a
   // failure part-way leaves the account as it was to the user, and asking again finishes.
   const ultimas = documentos.splice(Math.max(0, documentos.length - (ESCRITAS_POR_LOTE - 1)));

@@ -17,7 +17,8 @@ export type PlataformaDeExclusao = {
   /** Rejects for a token that is bad, expired, revoked or of a deleted account. */
   verificarToken(token: string): Promise<Chamador>;
   /**
-   * Removes the user record, every daily count and every saved story of `uid`: in one atomic
+   * Removes the user record, every daily count, every saved story and the favourites of `uid`
+   * (`usuarios/{uid}/preferencias`): in one atomic
    * write when they fit in one, otherwise in writes of their own with the user record in the
    * last, so that what a failure part-way leaves is removed by the next request. Succeeds when
    * there is nothing to remove.

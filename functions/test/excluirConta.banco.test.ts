@@ -1,6 +1,6 @@
 // Account deletion through the Admin SDK against the real Auth and document database emulators:
-// the user record and every daily count of the account go, the auth account last; other
-// accounts' counts and the project's own stay.
+// the user record, every daily count and the favourites of the account go, the auth account last;
+// other accounts' counts and favourites and the project's own stay.
 import assert from 'node:assert/strict';
 import { dirname, resolve } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
@@ -84,13 +84,18 @@ describe('account deletion in the database', { skip: pular }, () => {
     );
   }
 
-  it('removes the record and every count of the account, then the account', async () => {
+  it('removes the record, every count and the favourites of the account, then the account', async () => {
     const ana = await cadastrar('ana');
     const bia = await cadastrar('bia');
     await contar(ana.uid, '2026-12-23');
     await contar(ana.uid, '2026-12-24');
     await contar(bia.uid, '2026-12-24');
     await banco().collection('limitesDoProjeto').doc('2026-12-24').set({ total: 4 });
+    const favoritas = (uid: string) =>
+      banco().collection('usuarios').doc(uid).collection('preferencias').doc('favoritas');
+    for (const { uid } of [ana, bia]) {
+      await favoritas(uid).set({ marcas: ['catalogo:a@1'], desmarcadas: [] });
+    }
 
     const resposta = await excluir(ana.token);
 
@@ -98,6 +103,8 @@ describe('account deletion in the database', { skip: pular }, () => {
     assert.deepEqual(await ids('usuarios'), [bia.uid]);
     assert.deepEqual(await ids('limitesDiarios'), [`${bia.uid}_2026-12-24`]);
     assert.deepEqual(await ids('limitesDoProjeto'), ['2026-12-24']);
+    assert.equal((await favoritas(ana.uid).get()).exists, false);
+    assert.equal((await favoritas(bia.uid).get()).exists, true);
     await assert.rejects(getAuth().getUser(ana.uid), /user-not-found|no user record/i);
     assert.ok(await getAuth().getUser(bia.uid));
   });

@@ -71,27 +71,32 @@ export function bancoPresente(): boolean {
   return env.firestoreEmulatorHost !== 'off';
 }
 
+// A log line names the collections of a path, never the ids in it (a uid).
+const nomeDaColecao = (colecao: string | readonly string[]) =>
+  typeof colecao === 'string' ? colecao : colecao.filter((_, i) => i % 2 === 0).join('/');
+
 /**
- * The fields of one document, or null when it does not exist. `sessao` is the auth handle whose
+ * The fields of one document, or null when it does not exist. A (sub)collection may be given as
+ * a path, as for `listarDocumentos`. `sessao` is the auth handle whose
  * signed-in user the request speaks for.
  */
 export function lerDocumento(
-  colecao: string,
+  colecao: string | readonly string[],
   id: string,
   sessao: Sessao | null,
 ): Promise<Documento | null> {
-  const oQue = `read ${colecao}`;
+  const oQue = `read ${nomeDaColecao(colecao)}`;
   return comLimite(oQue, sessao, (rest, envio) => rest.lerDocumentoRest(oQue, colecao, id, envio));
 }
 
 /** Writes a document with exactly these fields, created when missing, replaced whole when not. */
 export function gravarDocumento(
-  colecao: string,
+  colecao: string | readonly string[],
   id: string,
   campos: Documento,
   sessao: Sessao | null,
 ): Promise<void> {
-  const oQue = `write ${colecao}`;
+  const oQue = `write ${nomeDaColecao(colecao)}`;
   return comLimite(oQue, sessao, (rest, envio) =>
     rest.gravarDocumentoRest(oQue, colecao, id, campos, envio),
   );

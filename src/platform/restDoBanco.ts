@@ -22,7 +22,9 @@ export type Envio = { cabecalhos: Readonly<Record<string, string>>; sinal: Abort
 type Resposta = { status: number; corpo: unknown };
 
 // Read at each request: the emulator's address may be set after this module loads (tests).
-function enderecoDoDocumento(colecao: string, id: string): string {
+// A collection given as a path (`['usuarios', uid, 'preferencias']`) names a subcollection.
+function enderecoDoDocumento(colecao: string | readonly string[], id: string): string {
+  if (typeof colecao !== 'string') return enderecoDoCaminho([...colecao, id]);
   if (!colecao || !id) throw new Error('A document needs a collection and an id');
   const host = env.firestoreEmulatorHost;
   const base = host ? `http://${host}` : HOST_DE_PRODUCAO;
@@ -113,7 +115,7 @@ function documentoDaResposta(oQue: string, { status, corpo }: Resposta): Documen
 
 export async function lerDocumentoRest(
   oQue: string,
-  colecao: string,
+  colecao: string | readonly string[],
   id: string,
   envio: Envio,
 ): Promise<Documento | null> {
@@ -128,7 +130,7 @@ export async function lerDocumentoRest(
 /** A PATCH with no field mask: the document is created, or replaced whole, with these fields. */
 export async function gravarDocumentoRest(
   oQue: string,
-  colecao: string,
+  colecao: string | readonly string[],
   id: string,
   campos: Documento,
   envio: Envio,

@@ -36,6 +36,14 @@ export function Sync({ children }: { children: ReactNode }) {
       if (usuario) {
         // At each start while signed in and at each sign-in; it never holds the gate.
         void sincronizar(usuario.uid);
+        // Fetched on first use: a signed-out start does not download it.
+        void import('@/stories/favoritasDaConta').then(({ sincronizarFavoritas }) =>
+          sincronizarFavoritas({
+            uid: usuario.uid,
+            sessao: auth,
+            aindaConectado: () => auth.currentUser?.uid === usuario.uid,
+          }),
+        );
         try {
           await get(usuario.uid, usuario.email);
         } catch (erro) {

@@ -16,6 +16,8 @@ export const CHAVES = {
   temporizadorDeSono: 'temporizadorDeSono',
   /** The stories the user marked as favourites, newest first. */
   favoritas: 'favoritas',
+  /** The favourites unmarked on this device and when, which the account's copy must not bring back. */
+  favoritasDesmarcadas: 'favoritas.desmarcadas',
   /** Where each story was left off: the narration's second, the paragraph read aloud. */
   posicoesDeLeitura: 'posicoesDeLeitura',
 } as const;

@@ -4,6 +4,9 @@ import type { DadosHistoria, RegistroHistoria } from '@/state/tiposDeHistoria';
 
 import { CODIGOS_CATALOGO, catalogoCarregado } from './catalogo';
 
+/** The most marks and the most unmarks the account keeps (firestore.rules says the same). */
+export const LIMITE_DE_FAVORITAS = 500;
+
 /** One marked story: its key (see `chaveDaHistoria`) and when it was marked, newest first. */
 export type Favorita = { chave: string; em: number };
 
@@ -70,8 +73,57 @@ export const observarFavoritas = guardadas.observar;
 export const favoritasAgora = guardadas.agora;
 export const carregarFavoritas = guardadas.carregar;
 
+// The keys unmarked here and when: the account's older mark of one must not bring it back
+// (mesclarFavoritas.ts).
+const desmarcadas = criarValorGuardado<readonly Favorita[]>({
+  chave: CHAVES.favoritasDesmarcadas,
+  conferir: ehListaDeFavoritas,
+  vazio: [],
+  erroAoLer: 'Erro ao carregar as favoritas desmarcadas:',
+  erroAoGuardar: 'Erro ao guardar as favoritas desmarcadas:',
+});
+
+export const desmarcadasAgora = desmarcadas.agora;
+
+/** Both lists as this run holds them, read from the store first. */
+export async function favoritasEDesmarcadas(): Promise<{
+  marcas: Favorita[];
+  desmarcadas: Favorita[];
+}> {
+  await Promise.all([carregarFavoritas(), desmarcadas.carregar()]);
+  return { marcas: [...favoritasAgora()], desmarcadas: [...desmarcadasAgora()] };
+}
+
+/** Replaces both lists (the merge with the account's copy), unmarks first. */
+export async function guardarFavoritasEDesmarcadas(nova: {
+  marcas: readonly Favorita[];
+  desmarcadas: readonly Favorita[];
+}): Promise<void> {
+  await desmarcadas.alterar(() => nova.desmarcadas);
+  await guardadas.alterar(() => nova.marcas);
+}
+
+// Told after each mark or unmark by the user, once both lists hold it (the account's copy).
+const ouvintesDeToques = new Set<() => void>();
+export function observarToquesNasFavoritas(ouvinte: () => void): () => void {
+  ouvintesDeToques.add(ouvinte);
+  return () => {
+    ouvintesDeToques.delete(ouvinte);
+  };
+}
+
 /** Marks or unmarks a story and writes the marks; true when it is marked now. */
 export async function alternarFavorita(chave: string, agora = Date.now()): Promise<boolean> {
-  const lista = await guardadas.alterar((atual) => alternarNaLista(atual, chave, agora));
+  let marcadaAntes = false;
+  const lista = await guardadas.alterar((atual) => {
+    marcadaAntes = atual.some((f) => f.chave === chave);
+    return alternarNaLista(atual, chave, agora);
+  });
+  await desmarcadas.alterar((atual) =>
+    [...(marcadaAntes ? [{ chave, em: agora }] : []), ...atual.filter((f) => f.chave !== chave)]
+      // As many as the account keeps; past that the oldest unmarks are forgotten first.
+      .slice(0, LIMITE_DE_FAVORITAS),
+  );
+  ouvintesDeToques.forEach((ouvinte) => ouvinte());
   return lista.some((f) => f.chave === chave);
 }

@@ -186,6 +186,118 @@ const CASOS_DAS_HISTORIAS: [
   ['upload', 'nobody', 'refused', (b) => enviar(b, 'ana', HISTORIA)],
 ];
 
+const MARCAS = ['catalogo:pMYNBifOpSU4nI3P62eI@1767441600000', `minha:${NOVA}@1767441500000`];
+const FAVORITAS = { marcas: MARCAS, desmarcadas: ['catalogo:7wGbqiQC510USSZnIhMX@1767441400000'] };
+const favoritas = (uid: string) => `usuarios/${uid}/preferencias/favoritas`;
+const guardarFavoritas = (b: Firestore, campos: Record<string, unknown>, uid = 'ana') =>
+  b.doc(favoritas(uid)).set(campos);
+const muitas = (n: number) =>
+  Array.from({ length: n }, (_, i) => `catalogo:x${i}@${1_767_441_600_000 + i}`);
+
+const CASOS_DAS_FAVORITAS: [
+  string,
+  Quem,
+  'allowed' | 'refused',
+  (b: Firestore) => Promise<unknown>,
+][] = [
+  // The own favourites: read them, write them whole, never list or delete them.
+  ['get of the own favourites', 'ana', 'allowed', (b) => b.doc(favoritas('ana')).get()],
+  ['get of own favourites not yet made', 'bia', 'allowed', (b) => b.doc(favoritas('bia')).get()],
+  ['overwrite of the own favourites', 'ana', 'allowed', (b) => guardarFavoritas(b, FAVORITAS)],
+  [
+    'first write of the own favourites',
+    'bia',
+    'allowed',
+    (b) => guardarFavoritas(b, FAVORITAS, 'bia'),
+  ],
+  [
+    'write of empty lists',
+    'ana',
+    'allowed',
+    (b) => guardarFavoritas(b, { marcas: [], desmarcadas: [] }),
+  ],
+  [
+    'write of 500 marks',
+    'ana',
+    'allowed',
+    (b) => guardarFavoritas(b, { ...FAVORITAS, marcas: muitas(500) }),
+  ],
+  [
+    'list of the preferences',
+    'ana',
+    'refused',
+    (b) => b.collection('usuarios/ana/preferencias').get(),
+  ],
+  ['delete of the own favourites', 'ana', 'refused', (b) => b.doc(favoritas('ana')).delete()],
+  [
+    'write of another preferences document',
+    'ana',
+    'refused',
+    (b) => b.doc('usuarios/ana/preferencias/tema').set(FAVORITAS),
+  ],
+  // The shape and size of the lists.
+  [
+    'write of 501 marks',
+    'ana',
+    'refused',
+    (b) => guardarFavoritas(b, { ...FAVORITAS, marcas: muitas(501) }),
+  ],
+  [
+    'write of 501 unmarks',
+    'ana',
+    'refused',
+    (b) => guardarFavoritas(b, { ...FAVORITAS, desmarcadas: muitas(501) }),
+  ],
+  [
+    'write with an extra field',
+    'ana',
+    'refused',
+    (b) => guardarFavoritas(b, { ...FAVORITAS, tema: 'dark' }),
+  ],
+  ['write without the unmarks', 'ana', 'refused', (b) => guardarFavoritas(b, { marcas: MARCAS })],
+  [
+    'write of a key of another kind',
+    'ana',
+    'refused',
+    (b) => guardarFavoritas(b, { ...FAVORITAS, marcas: [...MARCAS, 'outra:x@1'] }),
+  ],
+  [
+    'write of a mark without its time',
+    'ana',
+    'refused',
+    (b) => guardarFavoritas(b, { ...FAVORITAS, marcas: ['catalogo:abc'] }),
+  ],
+  [
+    'write of two marks in one text',
+    'ana',
+    'refused',
+    (b) => guardarFavoritas(b, { ...FAVORITAS, marcas: ['catalogo:a@1,catalogo:b@2'] }),
+  ],
+  [
+    'write of a mark as a map',
+    'ana',
+    'refused',
+    (b) => guardarFavoritas(b, { ...FAVORITAS, marcas: [{ chave: 'catalogo:a', em: 1 }] }),
+  ],
+  [
+    'write of a key past the bound',
+    'ana',
+    'refused',
+    (b) => guardarFavoritas(b, { ...FAVORITAS, marcas: [`catalogo:${'a'.repeat(41)}@1`] }),
+  ],
+  [
+    'write of the marks as one text',
+    'ana',
+    'refused',
+    (b) => guardarFavoritas(b, { ...FAVORITAS, marcas: MARCAS.join(',') }),
+  ],
+  // Another account's favourites, and nobody signed in.
+  ["get of another's favourites", 'bia', 'refused', (b) => b.doc(favoritas('ana')).get()],
+  ["write of another's favourites", 'bia', 'refused', (b) => guardarFavoritas(b, FAVORITAS)],
+  ['get of the favourites', 'nobody', 'refused', (b) => b.doc(favoritas('ana')).get()],
+  ['write of the favourites', 'nobody', 'refused', (b) => guardarFavoritas(b, FAVORITAS)],
+];
+
 const CASOS: [string, Quem, 'allowed' | 'refused', (b: Firestore) => Promise<unknown>][] = [
   // The own record: read it, create it once with exactly the id and the token's e-mail.
   ['get of the own record', 'ana', 'allowed', (b) => b.doc('usuarios/ana').get()],
@@ -314,10 +426,11 @@ descreverComFirestore('firestore.rules', () => {
       await b.doc('api/openai').set({ chave: 'sk-do-servidor' });
       await b.doc('limitesDiarios/ana_2026-12-25').set({ uid: 'ana', total: 20 });
       await b.doc(`usuarios/ana/historias/${GUARDADA}`).set({ ...HISTORIA, Id: GUARDADA });
+      await b.doc(favoritas('ana')).set(FAVORITAS);
     });
   });
 
-  it.each([...CASOS, ...CASOS_DAS_HISTORIAS])(
+  it.each([...CASOS, ...CASOS_DAS_HISTORIAS, ...CASOS_DAS_FAVORITAS])(
     '%s by %s: %s',
     async (_nome, quem, esperado, pedido) => {
       const resultado = pedido(banco(quem));

@@ -13,7 +13,8 @@ export function bancoPresente(): boolean {
   return presente;
 }
 
-function colecao(nome: string): Map<string, Campos> {
+function colecao(caminho: string | readonly string[]): Map<string, Campos> {
+  const nome = typeof caminho === 'string' ? caminho : caminho.join('/');
   let c = colecoes.get(nome);
   if (!c) {
     c = new Map();
@@ -29,7 +30,7 @@ async function esperarVez(): Promise<void> {
 
 // The auth handle is the real client's business (its token); the fake serves anyone.
 export async function lerDocumento(
-  nome: string,
+  nome: string | readonly string[],
   id: string,
   _sessao?: unknown,
 ): Promise<Campos | null> {
@@ -39,7 +40,7 @@ export async function lerDocumento(
 }
 
 export async function gravarDocumento(
-  nome: string,
+  nome: string | readonly string[],
   id: string,
   campos: Campos,
   _sessao?: unknown,
