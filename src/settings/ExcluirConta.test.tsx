@@ -73,7 +73,7 @@ describe('deleting the account from Options', () => {
       within(dialogo()).getByRole('checkbox', {
         name: 'Apagar também as histórias deste aparelho',
       }),
-    ).toHaveProp('accessibilityState', { checked: false });
+    ).not.toBeChecked();
 
     await fireEvent.press(botaoDoDialogo('Cancelar'));
 
@@ -91,6 +91,24 @@ describe('deleting the account from Options', () => {
       within(dialogo()).getByRole('checkbox', { name: 'Also delete the stories on this device' }),
     ).toBeOnTheScreen();
     expect(botaoDoDialogo('Delete account')).toBeOnTheScreen();
+  });
+
+  it('tells the box ticked and not, and ticks it from a press or Space but no other key', async () => {
+    await abrirDialogo();
+    const caixa = () => within(dialogo()).getByRole('checkbox');
+    const tecla = (key: string) =>
+      fireEvent(caixa(), 'keyDown', { nativeEvent: { key }, preventDefault: jest.fn() });
+
+    await fireEvent.press(caixa());
+    expect(caixa()).toBeChecked();
+    await tecla(' ');
+    expect(caixa()).not.toBeChecked();
+    await tecla(' ');
+    expect(caixa()).toBeChecked();
+    await tecla('a');
+    expect(caixa()).toBeChecked();
+    await fireEvent.press(caixa());
+    expect(caixa()).not.toBeChecked();
   });
 
   it('deletes on the server, signs out and opens Home, keeping the stories on the device', async () => {

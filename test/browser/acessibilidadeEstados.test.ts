@@ -465,3 +465,31 @@ describe('words over pictures, measured on the pixels', () => {
     }
   });
 });
+
+describe('the delete dialog', () => {
+  test('its box tells whether it is ticked, and Space ticks it', async () => {
+    const { pagina, erros, fechar } = await abrirApp();
+    try {
+      await entrarComContaNova(pagina);
+      await pagina.getByRole('link', { name: 'Opções', exact: true }).click();
+      await pagina.getByRole('button', { name: 'Excluir conta', exact: true }).click();
+      const dialogo = pagina.getByRole('dialog', { name: 'Excluir sua conta?' });
+      const caixa = dialogo.getByRole('checkbox', {
+        name: 'Apagar também as histórias deste aparelho',
+      });
+      assert.equal(await caixa.getAttribute('aria-checked'), 'false');
+      await caixa.focus();
+      await pagina.keyboard.press(' ');
+      assert.equal(await caixa.getAttribute('aria-checked'), 'true');
+      assert.match(await caixa.ariaSnapshot(), /checkbox "Apagar também[^"]*" \[checked\]/);
+      await pagina.keyboard.press(' ');
+      assert.equal(await caixa.getAttribute('aria-checked'), 'false');
+      await pagina.keyboard.press('Enter');
+      assert.equal(await caixa.getAttribute('aria-checked'), 'true');
+      assert.equal(await emFoco(caixa), true);
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+});
