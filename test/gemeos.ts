@@ -98,6 +98,9 @@ export type EstadoSelecionadoWeb = Conferir<
 export type FocarWeb = Conferir<
   Gemeos<typeof import('@/ui/focar.web'), typeof import('@/ui/focar')>
 >;
+export type FundoInerteWeb = Conferir<
+  Gemeos<typeof import('@/ui/useFundoInerte.web'), typeof import('@/ui/useFundoInerte')>
+>;
 export type FontesWeb = Conferir<
   Gemeos<typeof import('@/ui/fontes.web'), typeof import('@/ui/fontes')>
 >;

@@ -493,3 +493,68 @@ describe('the delete dialog', () => {
     }
   });
 });
+
+describe('the dialogs', () => {
+  /** The dialogs in the accessibility tree, each with its name ('' when it has none). */
+  const dialogos = (pagina: Page) =>
+    pagina.evaluate(() =>
+      [...document.querySelectorAll('[role="dialog"]')].map((el) => ({
+        nome: el.getAttribute('aria-label') ?? '',
+        modal: el.getAttribute('aria-modal'),
+      })),
+    );
+  /** True when nothing outside the dialogs can take the focus or be read. */
+  const fundoInerte = (pagina: Page) =>
+    pagina.evaluate(() => {
+      const principal = document.querySelector('main');
+      return principal?.closest('[inert]') != null;
+    });
+
+  /** Which of `nomes` Chromium's own accessibility tree still gives a screen reader. */
+  async function legiveis(pagina: Page, nomes: string[]): Promise<string[]> {
+    const cdp = await pagina.context().newCDPSession(pagina);
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; name?: { value?: unknown } }[];
+    };
+    await cdp.detach();
+    const lidos = new Set(nodes.filter((n) => !n.ignored).map((n) => String(n.name?.value ?? '')));
+    return nomes.filter((nome) => lidos.has(nome));
+  }
+
+  test('the gate is one named modal, the page beneath inert until it closes', async () => {
+    const { pagina, erros, fechar } = await abrirApp();
+    try {
+      await pagina.getByRole('link', { name: 'Opções', exact: true }).click();
+      await pagina.getByRole('button', { name: 'Termos de uso', exact: true }).click();
+      await pagina.getByRole('dialog', { name: 'Pergunta para um adulto' }).waitFor();
+      assert.deepEqual(await dialogos(pagina), [
+        { nome: 'Pergunta para um adulto', modal: 'true' },
+      ]);
+      assert.equal(await fundoInerte(pagina), true);
+      assert.deepEqual(await legiveis(pagina, ['Termos de uso', 'Menu principal']), []);
+      await pagina.keyboard.press('Escape');
+      await pagina.getByRole('dialog').waitFor({ state: 'detached' });
+      assert.equal(await fundoInerte(pagina), false);
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+
+  test('the delete dialog is one named modal, the page beneath inert', async () => {
+    const { pagina, erros, fechar } = await abrirApp();
+    try {
+      await entrarComContaNova(pagina);
+      await pagina.getByRole('link', { name: 'Opções', exact: true }).click();
+      await pagina.getByRole('button', { name: 'Excluir conta', exact: true }).click();
+      const exclusao = pagina.getByRole('dialog', { name: 'Excluir sua conta?' });
+      await exclusao.waitFor();
+      assert.deepEqual(await dialogos(pagina), [{ nome: 'Excluir sua conta?', modal: 'true' }]);
+      assert.equal(await fundoInerte(pagina), true);
+      assert.deepEqual(await legiveis(pagina, ['Idioma', 'Menu principal']), []);
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+});
