@@ -101,6 +101,9 @@ export type FocarWeb = Conferir<
 export type FundoInerteWeb = Conferir<
   Gemeos<typeof import('@/ui/useFundoInerte.web'), typeof import('@/ui/useFundoInerte')>
 >;
+export type FocoDeVoltaWeb = Conferir<
+  Gemeos<typeof import('@/ui/useFocoDeVolta.web'), typeof import('@/ui/useFocoDeVolta')>
+>;
 export type FontesWeb = Conferir<
   Gemeos<typeof import('@/ui/fontes.web'), typeof import('@/ui/fontes')>
 >;

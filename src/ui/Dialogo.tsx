@@ -3,6 +3,7 @@ import { Modal, ScrollView, StyleSheet, View, type ViewInstance } from 'react-na
 
 import { StyledText } from './StyledText';
 import { useTheme } from './theme/useTheme';
+import { useFocoDeVolta } from './useFocoDeVolta';
 import { useFundoInerte } from './useFundoInerte';
 
 type DialogoProps = {
@@ -22,7 +23,9 @@ type DialogoProps = {
 export function Dialogo({ visivel, titulo, aoFechar, children }: DialogoProps) {
   const { colors } = useTheme();
   const caixa = useRef<ViewInstance>(null);
+  // Declared after the inert page, so that it is given back before the focus returns to it.
   useFundoInerte(caixa, visivel);
+  useFocoDeVolta(visivel);
   return (
     // No animation: on the web the focus trap and Escape start only once the opening animation
     // has ended, and a fast keyboard user would be ahead of them.

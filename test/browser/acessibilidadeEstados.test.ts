@@ -557,4 +557,30 @@ describe('the dialogs', () => {
       await fechar();
     }
   });
+
+  for (const cierre of ['Escape', 'Cancelar'] as const) {
+    test(`closing the gate with ${cierre} gives the focus back to what opened it`, async () => {
+      const { pagina, erros, fechar } = await abrirApp();
+      try {
+        await pagina.getByRole('link', { name: 'Opções', exact: true }).click();
+        const termos = pagina.getByRole('button', { name: 'Termos de uso', exact: true });
+        await termos.focus();
+        await pagina.keyboard.press('Enter');
+        const dialogo = pagina.getByRole('dialog', { name: 'Pergunta para um adulto' });
+        const campo = dialogo.getByRole('textbox', { name: 'Resposta em números' });
+        await campo.waitFor();
+        assert.equal(await emFoco(campo), true);
+        if (cierre === 'Escape') await pagina.keyboard.press('Escape');
+        else await dialogo.getByRole('button', { name: 'Cancelar', exact: true }).press('Enter');
+        await dialogo.waitFor({ state: 'detached' });
+        await pagina.waitForFunction(
+          () => document.activeElement?.getAttribute('aria-label') === 'Termos de uso',
+        );
+        assert.equal(await emFoco(termos), true);
+        assert.deepEqual(erros, []);
+      } finally {
+        await fechar();
+      }
+    });
+  }
 });
