@@ -25,7 +25,7 @@ import type { Navegacao } from '@/state/tiposDeRota';
 import { useSetUser, useUser } from '@/state/UserContext';
 import { useAlert } from '@/ui/useAlert';
 
-// The service's messages are fixed English texts in every language.
+// The service's messages: the English texts are their keys, shown in the app's language.
 const MENSAGENS = {
   credenciaisInvalidas: 'Invalid e-mail or password',
   erroAoEntrar: 'Error logging in',
@@ -36,6 +36,19 @@ const MENSAGENS = {
   erroAoCriar: 'Error creating account',
   erroGoogle: 'Error authenticating with Google',
 } as const;
+const SENHA_CURTA = 'A senha precisa ter pelo menos {minimo} caracteres.';
+
+/**
+ * The shortest password the auth service takes, when its refusal says so ("at least 6
+ * characters"), or null for any other failure.
+ */
+function minimoDaSenha(erro: unknown): number | null {
+  const codigo = codigoDoErro(erro);
+  if (codigo !== 'auth/weak-password' && codigo !== 'auth/password-does-not-meet-requirements')
+    return null;
+  const minimo = /at least (\d+) characters/i.exec(erro instanceof Error ? erro.message : '');
+  return minimo ? Number(minimo[1]) : null;
+}
 
 // The toast says only that Google failed; the reason goes to the error log for whoever set up
 // the build.
@@ -155,16 +168,18 @@ export function useAuthentication(semObservar = false) {
           return true;
         } catch (erro) {
           addAlert(
-            codigoDoErro(erro) === 'auth/invalid-credential'
-              ? MENSAGENS.credenciaisInvalidas
-              : MENSAGENS.erroAoEntrar,
+            traduzir(
+              codigoDoErro(erro) === 'auth/invalid-credential'
+                ? MENSAGENS.credenciaisInvalidas
+                : MENSAGENS.erroAoEntrar,
+            ),
             'error',
           );
           setLoading(false);
           return false;
         }
       }),
-    [addAlert, entrarApesarDoEspaco, gravarUsuario, sessao, umaDeCadaVez],
+    [addAlert, entrarApesarDoEspaco, gravarUsuario, sessao, traduzir, umaDeCadaVez],
   );
 
   const createAccount = useCallback(
@@ -182,19 +197,24 @@ export function useAuthentication(semObservar = false) {
           }
         } catch (erro) {
           // Once the account is made, what can still fail is the sign-in that follows.
+          const minimo = feita ? null : minimoDaSenha(erro);
           addAlert(
-            feita
-              ? MENSAGENS.erroAoEntrar
-              : codigoDoErro(erro) === 'auth/email-already-in-use'
-                ? MENSAGENS.emailEmUso
-                : MENSAGENS.erroAoCriar,
+            minimo !== null
+              ? traduzir(SENHA_CURTA).replace('{minimo}', String(minimo))
+              : traduzir(
+                  feita
+                    ? MENSAGENS.erroAoEntrar
+                    : codigoDoErro(erro) === 'auth/email-already-in-use'
+                      ? MENSAGENS.emailEmUso
+                      : MENSAGENS.erroAoCriar,
+                ),
             'error',
           );
           setLoading(false);
           throw erro;
         }
       }),
-    [addAlert, entrarApesarDoEspaco, gravarUsuario, sessao, umaDeCadaVez],
+    [addAlert, entrarApesarDoEspaco, gravarUsuario, sessao, traduzir, umaDeCadaVez],
   );
 
   const sendResetPassword = useCallback(
@@ -203,19 +223,21 @@ export function useAuthentication(semObservar = false) {
         setLoading(true);
         try {
           await enviarRedefinicaoDeSenha(await sessao(), email);
-          addAlert(MENSAGENS.emailEnviado, 'success');
+          addAlert(traduzir(MENSAGENS.emailEnviado), 'success');
         } catch (erro) {
           addAlert(
-            codigoDoErro(erro) === 'auth/invalid-email'
-              ? MENSAGENS.emailInvalido
-              : MENSAGENS.erroAoEnviar,
+            traduzir(
+              codigoDoErro(erro) === 'auth/invalid-email'
+                ? MENSAGENS.emailInvalido
+                : MENSAGENS.erroAoEnviar,
+            ),
             'error',
           );
         } finally {
           setLoading(false);
         }
       }),
-    [addAlert, sessao, umaDeCadaVez],
+    [addAlert, sessao, traduzir, umaDeCadaVez],
   );
 
   const logout = useCallback(async (): Promise<void> => {
@@ -241,7 +263,7 @@ export function useAuthentication(semObservar = false) {
       }
       if (!googlePronto) {
         logErro(LOG_GOOGLE, new Error(motivoGoogle ?? 'the Google request is not prepared'));
-        addAlert(MENSAGENS.erroGoogle, 'error');
+        addAlert(traduzir(MENSAGENS.erroGoogle), 'error');
         return;
       }
       setLoading(true);
@@ -250,7 +272,7 @@ export function useAuthentication(semObservar = false) {
         if ((await iniciarGoogle()) !== 'success') setLoading(false);
       } catch (erro) {
         logErro(LOG_GOOGLE, erro);
-        addAlert(MENSAGENS.erroGoogle, 'error');
+        addAlert(traduzir(MENSAGENS.erroGoogle), 'error');
         setLoading(false);
         throw erro;
       }
@@ -266,12 +288,12 @@ export function useAuthentication(semObservar = false) {
         irParaHome();
       } catch (erro) {
         logErro(LOG_GOOGLE, erro);
-        addAlert(MENSAGENS.erroGoogle, 'error');
+        addAlert(traduzir(MENSAGENS.erroGoogle), 'error');
       } finally {
         setLoading(false);
       }
     },
-    [addAlert, gravarUsuario, irParaHome, sessao],
+    [addAlert, gravarUsuario, irParaHome, sessao, traduzir],
   );
 
   // The completion of the Google flow, once for each new response of the kit.

@@ -353,12 +353,26 @@ describe('Criar', () => {
     });
   });
 
+  it('shows the choices in Spanish and sends their Portuguese values', async () => {
+    await abrir('es');
+    await fireEvent.press(screen.getByRole('radio', { name: 'Varita Mágica' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Viaje en el Tiempo' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Relajante y Sereno' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Larga' }));
+    await criar('Crear historia');
+
+    await waitFor(() => expect(relay.recebidos).toHaveLength(1));
+    expect(pedidoRecebido()).toMatch(
+      /Item mágico Varinha Mágica;.* Desafio Viagem no Tempo;.* Sentimento Relaxante e Sereno;.* Tamanho longo\. em ES\. $/,
+    );
+  });
+
   it('lets every group be emptied, and sends a request with no length sentence then', async () => {
     await abrir('es');
     const fantasia = screen.getByRole('radio', { name: 'Fantasía' });
     expect(fantasia).toBeChecked();
     await fireEvent.press(fantasia);
-    await fireEvent.press(screen.getByRole('radio', { name: 'Média' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Media' }));
     expect(fantasia).not.toBeChecked();
     await criar('Crear historia');
 

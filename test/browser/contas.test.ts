@@ -101,6 +101,33 @@ describe('accounts in the browser, against the Auth emulator', () => {
       await fechar();
     }
   });
+
+  // The service's refusal comes in English; the parent reads it in the app's language.
+  for (const [locale, [endereco, senha, confirmar, botao], mensagem] of [
+    [
+      'pt-BR',
+      ['Endereço de Email', 'Senha', 'Confirmar Senha', 'Cadastre-se'],
+      'A senha precisa ter pelo menos 6 caracteres.',
+    ],
+    [
+      'es-ES',
+      ['Dirección de correo electrónico', 'Contraseña', 'Confirmar contraseña', 'Regístrate'],
+      'La contraseña debe tener al menos 6 caracteres.',
+    ],
+  ] as const) {
+    test(`in ${locale} says how long a password the service takes`, async () => {
+      const { pagina, fechar } = await abrirApp({ locale, caminho: '/criar-conta' });
+      try {
+        await (await campo(pagina, endereco)).fill(novoEmail());
+        await (await campo(pagina, senha)).fill('123');
+        await (await campo(pagina, confirmar)).fill('123');
+        await pagina.getByRole('button', { name: botao, exact: true }).click();
+        await aviso(pagina, mensagem).waitFor();
+      } finally {
+        await fechar();
+      }
+    });
+  }
 });
 
 // The sign-up form filled in, on its screen, as a parent leaves it before the tap.
@@ -169,7 +196,7 @@ async function anotarOcupado(pagina: Page, nome: string) {
 }
 
 describe('accounts under hurried hands, a full store and a frozen database', () => {
-  const ERROS_DA_CONTA = ['E-mail already in use', 'Error creating account', 'Error logging in'];
+  const ERROS_DA_CONTA = ['Este e-mail já está em uso', 'Erro ao criar a conta', 'Erro ao entrar'];
 
   test('three quick taps on "Cadastre-se", then on "Entrar", send one request each, busy until the answer', async () => {
     const email = novoEmail();
@@ -249,8 +276,8 @@ describe('accounts under hurried hands, a full store and a frozen database', () 
       assert.ok(guardado > 4_000_000, `only ${guardado} characters stored`);
       await pagina.getByRole('button', { name: 'Cadastre-se', exact: true }).click();
       await pagina
-        .getByRole('link', { name: 'Inicio' })
-        .or(aviso(pagina, 'Error creating account'))
+        .getByRole('link', { name: 'Início' })
+        .or(aviso(pagina, 'Erro ao criar a conta'))
         .first()
         .waitFor();
       await pagina.waitForTimeout(1000);
@@ -259,7 +286,7 @@ describe('accounts under hurried hands, a full store and a frozen database', () 
         [],
       );
       // Signed in on Home, told why this device will not remember it.
-      await pagina.getByRole('link', { name: 'Inicio' }).waitFor();
+      await pagina.getByRole('link', { name: 'Início' }).waitFor();
       await aviso(
         pagina,
         'Você entrou, mas este aparelho está sem espaço e não vai lembrar a entrada. Libere espaço para continuar conectado.',

@@ -35,7 +35,7 @@ describe('deleting the account in the browser, against the Auth and Functions em
       await pagina.getByPlaceholder('Senha', { exact: true }).fill(SENHA_DA_CONTA_NOVA);
       await pagina.getByRole('button', { name: 'Entrar', exact: true }).click();
       await pagina
-        .getByText(/^(Invalid e-mail or password|Error logging in)$/)
+        .getByText(/^(E-mail ou senha inválidos|Erro ao entrar)$/)
         .filter({ visible: true })
         .waitFor();
       assert.equal(await pagina.getByRole('heading', { name: 'Bem-vindo de volta!' }).count(), 1);
@@ -98,7 +98,7 @@ describe('deleting the account in the browser, against the Auth and Functions em
       await pagina.getByPlaceholder('Senha', { exact: true }).fill(SENHA_DA_CONTA_NOVA);
       await pagina.getByRole('button', { name: 'Entrar', exact: true }).click();
       await pagina
-        .getByText(/^(Invalid e-mail or password|Error logging in)$/)
+        .getByText(/^(E-mail ou senha inválidos|Erro ao entrar)$/)
         .filter({ visible: true })
         .waitFor();
       assert.deepEqual(erros, []);
