@@ -38,6 +38,9 @@ const MENSAGENS = {
 } as const;
 const SENHA_CURTA = 'A senha precisa ter pelo menos {minimo} caracteres.';
 
+/** A refusal the service pins on one field: told beside it as well as in the toast. */
+export type ErroDoCampo = { campo: 'email' | 'senha'; texto: string };
+
 /**
  * The shortest password the auth service takes, when its refusal says so ("at least 6
  * characters"), or null for any other failure.
@@ -82,6 +85,16 @@ export function useAuthentication(semObservar = false) {
   // holds from the first tap on; `ocupado` is what the controls show of it.
   const emCurso = useRef(false);
   const [ocupado, setOcupado] = useState(false);
+  const [erroDoCampo, setErroDoCampo] = useState<ErroDoCampo | null>(null);
+  const limparErroDoCampo = useCallback(() => setErroDoCampo(null), []);
+  // The toast, and the field the refusal is about when it is about one.
+  const recusar = useCallback(
+    (texto: string, campo?: ErroDoCampo['campo']) => {
+      addAlert(texto, 'error');
+      setErroDoCampo(campo ? { campo, texto } : null);
+    },
+    [addAlert],
+  );
   const umaDeCadaVez = useCallback(async <T>(semEfeito: T, fazer: () => Promise<T>) => {
     if (emCurso.current) return semEfeito;
     emCurso.current = true;
@@ -167,19 +180,15 @@ export function useAuthentication(semObservar = false) {
           // The watch's report of this sign-in clears `loading` and opens Home.
           return true;
         } catch (erro) {
-          addAlert(
-            traduzir(
-              codigoDoErro(erro) === 'auth/invalid-credential'
-                ? MENSAGENS.credenciaisInvalidas
-                : MENSAGENS.erroAoEntrar,
-            ),
-            'error',
-          );
+          // Which of the two is wrong is not said, so the message stands by the password.
+          if (codigoDoErro(erro) === 'auth/invalid-credential')
+            recusar(traduzir(MENSAGENS.credenciaisInvalidas), 'senha');
+          else recusar(traduzir(MENSAGENS.erroAoEntrar));
           setLoading(false);
           return false;
         }
       }),
-    [addAlert, entrarApesarDoEspaco, gravarUsuario, sessao, traduzir, umaDeCadaVez],
+    [recusar, entrarApesarDoEspaco, gravarUsuario, sessao, traduzir, umaDeCadaVez],
   );
 
   const createAccount = useCallback(
@@ -198,23 +207,17 @@ export function useAuthentication(semObservar = false) {
         } catch (erro) {
           // Once the account is made, what can still fail is the sign-in that follows.
           const minimo = feita ? null : minimoDaSenha(erro);
-          addAlert(
-            minimo !== null
-              ? traduzir(SENHA_CURTA).replace('{minimo}', String(minimo))
-              : traduzir(
-                  feita
-                    ? MENSAGENS.erroAoEntrar
-                    : codigoDoErro(erro) === 'auth/email-already-in-use'
-                      ? MENSAGENS.emailEmUso
-                      : MENSAGENS.erroAoCriar,
-                ),
-            'error',
-          );
+          if (minimo !== null)
+            recusar(traduzir(SENHA_CURTA).replace('{minimo}', String(minimo)), 'senha');
+          else if (feita) recusar(traduzir(MENSAGENS.erroAoEntrar));
+          else if (codigoDoErro(erro) === 'auth/email-already-in-use')
+            recusar(traduzir(MENSAGENS.emailEmUso), 'email');
+          else recusar(traduzir(MENSAGENS.erroAoCriar));
           setLoading(false);
           throw erro;
         }
       }),
-    [addAlert, entrarApesarDoEspaco, gravarUsuario, sessao, traduzir, umaDeCadaVez],
+    [recusar, entrarApesarDoEspaco, gravarUsuario, sessao, traduzir, umaDeCadaVez],
   );
 
   const sendResetPassword = useCallback(
@@ -225,19 +228,14 @@ export function useAuthentication(semObservar = false) {
           await enviarRedefinicaoDeSenha(await sessao(), email);
           addAlert(traduzir(MENSAGENS.emailEnviado), 'success');
         } catch (erro) {
-          addAlert(
-            traduzir(
-              codigoDoErro(erro) === 'auth/invalid-email'
-                ? MENSAGENS.emailInvalido
-                : MENSAGENS.erroAoEnviar,
-            ),
-            'error',
-          );
+          if (codigoDoErro(erro) === 'auth/invalid-email')
+            recusar(traduzir(MENSAGENS.emailInvalido), 'email');
+          else recusar(traduzir(MENSAGENS.erroAoEnviar));
         } finally {
           setLoading(false);
         }
       }),
-    [addAlert, sessao, traduzir, umaDeCadaVez],
+    [addAlert, recusar, sessao, traduzir, umaDeCadaVez],
   );
 
   const logout = useCallback(async (): Promise<void> => {
@@ -310,6 +308,8 @@ export function useAuthentication(semObservar = false) {
     setUser,
     loading,
     ocupado,
+    erroDoCampo,
+    limparErroDoCampo,
     authenticate,
     loginCredentials,
     createAccount,

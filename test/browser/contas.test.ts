@@ -81,8 +81,25 @@ describe('accounts in the browser, against the Auth emulator', () => {
       await (await campo(pagina, 'Password')).fill('errada999');
       await pagina.getByRole('button', { name: 'Sign In', exact: true }).click();
 
-      await aviso(pagina, 'Invalid e-mail or password').waitFor();
+      await aviso(pagina, 'Invalid e-mail or password').first().waitFor();
       assert.equal(await (await campo(pagina, 'Email Address')).inputValue(), email);
+      // The message also stands by the password, which takes the focus and is told invalid.
+      const senha = await campo(pagina, 'Password');
+      await pagina.waitForFunction(
+        () => document.activeElement?.getAttribute('aria-invalid') === 'true',
+      );
+      assert.deepEqual(
+        await senha.evaluate((el) => ({
+          focada: el === document.activeElement,
+          invalida: el.getAttribute('aria-invalid'),
+          descricao: document.getElementById(el.getAttribute('aria-describedby') ?? '')
+            ?.textContent,
+        })),
+        { focada: true, invalida: 'true', descricao: 'Invalid e-mail or password' },
+      );
+      await senha.fill('outra');
+      assert.equal(await senha.getAttribute('aria-invalid'), null);
+      assert.equal(await aviso(pagina, 'Invalid e-mail or password').count(), 1);
     } finally {
       await fechar();
     }
@@ -96,7 +113,7 @@ describe('accounts in the browser, against the Auth emulator', () => {
 
       await pagina.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
 
-      await aviso(pagina, 'Por favor complete todos los campos obligatorios.').waitFor();
+      await aviso(pagina, 'Por favor complete todos los campos obligatorios.').first().waitFor();
     } finally {
       await fechar();
     }
@@ -122,7 +139,8 @@ describe('accounts in the browser, against the Auth emulator', () => {
         await (await campo(pagina, senha)).fill('123');
         await (await campo(pagina, confirmar)).fill('123');
         await pagina.getByRole('button', { name: botao, exact: true }).click();
-        await aviso(pagina, mensagem).waitFor();
+        // The toast, and the same words beside the password.
+        await aviso(pagina, mensagem).nth(1).waitFor();
       } finally {
         await fechar();
       }

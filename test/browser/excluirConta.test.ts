@@ -37,6 +37,7 @@ describe('deleting the account in the browser, against the Auth and Functions em
       await pagina
         .getByText(/^(E-mail ou senha inválidos|Erro ao entrar)$/)
         .filter({ visible: true })
+        .first()
         .waitFor();
       assert.equal(await pagina.getByRole('heading', { name: 'Bem-vindo de volta!' }).count(), 1);
       assert.deepEqual(erros, []);
@@ -100,6 +101,7 @@ describe('deleting the account in the browser, against the Auth and Functions em
       await pagina
         .getByText(/^(E-mail ou senha inválidos|Erro ao entrar)$/)
         .filter({ visible: true })
+        .first()
         .waitFor();
       assert.deepEqual(erros, []);
     } finally {
