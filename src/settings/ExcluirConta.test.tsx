@@ -145,8 +145,15 @@ describe('deleting the account from Options', () => {
     await fireEvent.press(botaoDoDialogo('Excluir conta'));
     expect(await screen.findByText('Senha incorreta. Tente de novo.')).toBeOnTheScreen();
     expect(fakeExclusaoDeConta.tokens).toEqual([`token-${UID}`]);
+    // The field is told wrong, with the reason, until it changes.
+    expect(screen.getByLabelText('Senha')).toHaveProp('aria-invalid', true);
+    expect(screen.getByLabelText('Senha')).toHaveProp(
+      'accessibilityHint',
+      'Senha incorreta. Tente de novo.',
+    );
 
     await fireEvent.changeText(screen.getByLabelText('Senha'), SENHA);
+    expect(screen.getByLabelText('Senha')).not.toHaveProp('aria-invalid', true);
     await fireEvent(screen.getByLabelText('Senha'), 'submitEditing');
 
     await esperarExcluida();
