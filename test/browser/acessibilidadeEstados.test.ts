@@ -584,3 +584,25 @@ describe('the dialogs', () => {
     });
   }
 });
+
+describe('the Create screen', () => {
+  test('its headings by level, and Space on a checked chip keeps it checked', async () => {
+    const { pagina, erros, fechar } = await abrirApp();
+    try {
+      await entrarComContaNova(pagina);
+      await pagina.getByRole('link', { name: 'Criar', exact: true }).click();
+      await pagina.getByRole('heading', { name: 'Criar história', level: 1 }).waitFor();
+      await pagina.getByRole('heading', { name: 'Descreva sua história', level: 2 }).waitFor();
+      for (const grupo of ['Gênero', 'Objeto Mágico', 'Duração'])
+        await pagina.getByRole('heading', { name: grupo, level: 3 }).waitFor();
+      const fantasia = pagina.getByRole('radio', { name: 'Fantasia', exact: true });
+      assert.equal(await fantasia.getAttribute('aria-checked'), 'true');
+      await fantasia.focus();
+      await pagina.keyboard.press(' ');
+      assert.equal(await fantasia.getAttribute('aria-checked'), 'true');
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+});
