@@ -320,4 +320,7 @@ export const tabelaEspanhol: Readonly<Record<string, string>> = {
   Curta: 'Corta',
   Média: 'Media',
   Longa: 'Larga',
+  // The theme row's value.
+  Claro: 'Claro',
+  Escuro: 'Oscuro',
 };

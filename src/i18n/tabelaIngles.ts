@@ -319,4 +319,7 @@ export const tabelaIngles: Readonly<Record<string, string>> = {
   'Error authenticating with Google': 'Error authenticating with Google',
   'A senha precisa ter pelo menos {minimo} caracteres.':
     'The password must have at least {minimo} characters.',
+  // The theme row's value.
+  Claro: 'Light',
+  Escuro: 'Dark',
 };
