@@ -98,6 +98,12 @@ export type EstadoSelecionadoWeb = Conferir<
 export type FocarWeb = Conferir<
   Gemeos<typeof import('@/ui/focar.web'), typeof import('@/ui/focar')>
 >;
+export type FundoInerteWeb = Conferir<
+  Gemeos<typeof import('@/ui/useFundoInerte.web'), typeof import('@/ui/useFundoInerte')>
+>;
+export type FocoDeVoltaWeb = Conferir<
+  Gemeos<typeof import('@/ui/useFocoDeVolta.web'), typeof import('@/ui/useFocoDeVolta')>
+>;
 export type FontesWeb = Conferir<
   Gemeos<typeof import('@/ui/fontes.web'), typeof import('@/ui/fontes')>
 >;

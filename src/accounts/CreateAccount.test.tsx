@@ -65,7 +65,7 @@ describe('CreateAccount', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
 
-    expect(await screen.findByText('E-mail already in use')).toBeOnTheScreen();
+    expect((await screen.findAllByText('E-mail already in use'))[0]).toBeOnTheScreen();
     expect(screen.queryByTestId('carregando')).toBeNull();
   });
 

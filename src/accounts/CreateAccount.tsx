@@ -11,28 +11,39 @@ import { CampoDeEmail } from './CampoDeEmail';
 import { CampoDeSenha } from './CampoDeSenha';
 import { TelaDeConta } from './TelaDeConta';
 import { useAuthentication } from './useAuthentication';
+import { useErroDoCampo } from './useErroDoCampo';
 
 /** Open an account with e-mail and password, or with Google. */
 export function CreateAccount() {
   const { colors } = useTheme();
   const { traduzir } = useTraducao();
   const { addAlert } = useAlert();
-  const { loading, ocupado, createAccount, authenticate } = useAuthentication();
+  const { loading, ocupado, createAccount, authenticate, erroDoCampo, limparErroDoCampo } =
+    useAuthentication();
   const [email, setEmail] = useState('');
   const [senha, setSenha] = useState('');
   const [confirmacao, setConfirmacao] = useState('');
+  const campoEmail = useRef<TextInputInstance>(null);
   const campoSenha = useRef<TextInputInstance>(null);
   const campoConfirmacao = useRef<TextInputInstance>(null);
+  const { erroDe, mostrar, limpar, aoMudar } = useErroDoCampo(
+    { email: campoEmail, senha: campoSenha, confirmacao: campoConfirmacao },
+    erroDoCampo,
+    limparErroDoCampo,
+  );
 
   function criar() {
     if (loading) return;
+    limpar();
     if (!email || !senha || !confirmacao) {
       addAlert(traduzir('requiredFieldsError'), 'error');
+      mostrar(!email ? 'email' : !senha ? 'senha' : 'confirmacao', traduzir('requiredFieldsError'));
       return;
     }
     // Exact comparison: letter case and blanks count.
     if (senha !== confirmacao) {
       addAlert(traduzir('passwordMismatchError'), 'error');
+      mostrar('confirmacao', traduzir('passwordMismatchError'));
       return;
     }
     // The service has told the user of a failure; after a success its watch opens Home.
@@ -49,8 +60,10 @@ export function CreateAccount() {
       loading={loading}
     >
       <CampoDeEmail
+        ref={campoEmail}
         value={email}
-        onChangeText={setEmail}
+        onChangeText={aoMudar('email', setEmail)}
+        erro={erroDe('email')}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => campoSenha.current?.focus()}
@@ -58,7 +71,8 @@ export function CreateAccount() {
       <CampoDeSenha
         ref={campoSenha}
         value={senha}
-        onChangeText={setSenha}
+        onChangeText={aoMudar('senha', setSenha)}
+        erro={erroDe('senha')}
         autoComplete="new-password"
         returnKeyType="next"
         submitBehavior="submit"
@@ -68,7 +82,8 @@ export function CreateAccount() {
         confirmacao
         ref={campoConfirmacao}
         value={confirmacao}
-        onChangeText={setConfirmacao}
+        onChangeText={aoMudar('confirmacao', setConfirmacao)}
+        erro={erroDe('confirmacao')}
         autoComplete="new-password"
         returnKeyType="go"
         onSubmitEditing={criar}

@@ -88,7 +88,7 @@ describe('Login', () => {
 
     await tocar('Sign In');
 
-    expect(screen.getByText('Please fill in all required fields.')).toBeOnTheScreen();
+    expect(screen.getAllByText('Please fill in all required fields.')[0]).toBeOnTheScreen();
     expect(fakeAuth.chamadas).toEqual([]);
   });
 
@@ -100,7 +100,7 @@ describe('Login', () => {
 
     await tocar('Sign In');
 
-    expect(await screen.findByText('Invalid e-mail or password')).toBeOnTheScreen();
+    expect((await screen.findAllByText('Invalid e-mail or password'))[0]).toBeOnTheScreen();
     expect(screen.getByLabelText('Email Address').props.value).toBe('ana@example.com');
     expect(screen.getByLabelText('Password').props.value).toBe('errada');
     expect(screen.queryByTestId('carregando')).toBeNull();
@@ -206,5 +206,108 @@ describe('the close glyph of the account screens', () => {
       expect(screen.queryByRole('header', { name: 'Create an account' })).toBeNull(),
     );
     expect(screen.getByRole('header', { name: 'Welcome back!' })).toBeOnTheScreen();
+  });
+});
+
+describe('a refusal stands beside the field at fault until it changes', () => {
+  type Caso = [
+    string,
+    keyof typeof TELAS,
+    [campo: string, texto: string][],
+    botao: string,
+    campo: string,
+    mensagem: string,
+  ];
+  it.each<Caso>([
+    [
+      'a wrong password',
+      'Login',
+      [
+        ['Email Address', 'ana@example.com'],
+        ['Password', 'errada'],
+      ],
+      'Sign In',
+      'Password',
+      'Invalid e-mail or password',
+    ],
+    [
+      'an empty form',
+      'Login',
+      [],
+      'Sign In',
+      'Email Address',
+      'Please fill in all required fields.',
+    ],
+    [
+      'a confirmation that differs',
+      'CreateAccount',
+      [
+        ['Email Address', 'bia@example.com'],
+        ['Password', 'segredo1'],
+        ['Confirm Password', 'segredo2'],
+      ],
+      'Sign Up',
+      'Confirm Password',
+      'The passwords do not match.',
+    ],
+    [
+      'a password too short',
+      'CreateAccount',
+      [
+        ['Email Address', 'bia@example.com'],
+        ['Password', '123'],
+        ['Confirm Password', '123'],
+      ],
+      'Sign Up',
+      'Password',
+      'The password must have at least 6 characters.',
+    ],
+    [
+      'an address already in use',
+      'CreateAccount',
+      [
+        ['Email Address', 'ana@example.com'],
+        ['Password', 'segredo1'],
+        ['Confirm Password', 'segredo1'],
+      ],
+      'Sign Up',
+      'Email Address',
+      'E-mail already in use',
+    ],
+    [
+      'a malformed address',
+      'RecoverPassword',
+      [['Email Address', 'ana.example.com']],
+      'Send Password',
+      'Email Address',
+      'Invalid e-mail',
+    ],
+  ])('%s on %s', async (_caso, tela, digitados, botao, campo, mensagem) => {
+    fakeAuth.cadastrar('ana@example.com', 'segredo');
+    await renderWithProviders(null, {
+      telas: TELAS,
+      rotaInicial: tela,
+      estado: { auth: sessaoFalsa, config: { idioma: 'en' } },
+    });
+    await waitFor(() => expect(screen.queryByTestId('carregando')).toBeNull());
+    for (const [nome, texto] of digitados) await digitar(nome, texto);
+
+    await tocar(botao);
+
+    const errado = () => screen.getByLabelText(campo);
+    await waitFor(() => expect(errado()).toHaveProp('aria-invalid', true));
+    expect(errado()).toHaveProp('accessibilityHint', mensagem);
+    // Beside the field, and told in the toast too.
+    expect(screen.getAllByText(mensagem)).toHaveLength(2);
+    expect(estado.alert.map((a) => a.text)).toContain(mensagem);
+    const outros = screen
+      .getAllByLabelText(/^(Email Address|Password|Confirm Password)$/)
+      .filter((c) => c !== errado());
+    for (const outro of outros) expect(outro).not.toHaveProp('aria-invalid', true);
+
+    await digitar(campo, 'x');
+    expect(errado()).not.toHaveProp('aria-invalid', true);
+    expect(errado()).not.toHaveProp('accessibilityHint');
+    expect(screen.getAllByText(mensagem)).toHaveLength(1);
   });
 });

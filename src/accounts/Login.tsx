@@ -14,6 +14,7 @@ import { CampoDeEmail } from './CampoDeEmail';
 import { CampoDeSenha } from './CampoDeSenha';
 import { TelaDeConta } from './TelaDeConta';
 import { useAuthentication } from './useAuthentication';
+import { useErroDoCampo } from './useErroDoCampo';
 
 /** Sign in with e-mail and password, or with Google. */
 export function Login() {
@@ -21,15 +22,24 @@ export function Login() {
   const { traduzir } = useTraducao();
   const { addAlert } = useAlert();
   const navigation = useNavigation<Navegacao>();
-  const { loading, ocupado, loginCredentials, authenticate } = useAuthentication();
+  const { loading, ocupado, loginCredentials, authenticate, erroDoCampo, limparErroDoCampo } =
+    useAuthentication();
   const [email, setEmail] = useState('');
   const [senha, setSenha] = useState('');
+  const campoEmail = useRef<TextInputInstance>(null);
   const campoSenha = useRef<TextInputInstance>(null);
+  const { erroDe, mostrar, limpar, aoMudar } = useErroDoCampo(
+    { email: campoEmail, senha: campoSenha },
+    erroDoCampo,
+    limparErroDoCampo,
+  );
 
   async function entrar() {
     if (loading) return;
+    limpar();
     if (!email || !senha) {
       addAlert(traduzir('requiredFieldsError'), 'error');
+      mostrar(email ? 'senha' : 'email', traduzir('requiredFieldsError'));
       return;
     }
     if (await loginCredentials(email, senha)) {
@@ -48,8 +58,10 @@ export function Login() {
       loading={loading}
     >
       <CampoDeEmail
+        ref={campoEmail}
         value={email}
-        onChangeText={setEmail}
+        onChangeText={aoMudar('email', setEmail)}
+        erro={erroDe('email')}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => campoSenha.current?.focus()}
@@ -57,7 +69,8 @@ export function Login() {
       <CampoDeSenha
         ref={campoSenha}
         value={senha}
-        onChangeText={setSenha}
+        onChangeText={aoMudar('senha', setSenha)}
+        erro={erroDe('senha')}
         autoComplete="current-password"
         returnKeyType="go"
         onSubmitEditing={() => void entrar()}

@@ -30,7 +30,7 @@ describe('RecoverPassword', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Enviar contraseña' }));
 
     expect(
-      screen.getByText('Por favor ingrese su dirección de correo electrónico.'),
+      screen.getAllByText('Por favor ingrese su dirección de correo electrónico.')[0],
     ).toBeOnTheScreen();
     expect(fakeAuth.chamadas).toEqual([]);
   });
@@ -44,7 +44,7 @@ describe('RecoverPassword', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Send Password' }));
 
-    expect(await screen.findByText(texto)).toBeOnTheScreen();
+    expect((await screen.findAllByText(texto))[0]).toBeOnTheScreen();
     expect(estado.alert.map((a) => a.type)).toEqual([tipo]);
     expect(screen.getByLabelText('Email Address').props.value).toBe(email);
     expect(screen.queryByText('rota:Home')).toBeNull();

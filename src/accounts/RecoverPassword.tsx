@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import type { TextInputInstance } from 'react-native';
 
 import { useTraducao } from '@/i18n/useTraducao';
 import { Button } from '@/ui/Button';
@@ -8,19 +9,29 @@ import { useTheme } from '@/ui/theme/useTheme';
 import { CampoDeEmail } from './CampoDeEmail';
 import { TelaDeConta } from './TelaDeConta';
 import { useAuthentication } from './useAuthentication';
+import { useErroDoCampo } from './useErroDoCampo';
 
 /** Have a password-reset mail sent; the screen stays open with the address in its field. */
 export function RecoverPassword() {
   const { colors } = useTheme();
   const { traduzir } = useTraducao();
   const { addAlert } = useAlert();
-  const { loading, ocupado, sendResetPassword } = useAuthentication();
+  const { loading, ocupado, sendResetPassword, erroDoCampo, limparErroDoCampo } =
+    useAuthentication();
   const [email, setEmail] = useState('');
+  const campoEmail = useRef<TextInputInstance>(null);
+  const { erroDe, mostrar, limpar, aoMudar } = useErroDoCampo(
+    { email: campoEmail },
+    erroDoCampo,
+    limparErroDoCampo,
+  );
 
   function enviar() {
     if (loading) return;
+    limpar();
     if (!email) {
       addAlert(traduzir('emailRequired'), 'error');
+      mostrar('email', traduzir('emailRequired'));
       return;
     }
     void sendResetPassword(email);
@@ -36,8 +47,10 @@ export function RecoverPassword() {
       loading={loading}
     >
       <CampoDeEmail
+        ref={campoEmail}
         value={email}
-        onChangeText={setEmail}
+        onChangeText={aoMudar('email', setEmail)}
+        erro={erroDe('email')}
         returnKeyType="go"
         onSubmitEditing={enviar}
       />

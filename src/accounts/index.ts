@@ -3,4 +3,4 @@ export { useAuthentication } from './useAuthentication';
 export { Login } from './Login';
 export { CreateAccount } from './CreateAccount';
 export { RecoverPassword } from './RecoverPassword';
-export { useExcluirConta, type EtapaDaExclusao } from './useExcluirConta';
+export { FALHAS_DA_EXCLUSAO, useExcluirConta, type EtapaDaExclusao } from './useExcluirConta';

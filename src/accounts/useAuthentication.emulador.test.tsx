@@ -51,7 +51,7 @@ function Sonda() {
 }
 
 async function abrir() {
-  await renderWithProviders(<Sonda />, { estado: { auth } });
+  await renderWithProviders(<Sonda />, { estado: { auth, config: { idioma: 'en' } } });
   await waitFor(() => expect(servico.loading).toBe(false));
 }
 
@@ -91,7 +91,7 @@ describe('useAuthentication against the Auth emulator', () => {
   it.each([
     ['an e-mail already registered', 'registrada', 'E-mail already in use'],
     ['a malformed address', 'sem-arroba', 'Error creating account'],
-    ['a password the service refuses', 'curta', 'Error creating account'],
+    ['a password the service refuses', 'curta', 'The password must have at least 6 characters.'],
   ])('refuses %s', async (_caso, tipo, mensagem) => {
     const email = novoEmail();
     if (tipo === 'registrada') {
@@ -192,7 +192,7 @@ describe('useAuthentication against the Auth emulator', () => {
     await waitFor(() => expect(auth.currentUser).not.toBeNull());
     await screen.unmount();
 
-    await renderWithProviders(<Sonda />, { estado: { auth } });
+    await renderWithProviders(<Sonda />, { estado: { auth, config: { idioma: 'en' } } });
 
     await waitFor(() => expect(screen.getByText('rota:Home')).toBeOnTheScreen());
     expect(estado.user).toEqual(expect.objectContaining({ email }));

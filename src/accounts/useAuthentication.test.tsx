@@ -17,9 +17,10 @@ function Sonda({ semObservar }: { semObservar?: boolean }) {
   return null;
 }
 
+// In English unless a test says otherwise: the service's messages read as their keys.
 async function abrir(inicial: Partial<EstadoInicial> = {}, semObservar?: boolean) {
   await renderWithProviders(<Sonda semObservar={semObservar} />, {
-    estado: { auth: sessaoFalsa, ...inicial },
+    estado: { auth: sessaoFalsa, config: { idioma: 'en' }, ...inicial },
   });
 }
 
@@ -147,6 +148,46 @@ describe('useAuthentication, failures the emulator cannot produce', () => {
 
     expect(alertas()).toEqual([['Invalid e-mail', 'error']]);
     expect(servico.loading).toBe(false);
+  });
+
+  it.each([
+    ['pt', 'E-mail ou senha inválidos', 'A senha precisa ter pelo menos 6 caracteres.'],
+    ['en', 'Invalid e-mail or password', 'The password must have at least 6 characters.'],
+    [
+      'es',
+      'Correo electrónico o contraseña no válidos',
+      'La contraseña debe tener al menos 6 caracteres.',
+    ],
+  ])(
+    'in %s tells a wrong password, and a short one with the minimum',
+    async (idioma, errada, curta) => {
+      fakeAuth.cadastrar('ana@example.com', 'segredo123');
+      await abrirPronto({ config: { idioma } });
+
+      await act(() => servico.loginCredentials('ana@example.com', 'outra123'));
+      await act(() => expect(servico.createAccount('bia@example.com', '123')).rejects.toThrow());
+
+      expect(alertas()).toEqual([
+        [errada, 'error'],
+        [curta, 'error'],
+      ]);
+    },
+  );
+
+  it('says the minimum a password policy asks for, and no number when it names none', async () => {
+    await abrirPronto();
+    fakeAuth.falharCom(
+      'auth/password-does-not-meet-requirements',
+      'Missing password requirements: [Password must contain at least 8 characters]',
+    );
+    await act(() => expect(servico.createAccount('bia@example.com', 'segredo')).rejects.toThrow());
+    fakeAuth.falharCom('auth/weak-password');
+    await act(() => expect(servico.createAccount('bia@example.com', 'segredo')).rejects.toThrow());
+
+    expect(alertas()).toEqual([
+      ['The password must have at least 8 characters.', 'error'],
+      ['Error creating account', 'error'],
+    ]);
   });
 
   it('hands e-mail and password to the service exactly as typed', async () => {

@@ -25,7 +25,7 @@ import type { Navegacao } from '@/state/tiposDeRota';
 import { useSetUser, useUser } from '@/state/UserContext';
 import { useAlert } from '@/ui/useAlert';
 
-// The service's messages are fixed English texts in every language.
+// The service's messages: the English texts are their keys, shown in the app's language.
 const MENSAGENS = {
   credenciaisInvalidas: 'Invalid e-mail or password',
   erroAoEntrar: 'Error logging in',
@@ -36,6 +36,22 @@ const MENSAGENS = {
   erroAoCriar: 'Error creating account',
   erroGoogle: 'Error authenticating with Google',
 } as const;
+const SENHA_CURTA = 'A senha precisa ter pelo menos {minimo} caracteres.';
+
+/** A refusal the service pins on one field: told beside it as well as in the toast. */
+export type ErroDoCampo = { campo: 'email' | 'senha'; texto: string };
+
+/**
+ * The shortest password the auth service takes, when its refusal says so ("at least 6
+ * characters"), or null for any other failure.
+ */
+function minimoDaSenha(erro: unknown): number | null {
+  const codigo = codigoDoErro(erro);
+  if (codigo !== 'auth/weak-password' && codigo !== 'auth/password-does-not-meet-requirements')
+    return null;
+  const minimo = /at least (\d+) characters/i.exec(erro instanceof Error ? erro.message : '');
+  return minimo ? Number(minimo[1]) : null;
+}
 
 // The toast says only that Google failed; the reason goes to the error log for whoever set up
 // the build.
@@ -69,6 +85,16 @@ export function useAuthentication(semObservar = false) {
   // holds from the first tap on; `ocupado` is what the controls show of it.
   const emCurso = useRef(false);
   const [ocupado, setOcupado] = useState(false);
+  const [erroDoCampo, setErroDoCampo] = useState<ErroDoCampo | null>(null);
+  const limparErroDoCampo = useCallback(() => setErroDoCampo(null), []);
+  // The toast, and the field the refusal is about when it is about one.
+  const recusar = useCallback(
+    (texto: string, campo?: ErroDoCampo['campo']) => {
+      addAlert(texto, 'error');
+      setErroDoCampo(campo ? { campo, texto } : null);
+    },
+    [addAlert],
+  );
   const umaDeCadaVez = useCallback(async <T>(semEfeito: T, fazer: () => Promise<T>) => {
     if (emCurso.current) return semEfeito;
     emCurso.current = true;
@@ -154,17 +180,15 @@ export function useAuthentication(semObservar = false) {
           // The watch's report of this sign-in clears `loading` and opens Home.
           return true;
         } catch (erro) {
-          addAlert(
-            codigoDoErro(erro) === 'auth/invalid-credential'
-              ? MENSAGENS.credenciaisInvalidas
-              : MENSAGENS.erroAoEntrar,
-            'error',
-          );
+          // Which of the two is wrong is not said, so the message stands by the password.
+          if (codigoDoErro(erro) === 'auth/invalid-credential')
+            recusar(traduzir(MENSAGENS.credenciaisInvalidas), 'senha');
+          else recusar(traduzir(MENSAGENS.erroAoEntrar));
           setLoading(false);
           return false;
         }
       }),
-    [addAlert, entrarApesarDoEspaco, gravarUsuario, sessao, umaDeCadaVez],
+    [recusar, entrarApesarDoEspaco, gravarUsuario, sessao, traduzir, umaDeCadaVez],
   );
 
   const createAccount = useCallback(
@@ -182,19 +206,18 @@ export function useAuthentication(semObservar = false) {
           }
         } catch (erro) {
           // Once the account is made, what can still fail is the sign-in that follows.
-          addAlert(
-            feita
-              ? MENSAGENS.erroAoEntrar
-              : codigoDoErro(erro) === 'auth/email-already-in-use'
-                ? MENSAGENS.emailEmUso
-                : MENSAGENS.erroAoCriar,
-            'error',
-          );
+          const minimo = feita ? null : minimoDaSenha(erro);
+          if (minimo !== null)
+            recusar(traduzir(SENHA_CURTA).replace('{minimo}', String(minimo)), 'senha');
+          else if (feita) recusar(traduzir(MENSAGENS.erroAoEntrar));
+          else if (codigoDoErro(erro) === 'auth/email-already-in-use')
+            recusar(traduzir(MENSAGENS.emailEmUso), 'email');
+          else recusar(traduzir(MENSAGENS.erroAoCriar));
           setLoading(false);
           throw erro;
         }
       }),
-    [addAlert, entrarApesarDoEspaco, gravarUsuario, sessao, umaDeCadaVez],
+    [recusar, entrarApesarDoEspaco, gravarUsuario, sessao, traduzir, umaDeCadaVez],
   );
 
   const sendResetPassword = useCallback(
@@ -203,19 +226,16 @@ export function useAuthentication(semObservar = false) {
         setLoading(true);
         try {
           await enviarRedefinicaoDeSenha(await sessao(), email);
-          addAlert(MENSAGENS.emailEnviado, 'success');
+          addAlert(traduzir(MENSAGENS.emailEnviado), 'success');
         } catch (erro) {
-          addAlert(
-            codigoDoErro(erro) === 'auth/invalid-email'
-              ? MENSAGENS.emailInvalido
-              : MENSAGENS.erroAoEnviar,
-            'error',
-          );
+          if (codigoDoErro(erro) === 'auth/invalid-email')
+            recusar(traduzir(MENSAGENS.emailInvalido), 'email');
+          else recusar(traduzir(MENSAGENS.erroAoEnviar));
         } finally {
           setLoading(false);
         }
       }),
-    [addAlert, sessao, umaDeCadaVez],
+    [addAlert, recusar, sessao, traduzir, umaDeCadaVez],
   );
 
   const logout = useCallback(async (): Promise<void> => {
@@ -241,7 +261,7 @@ export function useAuthentication(semObservar = false) {
       }
       if (!googlePronto) {
         logErro(LOG_GOOGLE, new Error(motivoGoogle ?? 'the Google request is not prepared'));
-        addAlert(MENSAGENS.erroGoogle, 'error');
+        addAlert(traduzir(MENSAGENS.erroGoogle), 'error');
         return;
       }
       setLoading(true);
@@ -250,7 +270,7 @@ export function useAuthentication(semObservar = false) {
         if ((await iniciarGoogle()) !== 'success') setLoading(false);
       } catch (erro) {
         logErro(LOG_GOOGLE, erro);
-        addAlert(MENSAGENS.erroGoogle, 'error');
+        addAlert(traduzir(MENSAGENS.erroGoogle), 'error');
         setLoading(false);
         throw erro;
       }
@@ -266,12 +286,12 @@ export function useAuthentication(semObservar = false) {
         irParaHome();
       } catch (erro) {
         logErro(LOG_GOOGLE, erro);
-        addAlert(MENSAGENS.erroGoogle, 'error');
+        addAlert(traduzir(MENSAGENS.erroGoogle), 'error');
       } finally {
         setLoading(false);
       }
     },
-    [addAlert, gravarUsuario, irParaHome, sessao],
+    [addAlert, gravarUsuario, irParaHome, sessao, traduzir],
   );
 
   // The completion of the Google flow, once for each new response of the kit.
@@ -288,6 +308,8 @@ export function useAuthentication(semObservar = false) {
     setUser,
     loading,
     ocupado,
+    erroDoCampo,
+    limparErroDoCampo,
     authenticate,
     loginCredentials,
     createAccount,

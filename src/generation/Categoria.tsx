@@ -17,7 +17,10 @@ type CategoriaProps<T extends Texto> = {
   setEstado: (valor: T | '') => void;
 };
 
-/** A group of chips holding at most one value; a tap on the selected chip empties the group. */
+/**
+ * A group of chips holding at most one value; a tap (or Enter) on the selected chip empties the
+ * group. Space only selects, as on any radio, so it never empties the group by surprise.
+ */
 export function Categoria<T extends Texto>({
   titulo,
   opcoes,
@@ -32,6 +35,7 @@ export function Categoria<T extends Texto>({
       <StyledText
         semibold
         accessibilityRole="header"
+        aria-level={3}
         style={[styles.titulo, { color: colors.gray80 }]}
       >
         {titulo}
@@ -47,7 +51,7 @@ export function Categoria<T extends Texto>({
               accessibilityLabel={rotulo}
               aria-checked={selecionada}
               onPress={() => setEstado(selecionada ? '' : opcao)}
-              onKeyDown={aoApertar(ESPACO, () => setEstado(selecionada ? '' : opcao))}
+              onKeyDown={aoApertar(ESPACO, () => setEstado(opcao))}
               style={[
                 styles.chip,
                 selecionada

@@ -358,12 +358,49 @@ describe('Criar', () => {
     });
   });
 
+  it('titles its groups at level 3 under a level 2 description heading', async () => {
+    await abrir('en');
+    expect(screen.getByRole('header', { name: 'Describe your story' })).toHaveProp('aria-level', 2);
+    for (const grupo of ['Genre', 'Duration'])
+      expect(screen.getByRole('header', { name: grupo })).toHaveProp('aria-level', 3);
+  });
+
+  it('selects a chip with Space but never empties the group with it; a press empties it', async () => {
+    await abrir();
+    const espaco = (chip: ReturnType<typeof screen.getByRole>) =>
+      fireEvent(chip, 'keyDown', { nativeEvent: { key: ' ' }, preventDefault: jest.fn() });
+    const fantasia = () => screen.getByRole('radio', { name: 'Fantasia' });
+    expect(fantasia()).toBeChecked();
+
+    await espaco(fantasia());
+    expect(fantasia()).toBeChecked();
+    await espaco(screen.getByRole('radio', { name: 'Aventura' }));
+    expect(screen.getByRole('radio', { name: 'Aventura' })).toBeChecked();
+    expect(fantasia()).not.toBeChecked();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Aventura' }));
+    expect(screen.getByRole('radio', { name: 'Aventura' })).not.toBeChecked();
+  });
+
+  it('shows the choices in Spanish and sends their Portuguese values', async () => {
+    await abrir('es');
+    await fireEvent.press(screen.getByRole('radio', { name: 'Varita Mágica' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Viaje en el Tiempo' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Relajante y Sereno' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Larga' }));
+    await criar('Crear historia');
+
+    await waitFor(() => expect(relay.recebidos).toHaveLength(1));
+    expect(pedidoRecebido()).toMatch(
+      /Item mágico Varinha Mágica;.* Desafio Viagem no Tempo;.* Sentimento Relaxante e Sereno;.* Tamanho longo\. em ES\. $/,
+    );
+  });
+
   it('lets every group be emptied, and sends a request with no length sentence then', async () => {
     await abrir('es');
     const fantasia = screen.getByRole('radio', { name: 'Fantasía' });
     expect(fantasia).toBeChecked();
     await fireEvent.press(fantasia);
-    await fireEvent.press(screen.getByRole('radio', { name: 'Média' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Media' }));
     expect(fantasia).not.toBeChecked();
     await criar('Crear historia');
 

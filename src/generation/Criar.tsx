@@ -209,9 +209,11 @@ export function Criar() {
         ) : null}
         {trabalhando ? null : (
           <View style={styles.secao}>
+            {/* Under the page's title (level 1); the groups of choices are level 3. */}
             <StyledText
               semibold
               accessibilityRole="header"
+              aria-level={2}
               style={[styles.titulo, { color: colors.gray80 }]}
             >
               {traduzir('Descreva sua história')}

@@ -312,4 +312,19 @@ export const tabelaIngles = {
   'Resultados da busca': 'Search results',
   'Continuar de onde parou': 'Carry on where we stopped',
   'Começar do início': 'Start from the beginning',
+
+  // The auth service's messages: their English texts are their keys.
+  'Invalid e-mail or password': 'Invalid e-mail or password',
+  'Error logging in': 'Error logging in',
+  'Recovery e-mail sent': 'Recovery e-mail sent',
+  'Invalid e-mail': 'Invalid e-mail',
+  'Error sending recovery e-mail': 'Error sending recovery e-mail',
+  'E-mail already in use': 'E-mail already in use',
+  'Error creating account': 'Error creating account',
+  'Error authenticating with Google': 'Error authenticating with Google',
+  'A senha precisa ter pelo menos {minimo} caracteres.':
+    'The password must have at least {minimo} characters.',
+  // The theme row's value.
+  Claro: 'Light',
+  Escuro: 'Dark',
 } satisfies Readonly<Record<string, string>>;

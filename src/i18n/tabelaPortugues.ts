@@ -35,4 +35,14 @@ export const tabelaPortugues = {
   Inicio: 'Início',
   'Ocorreu um problema ao gerar sua historía, mas não se preocupe é só tentar novamente.':
     'Ocorreu um problema ao gerar sua história, mas não se preocupe é só tentar novamente.',
+
+  // The auth service's messages, keyed by their English texts.
+  'Invalid e-mail or password': 'E-mail ou senha inválidos',
+  'Error logging in': 'Erro ao entrar',
+  'Recovery e-mail sent': 'E-mail de recuperação enviado',
+  'Invalid e-mail': 'E-mail inválido',
+  'Error sending recovery e-mail': 'Erro ao enviar o e-mail de recuperação',
+  'E-mail already in use': 'Este e-mail já está em uso',
+  'Error creating account': 'Erro ao criar a conta',
+  'Error authenticating with Google': 'Erro ao entrar com o Google',
 } satisfies Readonly<Partial<Record<Texto, string>>>;

@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { DURACOES, GRUPOS } from '@/generation/opcoesDeHistoria';
+
 import { tabelaEspanhol } from './tabelaEspanhol';
 import { tabelaIngles } from './tabelaIngles';
 import { SEMPRE_EM_PORTUGUES } from './texto';
@@ -68,5 +70,14 @@ describe('the translation tables', () => {
       )
       .map(([texto, arquivos]) => `${texto} (${[...new Set(arquivos)].join(', ')})`);
     expect(faltando).toEqual([]);
+  });
+
+  // Create draws its choices through `traduzir` from a table, out of reach of the scan above.
+  it.each([
+    ['English', tabelaIngles],
+    ['Spanish', tabelaEspanhol],
+  ])('hold a row in the %s table for every choice of Create', (_idioma, tabela) => {
+    const escolhas = [...GRUPOS.flatMap((grupo) => grupo.opcoes), ...DURACOES];
+    expect(escolhas.filter((escolha) => !Object.hasOwn(tabela, escolha))).toEqual([]);
   });
 });

@@ -15,7 +15,7 @@ describe('traduzirTexto', () => {
     ['pt', 'Bem vindo(a)', 'Bem-vindo(a)'],
     ['en', 'Bem vindo(a)', 'Welcome'],
     ['es', 'Bem vindo(a)', 'Bienvenido'],
-    ['es', 'Varinha Mágica', 'Varinha Mágica'],
+    ['es', 'Varinha Mágica', 'Varita Mágica'],
     ['es', 'Dragão', 'Dragón'],
     ['en', 'Varinha Mágica', 'Magic Wand'],
     ['es', 'login', 'Iniciar sesión'],

@@ -73,7 +73,7 @@ describe('deleting the account from Options', () => {
       within(dialogo()).getByRole('checkbox', {
         name: 'Apagar também as histórias deste aparelho',
       }),
-    ).toHaveProp('accessibilityState', { checked: false });
+    ).not.toBeChecked();
 
     await fireEvent.press(botaoDoDialogo('Cancelar'));
 
@@ -91,6 +91,24 @@ describe('deleting the account from Options', () => {
       within(dialogo()).getByRole('checkbox', { name: 'Also delete the stories on this device' }),
     ).toBeOnTheScreen();
     expect(botaoDoDialogo('Delete account')).toBeOnTheScreen();
+  });
+
+  it('tells the box ticked and not, and ticks it from a press or Space but no other key', async () => {
+    await abrirDialogo();
+    const caixa = () => within(dialogo()).getByRole('checkbox');
+    const tecla = (key: string) =>
+      fireEvent(caixa(), 'keyDown', { nativeEvent: { key }, preventDefault: jest.fn() });
+
+    await fireEvent.press(caixa());
+    expect(caixa()).toBeChecked();
+    await tecla(' ');
+    expect(caixa()).not.toBeChecked();
+    await tecla(' ');
+    expect(caixa()).toBeChecked();
+    await tecla('a');
+    expect(caixa()).toBeChecked();
+    await fireEvent.press(caixa());
+    expect(caixa()).not.toBeChecked();
   });
 
   it('deletes on the server, signs out and opens Home, keeping the stories on the device', async () => {
@@ -127,8 +145,15 @@ describe('deleting the account from Options', () => {
     await fireEvent.press(botaoDoDialogo('Excluir conta'));
     expect(await screen.findByText('Senha incorreta. Tente de novo.')).toBeOnTheScreen();
     expect(fakeExclusaoDeConta.tokens).toEqual([`token-${UID}`]);
+    // The field is told wrong, with the reason, until it changes.
+    expect(screen.getByLabelText('Senha')).toHaveProp('aria-invalid', true);
+    expect(screen.getByLabelText('Senha')).toHaveProp(
+      'accessibilityHint',
+      'Senha incorreta. Tente de novo.',
+    );
 
     await fireEvent.changeText(screen.getByLabelText('Senha'), SENHA);
+    expect(screen.getByLabelText('Senha')).not.toHaveProp('aria-invalid', true);
     await fireEvent(screen.getByLabelText('Senha'), 'submitEditing');
 
     await esperarExcluida();

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useExcluirConta } from '@/accounts';
+import { FALHAS_DA_EXCLUSAO, useExcluirConta } from '@/accounts';
 import { useTraducao } from '@/i18n/useTraducao';
 import type { Navegacao } from '@/state/tiposDeRota';
 import { useUser } from '@/state/UserContext';
@@ -49,6 +49,9 @@ function DialogoDeExclusao({ email, aoFechar }: DialogoProps) {
   const { protegido, portao } = usePortaoDosPais();
   const [removerHistorias, setRemoverHistorias] = useState(false);
   const [senha, setSenha] = useState('');
+  // A wrong password stands by its field until the field changes.
+  const [senhaMudou, setSenhaMudou] = useState(false);
+  const idDaFalha = useId();
   const { etapa, trabalhando, falha, excluir, confirmarSenha, confirmarGoogle } = useExcluirConta(
     () => {
       if (removerHistorias) void removerTodasHistoriasPersonalizadas();
@@ -57,6 +60,12 @@ function DialogoDeExclusao({ email, aoFechar }: DialogoProps) {
       navigation.navigate('Home', undefined, { pop: true });
     },
   );
+
+  const senhaErrada = falha === FALHAS_DA_EXCLUSAO.senhaErrada && !senhaMudou;
+  const confirmar = () => {
+    setSenhaMudou(false);
+    void confirmarSenha(senha);
+  };
 
   const fechar = () => {
     if (!trabalhando) aoFechar();
@@ -95,7 +104,11 @@ function DialogoDeExclusao({ email, aoFechar }: DialogoProps) {
           </StyledText>
           <Input
             value={senha}
-            onChangeText={setSenha}
+            onChangeText={(texto) => {
+              setSenha(texto);
+              setSenhaMudou(true);
+            }}
+            erro={senhaErrada ? { id: idDaFalha, texto: traduzir(falha) } : undefined}
             placeholder={traduzir('passwordPlaceholder')}
             secureTextEntry
             autoFocus
@@ -103,7 +116,7 @@ function DialogoDeExclusao({ email, aoFechar }: DialogoProps) {
             autoCorrect={false}
             autoComplete="current-password"
             returnKeyType="go"
-            onSubmitEditing={() => void confirmarSenha(senha)}
+            onSubmitEditing={confirmar}
           />
         </>
       ) : null}
@@ -114,6 +127,7 @@ function DialogoDeExclusao({ email, aoFechar }: DialogoProps) {
       ) : null}
       {falha ? (
         <StyledText
+          nativeID={idDaFalha}
           role="alert"
           accessibilityLiveRegion="polite"
           style={[styles.texto, { color: colors.destructive50 }]}
@@ -140,7 +154,7 @@ function DialogoDeExclusao({ email, aoFechar }: DialogoProps) {
               text={traduzir('Excluir conta')}
               background={colors.destructive60}
               color={colors.white}
-              onPress={() => void (etapa === 'senha' ? confirmarSenha(senha) : excluir())}
+              onPress={() => (etapa === 'senha' ? confirmar() : void excluir())}
             />
           )}
           <Button

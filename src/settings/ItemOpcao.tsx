@@ -8,10 +8,12 @@ type ItemOpcaoProps = {
   label: string;
   cor: string;
   onPress: () => void;
+  /** The setting's current value, already translated, for a row that switches it. */
+  valor?: string;
 };
 
 /** One row of the options list: a tinted badge with the glyph, the label and a chevron. */
-export function ItemOpcao({ glyph, label, cor, onPress }: ItemOpcaoProps) {
+export function ItemOpcao({ glyph, label, cor, onPress, valor }: ItemOpcaoProps) {
   const { colors } = useTheme();
   return (
     <LinhaComSelo
@@ -21,6 +23,7 @@ export function ItemOpcao({ glyph, label, cor, onPress }: ItemOpcaoProps) {
       selo={<MaterialCommunityIcons name={glyph} size={18} color={cor} />}
       fim={<MaterialCommunityIcons name="chevron-right" size={18} color={colors.gray60} />}
       corDoTexto={colors.gray80}
+      valor={valor}
     />
   );
 }

@@ -37,7 +37,11 @@ async function abrirOpcoes(idioma = 'pt') {
   });
 }
 
-const linha = (label: string) => screen.getByRole('button', { name: label });
+// The theme row's name also says which theme is on ("Tema: Escuro").
+const linha = (label: string) =>
+  screen.getByRole('button', {
+    name: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(: .+)?$`),
+  });
 
 /** The row's badge, the first thing in the row, with its glyph. */
 function selo(label: string) {
@@ -108,7 +112,9 @@ describe('Opcoes', () => {
     expect(screen.getByRole('header', { name: titulo })).toBeOnTheScreen();
     // The rows of the narrations kept on the device follow the list (NarracoesNoAparelho.test).
     const botoes = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(botoes.slice(0, rotulos.length)).toEqual(rotulos);
+    expect(botoes.slice(0, rotulos.length).map((nome) => nome.replace(/: .+$/, ''))).toEqual(
+      rotulos,
+    );
     for (const rotulo of rotulos) expect(within(linha(rotulo)).getByText(rotulo)).toBeOnTheScreen();
   });
 
@@ -256,6 +262,22 @@ describe('Opcoes', () => {
       // Asked again, and passed, it goes.
       await tocarExterna(rotulo);
       await waitFor(() => expect(saidas()).toBe(1));
+    },
+  );
+
+  it.each([
+    ['pt', 'Tema: Escuro', 'Tema: Claro'],
+    ['en', 'Theme: Dark', 'Theme: Light'],
+    ['es', 'Tema: Oscuro', 'Tema: Claro'],
+  ])(
+    'in %s the theme row says which theme is on, shown and spoken',
+    async (idioma, antes, depois) => {
+      await abrirOpcoes(idioma);
+      const [rotulo, valor] = antes.split(': ');
+      expect(screen.getByRole('button', { name: antes })).toBeOnTheScreen();
+      expect(within(linha(rotulo!)).getByText(valor!)).toBeOnTheScreen();
+      await fireEvent.press(linha(rotulo!));
+      expect(screen.getByRole('button', { name: depois })).toBeOnTheScreen();
     },
   );
 

@@ -154,6 +154,8 @@ export function Opcoes() {
             label={traduzir(label)}
             cor={cor(colors, theme)}
             onPress={EXTERNAS.has(acao) ? () => protegido(acoes[acao]) : acoes[acao]}
+            // The theme row says which theme is on, so that its press is not a guess.
+            valor={acao === 'tema' ? traduzir(theme === 'light' ? 'Claro' : 'Escuro') : undefined}
           />
         ))}
         <ExcluirConta />

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from './icones/Icones';
 import { StyledText } from './StyledText';
+import { aoApertar, ESPACO } from './teclado';
 import { useTheme } from './theme/useTheme';
 
 type CaixaDeSelecaoProps = {
@@ -11,15 +12,20 @@ type CaixaDeSelecaoProps = {
   aoMudar: (marcada: boolean) => void;
 };
 
-/** A box to tick, with its label beside it; the whole line is the target. */
+/**
+ * A box to tick, with its label beside it; the whole line is the target. Its state is told on
+ * every platform (aria-checked on the web, where accessibilityState is dropped), and Space ticks
+ * it as it ticks any checkbox; the web presses only buttons on Space.
+ */
 export function CaixaDeSelecao({ label, marcada, aoMudar }: CaixaDeSelecaoProps) {
   const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: marcada }}
+      aria-checked={marcada}
       onPress={() => aoMudar(!marcada)}
+      onKeyDown={aoApertar(ESPACO, () => aoMudar(!marcada))}
       style={styles.linha}
     >
       <View

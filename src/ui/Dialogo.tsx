@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Modal, ScrollView, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { StyledText } from './StyledText';
 import { useTheme } from './theme/useTheme';
+import { useFocoDeVolta } from './useFocoDeVolta';
+import { useFundoInerte } from './useFundoInerte';
 
 type DialogoProps = {
   visivel: boolean;
@@ -15,20 +17,29 @@ type DialogoProps = {
 
 /**
  * A modal box over the screen: screen readers and the keyboard stay inside it until it closes,
- * and back or Escape closes it.
+ * and back or Escape closes it. On the web the modal itself is the one dialog, named by the title,
+ * and what lies beneath is inert.
  */
 export function Dialogo({ visivel, titulo, aoFechar, children }: DialogoProps) {
   const { colors } = useTheme();
+  const caixa = useRef<ViewInstance>(null);
+  // Declared after the inert page, so that it is given back before the focus returns to it.
+  useFundoInerte(caixa, visivel);
+  useFocoDeVolta(visivel);
   return (
     // No animation: on the web the focus trap and Escape start only once the opening animation
     // has ended, and a fast keyboard user would be ahead of them.
-    <Modal visible={visivel} transparent animationType="none" onRequestClose={aoFechar}>
+    <Modal
+      visible={visivel}
+      transparent
+      animationType="none"
+      onRequestClose={aoFechar}
+      aria-label={titulo}
+    >
       <View style={[styles.veu, { backgroundColor: colors.overlay }]}>
         <View
-          role="dialog"
+          ref={caixa}
           testID="dialogo"
-          aria-modal
-          aria-label={titulo}
           accessibilityViewIsModal
           style={[styles.caixa, { backgroundColor: colors.background }]}
         >

@@ -45,6 +45,8 @@ type InputProps = TecladoProps & {
   onSubmit?: () => void;
   /** The spoken name of the glyph button. */
   endIconLabel?: string;
+  /** What is wrong with the value, drawn by the caller in the view whose id is given. */
+  erro?: { id: string; texto: string };
 };
 
 /** A controlled text field in the app's face; colours follow the theme unless given. */
@@ -64,6 +66,7 @@ export function Input({
   endIconLabel,
   label,
   ref,
+  erro,
   ...teclado
 }: InputProps) {
   const { colors } = useTheme();
@@ -78,6 +81,10 @@ export function Input({
         onChangeText={onChangeText}
         placeholder={placeholder}
         accessibilityLabel={label ?? placeholder}
+        // The web reads the message drawn beside the field; the phone hears it as the hint.
+        aria-invalid={erro ? true : undefined}
+        aria-describedby={erro?.id}
+        accessibilityHint={erro?.texto}
         placeholderTextColor={corTexto}
         secureTextEntry={secureTextEntry}
         multiline={multiline}

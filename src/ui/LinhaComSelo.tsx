@@ -23,6 +23,8 @@ type LinhaComSeloProps = {
   selecionada?: boolean;
   /** The badge's width; the row stands 20 taller. */
   tamanho?: number;
+  /** For a row that switches a setting: its current value, shown at the end and spoken after the label. */
+  valor?: string;
 };
 
 /** A tappable list row: a round tinted badge, the label, and an end mark. */
@@ -35,11 +37,12 @@ export function LinhaComSelo({
   corDoTexto,
   selecionada,
   tamanho = 36,
+  valor,
 }: LinhaComSeloProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={valor ? `${label}: ${valor}` : label}
       // The web says "pressed"; TalkBack, which has no pressed state, says "selected".
       aria-pressed={selecionada}
       accessibilityState={selecionada === undefined ? undefined : estadoSelecionado(selecionada)}
@@ -62,12 +65,16 @@ export function LinhaComSelo({
       <StyledText bold={selecionada} style={[styles.label, { color: corDoTexto }]}>
         {label}
       </StyledText>
+      {valor ? (
+        <StyledText style={[styles.valor, { color: corDoTexto }]}>{valor}</StyledText>
+      ) : null}
       {fim}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  valor: { fontSize: 14 },
   // Held back from the window's edges by the focus ring's width, which would be cut there; the
   // content keeps its place 16 from the edge.
   linha: {

@@ -467,3 +467,144 @@ describe('words over pictures, measured on the pixels', () => {
     }
   });
 });
+
+describe('the delete dialog', () => {
+  test('its box tells whether it is ticked, and Space ticks it', async () => {
+    const { pagina, erros, fechar } = await abrirApp();
+    try {
+      await entrarComContaNova(pagina);
+      await pagina.getByRole('link', { name: 'Opções', exact: true }).click();
+      await pagina.getByRole('button', { name: 'Excluir conta', exact: true }).click();
+      const dialogo = pagina.getByRole('dialog', { name: 'Excluir sua conta?' });
+      const caixa = dialogo.getByRole('checkbox', {
+        name: 'Apagar também as histórias deste aparelho',
+      });
+      assert.equal(await caixa.getAttribute('aria-checked'), 'false');
+      await caixa.focus();
+      await pagina.keyboard.press(' ');
+      assert.equal(await caixa.getAttribute('aria-checked'), 'true');
+      assert.match(await caixa.ariaSnapshot(), /checkbox "Apagar também[^"]*" \[checked\]/);
+      await pagina.keyboard.press(' ');
+      assert.equal(await caixa.getAttribute('aria-checked'), 'false');
+      await pagina.keyboard.press('Enter');
+      assert.equal(await caixa.getAttribute('aria-checked'), 'true');
+      assert.equal(await emFoco(caixa), true);
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+});
+
+describe('the dialogs', () => {
+  /** The dialogs in the accessibility tree, each with its name ('' when it has none). */
+  const dialogos = (pagina: Page) =>
+    pagina.evaluate(() =>
+      [...document.querySelectorAll('[role="dialog"]')].map((el) => ({
+        nome: el.getAttribute('aria-label') ?? '',
+        modal: el.getAttribute('aria-modal'),
+      })),
+    );
+  /** True when nothing outside the dialogs can take the focus or be read. */
+  const fundoInerte = (pagina: Page) =>
+    pagina.evaluate(() => {
+      const principal = document.querySelector('main');
+      return principal?.closest('[inert]') != null;
+    });
+
+  /** Which of `nomes` Chromium's own accessibility tree still gives a screen reader. */
+  async function legiveis(pagina: Page, nomes: string[]): Promise<string[]> {
+    const cdp = await pagina.context().newCDPSession(pagina);
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; name?: { value?: unknown } }[];
+    };
+    await cdp.detach();
+    const lidos = new Set(nodes.filter((n) => !n.ignored).map((n) => String(n.name?.value ?? '')));
+    return nomes.filter((nome) => lidos.has(nome));
+  }
+
+  test('the gate is one named modal, the page beneath inert until it closes', async () => {
+    const { pagina, erros, fechar } = await abrirApp();
+    try {
+      await pagina.getByRole('link', { name: 'Opções', exact: true }).click();
+      await pagina.getByRole('button', { name: 'Termos de uso', exact: true }).click();
+      await pagina.getByRole('dialog', { name: 'Pergunta para um adulto' }).waitFor();
+      assert.deepEqual(await dialogos(pagina), [
+        { nome: 'Pergunta para um adulto', modal: 'true' },
+      ]);
+      assert.equal(await fundoInerte(pagina), true);
+      assert.deepEqual(await legiveis(pagina, ['Termos de uso', 'Menu principal']), []);
+      await pagina.keyboard.press('Escape');
+      await pagina.getByRole('dialog').waitFor({ state: 'detached' });
+      assert.equal(await fundoInerte(pagina), false);
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+
+  test('the delete dialog is one named modal, the page beneath inert', async () => {
+    const { pagina, erros, fechar } = await abrirApp();
+    try {
+      await entrarComContaNova(pagina);
+      await pagina.getByRole('link', { name: 'Opções', exact: true }).click();
+      await pagina.getByRole('button', { name: 'Excluir conta', exact: true }).click();
+      const exclusao = pagina.getByRole('dialog', { name: 'Excluir sua conta?' });
+      await exclusao.waitFor();
+      assert.deepEqual(await dialogos(pagina), [{ nome: 'Excluir sua conta?', modal: 'true' }]);
+      assert.equal(await fundoInerte(pagina), true);
+      assert.deepEqual(await legiveis(pagina, ['Idioma', 'Menu principal']), []);
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+
+  for (const cierre of ['Escape', 'Cancelar'] as const) {
+    test(`closing the gate with ${cierre} gives the focus back to what opened it`, async () => {
+      const { pagina, erros, fechar } = await abrirApp();
+      try {
+        await pagina.getByRole('link', { name: 'Opções', exact: true }).click();
+        const termos = pagina.getByRole('button', { name: 'Termos de uso', exact: true });
+        await termos.focus();
+        await pagina.keyboard.press('Enter');
+        const dialogo = pagina.getByRole('dialog', { name: 'Pergunta para um adulto' });
+        const campo = dialogo.getByRole('textbox', { name: 'Resposta em números' });
+        await campo.waitFor();
+        assert.equal(await emFoco(campo), true);
+        if (cierre === 'Escape') await pagina.keyboard.press('Escape');
+        else await dialogo.getByRole('button', { name: 'Cancelar', exact: true }).press('Enter');
+        await dialogo.waitFor({ state: 'detached' });
+        await pagina.waitForFunction(
+          () => document.activeElement?.getAttribute('aria-label') === 'Termos de uso',
+        );
+        assert.equal(await emFoco(termos), true);
+        assert.deepEqual(erros, []);
+      } finally {
+        await fechar();
+      }
+    });
+  }
+});
+
+describe('the Create screen', () => {
+  test('its headings by level, and Space on a checked chip keeps it checked', async () => {
+    const { pagina, erros, fechar } = await abrirApp();
+    try {
+      await entrarComContaNova(pagina);
+      await pagina.getByRole('link', { name: 'Criar', exact: true }).click();
+      await pagina.getByRole('heading', { name: 'Criar história', level: 1 }).waitFor();
+      await pagina.getByRole('heading', { name: 'Descreva sua história', level: 2 }).waitFor();
+      for (const grupo of ['Gênero', 'Objeto Mágico', 'Duração'])
+        await pagina.getByRole('heading', { name: grupo, level: 3 }).waitFor();
+      const fantasia = pagina.getByRole('radio', { name: 'Fantasia', exact: true });
+      assert.equal(await fantasia.getAttribute('aria-checked'), 'true');
+      await fantasia.focus();
+      await pagina.keyboard.press(' ');
+      assert.equal(await fantasia.getAttribute('aria-checked'), 'true');
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+});

@@ -81,8 +81,25 @@ describe('accounts in the browser, against the Auth emulator', () => {
       await (await campo(pagina, 'Password')).fill('errada999');
       await pagina.getByRole('button', { name: 'Sign In', exact: true }).click();
 
-      await aviso(pagina, 'Invalid e-mail or password').waitFor();
+      await aviso(pagina, 'Invalid e-mail or password').first().waitFor();
       assert.equal(await (await campo(pagina, 'Email Address')).inputValue(), email);
+      // The message also stands by the password, which takes the focus and is told invalid.
+      const senha = await campo(pagina, 'Password');
+      await pagina.waitForFunction(
+        () => document.activeElement?.getAttribute('aria-invalid') === 'true',
+      );
+      assert.deepEqual(
+        await senha.evaluate((el) => ({
+          focada: el === document.activeElement,
+          invalida: el.getAttribute('aria-invalid'),
+          descricao: document.getElementById(el.getAttribute('aria-describedby') ?? '')
+            ?.textContent,
+        })),
+        { focada: true, invalida: 'true', descricao: 'Invalid e-mail or password' },
+      );
+      await senha.fill('outra');
+      assert.equal(await senha.getAttribute('aria-invalid'), null);
+      assert.equal(await aviso(pagina, 'Invalid e-mail or password').count(), 1);
     } finally {
       await fechar();
     }
@@ -96,11 +113,39 @@ describe('accounts in the browser, against the Auth emulator', () => {
 
       await pagina.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
 
-      await aviso(pagina, 'Por favor complete todos los campos obligatorios.').waitFor();
+      await aviso(pagina, 'Por favor complete todos los campos obligatorios.').first().waitFor();
     } finally {
       await fechar();
     }
   });
+
+  // The service's refusal comes in English; the parent reads it in the app's language.
+  for (const [locale, [endereco, senha, confirmar, botao], mensagem] of [
+    [
+      'pt-BR',
+      ['Endereço de Email', 'Senha', 'Confirmar Senha', 'Cadastre-se'],
+      'A senha precisa ter pelo menos 6 caracteres.',
+    ],
+    [
+      'es-ES',
+      ['Dirección de correo electrónico', 'Contraseña', 'Confirmar contraseña', 'Regístrate'],
+      'La contraseña debe tener al menos 6 caracteres.',
+    ],
+  ] as const) {
+    test(`in ${locale} says how long a password the service takes`, async () => {
+      const { pagina, fechar } = await abrirApp({ locale, caminho: '/criar-conta' });
+      try {
+        await (await campo(pagina, endereco)).fill(novoEmail());
+        await (await campo(pagina, senha)).fill('123');
+        await (await campo(pagina, confirmar)).fill('123');
+        await pagina.getByRole('button', { name: botao, exact: true }).click();
+        // The toast, and the same words beside the password.
+        await aviso(pagina, mensagem).nth(1).waitFor();
+      } finally {
+        await fechar();
+      }
+    });
+  }
 });
 
 // The sign-up form filled in, on its screen, as a parent leaves it before the tap.
@@ -169,7 +214,7 @@ async function anotarOcupado(pagina: Page, nome: string) {
 }
 
 describe('accounts under hurried hands, a full store and a frozen database', () => {
-  const ERROS_DA_CONTA = ['E-mail already in use', 'Error creating account', 'Error logging in'];
+  const ERROS_DA_CONTA = ['Este e-mail já está em uso', 'Erro ao criar a conta', 'Erro ao entrar'];
 
   test('three quick taps on "Cadastre-se", then on "Entrar", send one request each, busy until the answer', async () => {
     const email = novoEmail();
@@ -250,7 +295,7 @@ describe('accounts under hurried hands, a full store and a frozen database', () 
       await pagina.getByRole('button', { name: 'Cadastre-se', exact: true }).click();
       await pagina
         .getByRole('link', { name: 'Início' })
-        .or(aviso(pagina, 'Error creating account'))
+        .or(aviso(pagina, 'Erro ao criar a conta'))
         .first()
         .waitFor();
       await pagina.waitForTimeout(1000);

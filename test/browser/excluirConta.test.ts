@@ -35,8 +35,9 @@ describe('deleting the account in the browser, against the Auth and Functions em
       await pagina.getByPlaceholder('Senha', { exact: true }).fill(SENHA_DA_CONTA_NOVA);
       await pagina.getByRole('button', { name: 'Entrar', exact: true }).click();
       await pagina
-        .getByText(/^(Invalid e-mail or password|Error logging in)$/)
+        .getByText(/^(E-mail ou senha inválidos|Erro ao entrar)$/)
         .filter({ visible: true })
+        .first()
         .waitFor();
       assert.equal(await pagina.getByRole('heading', { name: 'Bem-vindo de volta!' }).count(), 1);
       assert.deepEqual(erros, []);
@@ -98,8 +99,9 @@ describe('deleting the account in the browser, against the Auth and Functions em
       await pagina.getByPlaceholder('Senha', { exact: true }).fill(SENHA_DA_CONTA_NOVA);
       await pagina.getByRole('button', { name: 'Entrar', exact: true }).click();
       await pagina
-        .getByText(/^(Invalid e-mail or password|Error logging in)$/)
+        .getByText(/^(E-mail ou senha inválidos|Erro ao entrar)$/)
         .filter({ visible: true })
+        .first()
         .waitFor();
       assert.deepEqual(erros, []);
     } finally {

@@ -69,15 +69,17 @@ describe('options and languages in the browser', () => {
       await pagina.getByRole('heading', { name: 'Settings' }).waitFor();
       await esperarFundo(pagina, ESCURO);
 
-      await pagina.getByRole('button', { name: 'Theme', exact: true }).click();
+      // The row says which theme is on.
+      await pagina.getByRole('button', { name: 'Theme: Dark', exact: true }).click();
       await esperarFundo(pagina, CLARO);
+      await pagina.getByRole('button', { name: 'Theme: Light', exact: true }).waitFor();
 
       await pagina.reload();
       await pagina.getByRole('heading', { name: 'Settings' }).waitFor();
       await esperarFundo(pagina, CLARO);
       assert.equal(await pagina.evaluate(() => localStorage.getItem('theme')), 'light');
 
-      await pagina.getByRole('button', { name: 'Theme', exact: true }).click();
+      await pagina.getByRole('button', { name: 'Theme: Light', exact: true }).click();
       await esperarFundo(pagina, ESCURO);
       assert.deepEqual(erros, []);
     } finally {

@@ -22,7 +22,7 @@ const ouvintes = new Set<Ouvinte>();
 const contas = new Map<string, { uid: string; senha: string }>();
 let atual: UsuarioFalso | null = null;
 let primeiroRelatoRetido = false;
-let proximaFalha: string | null = null;
+let proximaFalha: { codigo: string; porque?: string } | null = null;
 let reter: (() => void)[] | null = null;
 let chamadas: unknown[][] = [];
 let criadas = 0;
@@ -40,8 +40,11 @@ export const sessaoFalsa = {
 } as unknown as Sessao;
 
 class ErroDoServico extends Error {
-  constructor(readonly code: string) {
-    super(`Firebase: Error (${code}).`);
+  constructor(
+    readonly code: string,
+    porque?: string,
+  ) {
+    super(porque ? `Firebase: ${porque} (${code}).` : `Firebase: Error (${code}).`);
   }
 }
 
@@ -54,9 +57,9 @@ async function atender(nome: string, ...argumentos: unknown[]) {
   chamadas.push([nome, ...argumentos]);
   if (reter) await new Promise<void>((liberar) => reter?.push(liberar));
   if (proximaFalha) {
-    const codigo = proximaFalha;
+    const { codigo, porque } = proximaFalha;
     proximaFalha = null;
-    throw new ErroDoServico(codigo);
+    throw new ErroDoServico(codigo, porque);
   }
 }
 
@@ -157,7 +160,8 @@ export async function criarContaComEmail(_auth: Sessao, email: string, senha: st
   await atender('criarContaComEmail', email, senha);
   if (!EMAIL_VALIDO.test(email)) throw new ErroDoServico('auth/invalid-email');
   if (contas.has(email)) throw new ErroDoServico('auth/email-already-in-use');
-  if (senha.length < 6) throw new ErroDoServico('auth/weak-password');
+  if (senha.length < 6)
+    throw new ErroDoServico('auth/weak-password', 'Password should be at least 6 characters');
   criadas += 1;
   const uid = `novo-${criadas}`;
   contas.set(email, { uid, senha });
@@ -239,9 +243,9 @@ export const fakeAuth = {
   encherArmazenamento() {
     semEspaco = true;
   },
-  /** The next call to the service fails with this code. */
-  falharCom(codigo: string) {
-    proximaFalha = codigo;
+  /** The next call to the service fails with this code, and the reason it gives, if any. */
+  falharCom(codigo: string, porque?: string) {
+    proximaFalha = { codigo, porque };
   },
   /** Calls to the service wait until `liberar`. */
   reter() {
