@@ -275,7 +275,10 @@ describe('Opcoes', () => {
       await abrirOpcoes(idioma);
       const [rotulo, valor] = antes.split(': ');
       expect(screen.getByRole('button', { name: antes })).toBeOnTheScreen();
-      expect(within(linha(rotulo!)).getByText(valor!)).toBeOnTheScreen();
+      // Shown, and left out of reading: the row's name already says it.
+      expect(
+        within(linha(rotulo!)).getByText(valor!, { includeHiddenElements: true }),
+      ).toBeOnTheScreen();
       await fireEvent.press(linha(rotulo!));
       expect(screen.getByRole('button', { name: depois })).toBeOnTheScreen();
     },

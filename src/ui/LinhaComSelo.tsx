@@ -66,7 +66,15 @@ export function LinhaComSelo({
         {label}
       </StyledText>
       {valor ? (
-        <StyledText style={[styles.valor, { color: corDoTexto }]}>{valor}</StyledText>
+        // Spoken once, in the row's name: as a word of its own it would make the name and the
+        // words shown differ.
+        <StyledText
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={[styles.valor, { color: corDoTexto }]}
+        >
+          {valor}
+        </StyledText>
       ) : null}
       {fim}
     </Pressable>

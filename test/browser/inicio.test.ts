@@ -8,7 +8,9 @@ import { DICA } from '../../scripts/web/compilacaoAntecipada.ts';
 
 // What a first visit must download before the app can draw, checked on the export under test.
 // Sizes, not timings, so the check gives the same answer on every machine.
-const ORCAMENTO_GZIP = 210 * 1024;
+// 212 KB since the sign-in messages and Create's choices gained their rows in all three tables,
+// which the first script carries with the rest of the translations.
+const ORCAMENTO_GZIP = 212 * 1024;
 
 const base = process.env.BROWSER_TEST_URL ?? 'http://127.0.0.1:8081';
 

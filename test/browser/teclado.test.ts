@@ -156,7 +156,7 @@ describe('the app by keyboard alone', () => {
       assert.equal(await regiao.getAttribute('aria-live'), 'polite');
 
       // The screen beneath keeps its own toast column, hidden.
-      const aviso = await caixa(pagina.getByText(texto, { exact: true }).filter({ visible: true }));
+      const aviso = await caixa(regiao.getByText(texto, { exact: true }));
       for (const nome of ['Voltar', 'Fechar']) {
         const controle = await caixa(pagina.getByRole('button', { name: nome }));
         assert.equal(sobrepoe(aviso, controle), false, `the toast covers ${nome}`);
