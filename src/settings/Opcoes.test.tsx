@@ -269,20 +269,13 @@ describe('Opcoes', () => {
     ['pt', 'Tema: Escuro', 'Tema: Claro'],
     ['en', 'Theme: Dark', 'Theme: Light'],
     ['es', 'Tema: Oscuro', 'Tema: Claro'],
-  ])(
-    'in %s the theme row says which theme is on, shown and spoken',
-    async (idioma, antes, depois) => {
-      await abrirOpcoes(idioma);
-      const [rotulo, valor] = antes.split(': ');
-      expect(screen.getByRole('button', { name: antes })).toBeOnTheScreen();
-      // Shown, and left out of reading: the row's name already says it.
-      expect(
-        within(linha(rotulo!)).getByText(valor!, { includeHiddenElements: true }),
-      ).toBeOnTheScreen();
-      await fireEvent.press(linha(rotulo!));
-      expect(screen.getByRole('button', { name: depois })).toBeOnTheScreen();
-    },
-  );
+  ])('in %s the theme row says which theme is on', async (idioma, antes, depois) => {
+    await abrirOpcoes(idioma);
+    const [rotulo] = antes.split(': ');
+    expect(screen.getByRole('button', { name: antes })).toBeOnTheScreen();
+    await fireEvent.press(linha(rotulo!));
+    expect(screen.getByRole('button', { name: depois })).toBeOnTheScreen();
+  });
 
   it('lets the language and theme rows act without the gate', async () => {
     await abrirOpcoes();

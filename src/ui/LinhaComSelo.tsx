@@ -23,7 +23,7 @@ type LinhaComSeloProps = {
   selecionada?: boolean;
   /** The badge's width; the row stands 20 taller. */
   tamanho?: number;
-  /** For a row that switches a setting: its current value, shown at the end and spoken after the label. */
+  /** For a row that switches a setting: its current value, spoken after the label. */
   valor?: string;
 };
 
@@ -42,6 +42,8 @@ export function LinhaComSelo({
   return (
     <Pressable
       accessibilityRole="button"
+      // The value (the theme in use) is spoken in the name, not drawn: the words shown stay the
+      // label alone, which the name begins with.
       accessibilityLabel={valor ? `${label}: ${valor}` : label}
       // The web says "pressed"; TalkBack, which has no pressed state, says "selected".
       aria-pressed={selecionada}
@@ -65,24 +67,12 @@ export function LinhaComSelo({
       <StyledText bold={selecionada} style={[styles.label, { color: corDoTexto }]}>
         {label}
       </StyledText>
-      {valor ? (
-        // Spoken once, in the row's name: as a word of its own it would make the name and the
-        // words shown differ.
-        <StyledText
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-          style={[styles.valor, { color: corDoTexto }]}
-        >
-          {valor}
-        </StyledText>
-      ) : null}
       {fim}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  valor: { fontSize: 14 },
   // Held back from the window's edges by the focus ring's width, which would be cut there; the
   // content keeps its place 16 from the edge.
   linha: {
