@@ -1,7 +1,8 @@
 // The platform twins (`x.web.ts`, `x.native.ts`) stand in for their base file `x.ts` in one
-// build each, while every caller is typechecked against the base alone; so nothing but this file
-// compares them: each twin must export everything its base exports, each export able to stand
-// for the base's. `npm run typecheck` reads it; nothing runs it.
+// build each, while every caller is typechecked against the base (and, for the web, against the
+// twins by tsconfig.web.json); so this file compares them: each twin must export everything its
+// base exports, each export able to stand for the base's. `npm run typecheck` reads it; nothing
+// runs it.
 
 /** True only when the twin T can stand for its base B wherever the base is imported. */
 type Gemeos<T, B> = [T] extends [B] ? true : false;
@@ -25,6 +26,9 @@ export type ArquivosGuardadosWeb = Conferir<
     typeof import('@/platform/arquivosGuardados.web'),
     typeof import('@/platform/arquivosGuardados')
   >
+>;
+export type BarraDeStatusWeb = Conferir<
+  Gemeos<typeof import('@/platform/BarraDeStatus.web'), typeof import('@/platform/BarraDeStatus')>
 >;
 export type BackendAuthNativo = Conferir<
   Gemeos<typeof import('@/platform/backendAuth.native'), typeof import('@/platform/backendAuth')>

@@ -4,19 +4,11 @@ import { conferirTamanho } from './conferirTamanho';
 import { FaltaDeEspaco } from './faltaDeEspaco';
 import { nomeDeArquivo } from './nomeDeArquivo';
 import { tamanhoNaRede } from './tamanhoNaRede';
+import type { ArquivoAberto, Guardado, OpcoesDeDownload } from './tiposDosArquivosGuardados';
 
 export { FaltaDeEspaco, tamanhoNaRede };
 
-/** A kept file opened for a player: where the player reads it, its size, and what lets it go. */
-export type ArquivoAberto = { uri: string; bytes: number; fechar(): void };
-
-export type Guardado = { nome: string; bytes: number };
-
-export type OpcoesDeDownload = {
-  /** Bytes received so far, and the whole size when the server names it (else -1). */
-  aoProgresso?: (bytes: number, total: number) => void;
-  sinal?: AbortSignal;
-};
+export type { ArquivoAberto, Guardado, OpcoesDeDownload } from './tiposDosArquivosGuardados';
 
 /*
  * Files fetched once and kept among the app's own documents (the system does not clear them to

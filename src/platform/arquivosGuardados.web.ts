@@ -1,8 +1,10 @@
-import type { ArquivoAberto, Guardado, OpcoesDeDownload } from './arquivosGuardados';
+import type { ArquivoAberto, Guardado, OpcoesDeDownload } from './tiposDosArquivosGuardados';
 import { conferirTamanho } from './conferirTamanho';
 import { FaltaDeEspaco } from './faltaDeEspaco';
 import { nomeDeArquivo } from './nomeDeArquivo';
 import { tamanhoNaRede } from './tamanhoNaRede';
+
+export type { ArquivoAberto, Guardado, OpcoesDeDownload } from './tiposDosArquivosGuardados';
 
 export { FaltaDeEspaco, tamanhoNaRede };
 

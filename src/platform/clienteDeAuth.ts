@@ -1,12 +1,6 @@
-/**
- * The auth service's calls both builds use: the phone's build of the library adds its own
- * persistence, which only the phone's handle (backendAuth.native.ts) reaches, and the browser's
- * client comes without a default export.
- */
-export type ClienteDeAuth = Omit<
-  typeof import('firebase/auth'),
-  'default' | 'getReactNativePersistence'
->;
+import type { ClienteDeAuth } from './tiposDoClienteDeAuth';
+
+export type { ClienteDeAuth } from './tiposDoClienteDeAuth';
 
 /** The auth service's code, fetched on first use; on the phone a part of the bundle. */
 export const carregarClienteDeAuth = (): Promise<ClienteDeAuth> => import('firebase/auth');

@@ -1,4 +1,6 @@
-import type { ClienteDeAuth } from './clienteDeAuth';
+import type { ClienteDeAuth } from './tiposDoClienteDeAuth';
+
+export type { ClienteDeAuth } from './tiposDoClienteDeAuth';
 
 /** The auth service's code, fetched on first use with the rest of the browser's client. */
 export const carregarClienteDeAuth = (): Promise<ClienteDeAuth> =>

@@ -1,4 +1,6 @@
-import type { Fala, Voz } from './fala';
+import type { Fala, Voz } from './tiposDaFala';
+
+export type { Fala, Voz } from './tiposDaFala';
 
 /*
  * The browser's Web Speech API. Chrome fills its voice list a moment after the page loads, so the

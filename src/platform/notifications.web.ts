@@ -3,7 +3,14 @@ import type {
   EstadoPermissao,
   Gatilho,
   PoliticaPrimeiroPlano,
-} from './notifications';
+} from './tiposDosAvisos';
+
+export type {
+  ConteudoAviso,
+  EstadoPermissao,
+  Gatilho,
+  PoliticaPrimeiroPlano,
+} from './tiposDosAvisos';
 
 /*
  * The browser build has no notice scheduler: every operation settles without effect and nothing

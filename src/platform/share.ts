@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
+import type { Compartilhamento } from './tiposDoCompartilhamento';
 
-/** What the user was offered: the share sheet, or the link copied where there is none. */
-export type Compartilhamento = 'compartilhado' | 'copiado';
+export type { Compartilhamento } from './tiposDoCompartilhamento';
 
 /**
  * Opens the platform's share sheet with a text message and waits for it to close; fails when the

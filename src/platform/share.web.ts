@@ -1,4 +1,4 @@
-import type { Compartilhamento } from './share';
+import type { Compartilhamento } from './tiposDoCompartilhamento';
 
 export type { Compartilhamento };
 

@@ -4,10 +4,10 @@ import {
   DefaultTheme,
   NavigationContainer,
 } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BarraDeStatus } from '@/platform/BarraDeStatus';
 import { carregarAuth, haSessaoLembrada } from '@/platform/backendAuth';
 import { logErro } from '@/platform/errorLog';
 import { registrarFontes } from '@/platform/fonts';
@@ -186,8 +186,7 @@ function Raiz({ lidos }: { lidos: GuardadosAgora | undefined }) {
 
   return (
     <View style={[styles.raiz, { backgroundColor: temaNavegacao.colors.background }]}>
-      {/* Edge-to-edge: the bar is always translucent and screens draw beneath it. */}
-      <StatusBar style={theme === 'light' ? 'dark' : 'light'} animated />
+      <BarraDeStatus icones={theme === 'light' ? 'escuros' : 'claros'} />
       {inicioPronto && enderecoPronto ? (
         <NavigationContainer
           ref={navegacao}

@@ -2,7 +2,9 @@ import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 import type { ImageSourcePropType, ImageURISource } from 'react-native';
 
-import type { FiguraProps } from './Figura';
+import type { FiguraProps } from './tiposDaFigura';
+
+export type { FiguraProps } from './tiposDaFigura';
 
 // Pictures that may stand off screen start only once the screen's main picture is in (or after a
 // while, for a screen without one): they would otherwise share the connection with it.

@@ -1,0 +1,4 @@
+/** A browser page has no status bar to style. */
+export function BarraDeStatus(_props: { icones: 'claros' | 'escuros' }) {
+  return null;
+}
