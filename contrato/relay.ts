@@ -19,10 +19,6 @@ export const CABECALHO_DO_APP_CHECK = 'X-Firebase-AppCheck';
 export type Mensagem = { role: 'system' | 'user'; content: string };
 
 /**
- * The request body. The relay decides the model: `model` may be sent (as chat clients do) and
- * is then ignored, so a build in the field keeps working when the server's model changes.
- */
-/**
  * How the relay saves the delivered story under the account, as the device will store it: the
  * story's own `Id` (also the request's id), its length word and language, and the Create choices.
  */
@@ -33,6 +29,10 @@ export type HistoriaDoPedido = {
   escolhas: { grupos: string[]; duracao: string };
 };
 
+/**
+ * The request body. The relay decides the model: `model` may be sent (as chat clients do) and
+ * is then ignored, so a build in the field keeps working when the server's model changes.
+ */
 export type CorpoDoPedido = {
   model?: string;
   messages: readonly [Mensagem, Mensagem, Mensagem];
