@@ -23,12 +23,11 @@ import { escolha, moderacao, servirModeloFalso } from './servicoFalso.ts';
 import { plataformaAdmin } from '../src/adminSdk.ts';
 import { plataformaDeExclusaoAdmin } from '../src/excluirConta.ts';
 import { excluirConta, type PlataformaDeExclusao } from '../src/exclusaoDeConta.ts';
-import { MENSAGENS_DE_SISTEMA } from '../src/pedido.ts';
 import { atenderPedido, type Configuracao } from '../src/relay.ts';
+import { cadastrar, corpoDoPedido, novoEmail } from './noEmulador.ts';
 
 const raiz = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const pular = !firestoreInstalado() && process.env.CI !== 'true' ? SEM_FIRESTORE : false;
-const SENHA = 'segredo123';
 
 describe('account deletion in the database', { skip: pular }, () => {
   let firestore: Firestore;
@@ -47,26 +46,13 @@ describe('account deletion in the database', { skip: pular }, () => {
 
   const banco = () => getFirestore(getApps()[0] ?? initializeApp());
 
-  async function cadastrar(nome: string) {
-    const resposta = await fetch(
-      `http://${auth.host}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
-      {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          email: `${nome}.${Date.now()}@exemplo.com`,
-          password: SENHA,
-          returnSecureToken: true,
-        }),
-      },
-    );
-    const corpo = (await resposta.json()) as { idToken: string; localId: string };
-    const uid = corpo.localId;
+  async function cadastrarComRegistro(nome: string) {
+    const conta = await cadastrar(auth.host, novoEmail(nome));
     await banco()
       .collection('usuarios')
-      .doc(uid)
-      .set({ id: uid, email: `${nome}@exemplo.com` });
-    return { uid, token: corpo.idToken };
+      .doc(conta.uid)
+      .set({ id: conta.uid, email: `${nome}@exemplo.com` });
+    return conta;
   }
 
   async function contar(uid: string, dia: string) {
@@ -85,8 +71,8 @@ describe('account deletion in the database', { skip: pular }, () => {
   }
 
   it('removes the record, every count and the favourites of the account, then the account', async () => {
-    const ana = await cadastrar('ana');
-    const bia = await cadastrar('bia');
+    const ana = await cadastrarComRegistro('ana');
+    const bia = await cadastrarComRegistro('bia');
     await contar(ana.uid, '2026-12-23');
     await contar(ana.uid, '2026-12-24');
     await contar(bia.uid, '2026-12-24');
@@ -110,7 +96,7 @@ describe('account deletion in the database', { skip: pular }, () => {
   });
 
   it('deletes an account that never wrote a story and has no record', async () => {
-    const caio = await cadastrar('caio');
+    const caio = await cadastrarComRegistro('caio');
     await banco().collection('usuarios').doc(caio.uid).delete();
 
     assert.equal((await excluir(caio.token)).status, 200);
@@ -123,7 +109,7 @@ describe('account deletion in the database', { skip: pular }, () => {
       moderacao: () => moderacao(false),
     });
     try {
-      const eva = await cadastrar('eva');
+      const eva = await cadastrarComRegistro('eva');
       await getAuth().updateUser(eva.uid, { emailVerified: true });
       const configuracao: Configuracao = {
         modelo: 'gpt-5-mini',
@@ -139,14 +125,7 @@ describe('account deletion in the database', { skip: pular }, () => {
         orcamentoMs: 30_000,
         exigirAppCheck: false,
       };
-      const corpo = JSON.stringify({
-        model: 'gpt-5-mini',
-        messages: [
-          { role: 'system', content: MENSAGENS_DE_SISTEMA[0] },
-          { role: 'system', content: MENSAGENS_DE_SISTEMA[1] },
-          { role: 'user', content: 'Uma coruja; ' },
-        ],
-      });
+      const corpo = corpoDoPedido('Uma coruja; ');
       const { registro } = criarRegistroFalso();
       const deps = { plataforma: plataformaAdmin(), configuracao, registro };
       const pedir = () =>
@@ -172,7 +151,7 @@ describe('account deletion in the database', { skip: pular }, () => {
   });
 
   it('keeps the account when its data cannot be removed, and a second request finishes', async () => {
-    const davi = await cadastrar('davi');
+    const davi = await cadastrarComRegistro('davi');
     await contar(davi.uid, '2026-12-24');
     const real = plataformaDeExclusaoAdmin();
     const semBanco: PlataformaDeExclusao = {

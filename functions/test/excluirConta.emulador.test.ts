@@ -1,26 +1,20 @@
 // Account deletion in the Functions emulator, with real ID tokens from the Auth emulator:
 // afterwards the account can no longer sign in, and an old sign-in must be renewed first.
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { dirname, resolve } from 'node:path';
 import { after, before, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { iniciarRelayNoEmulador, type RelayNoEmulador } from '../../scripts/dev/relayNoEmulador.ts';
+import { cadastrar, compilarFunctions, novoEmail, raiz, SENHA } from './noEmulador.ts';
 
-const pastaFunctions = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const raiz = resolve(pastaFunctions, '..');
 const PROJETO = 'demo-brindoria';
 // Short, so that a sign-in can grow too old within the test.
 const JANELA_S = 2;
-const SENHA = 'segredo123';
 
 let relay: RelayNoEmulador | undefined;
 let endereco: string;
 
 before(async () => {
-  const build = spawnSync('npm', ['run', 'build'], { cwd: pastaFunctions, stdio: 'inherit' });
-  assert.equal(build.status, 0, 'the functions must compile');
+  compilarFunctions();
   relay = await iniciarRelayNoEmulador({
     raiz,
     projeto: PROJETO,
@@ -63,8 +57,6 @@ async function excluir(token: string | null, metodo = 'POST') {
   });
   return { status: resposta.status, corpo: (await resposta.json()) as Record<string, unknown> };
 }
-
-const novoEmail = (nome: string) => `${nome}.${Date.now()}@exemplo.com`;
 
 it('deletes the account: the same e-mail and password no longer sign in', async () => {
   const email = novoEmail('apagar');
@@ -147,15 +139,7 @@ it('asks for App Check as the story relay does, when the setting requires it', a
   });
   try {
     const email = `appcheck.${Date.now()}@exemplo.com`;
-    const conta = await fetch(
-      `http://${exigente.hostAuth}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
-      {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email, password: SENHA, returnSecureToken: true }),
-      },
-    );
-    const { idToken } = (await conta.json()) as { idToken: string };
+    const { token: idToken } = await cadastrar(exigente.hostAuth, email);
     const enderecoExigente = `http://127.0.0.1:${exigente.portas.functions}/${PROJETO}/us-central1/excluirConta`;
     for (const appCheck of [undefined, 'nao-e-um-token-do-app-check']) {
       let resposta: Response;

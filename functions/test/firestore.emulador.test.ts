@@ -1,10 +1,7 @@
 // The relay with its Admin SDK on a real Firestore emulator: the model key read from its key
 // document, and the daily cap kept in the database under many requests at the same moment.
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { dirname, resolve } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { iniciarRelayNoEmulador, type RelayNoEmulador } from '../../scripts/dev/relayNoEmulador.ts';
 import {
@@ -13,17 +10,14 @@ import {
   PROJETO_DO_FIRESTORE,
   type Firestore,
 } from '../../test/emulators/emuladorFirestore.ts';
-import { MENSAGENS_DE_SISTEMA } from '../src/pedido.ts';
+import { cadastrar, compilarFunctions, corpoDoPedido, novoEmail, raiz } from './noEmulador.ts';
 import { escolha, moderacao, servirModeloFalso } from './servicoFalso.ts';
 
-const pastaFunctions = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const raiz = resolve(pastaFunctions, '..');
 const CHAVE_DO_DOCUMENTO = 'sk-chave-do-documento';
 
 let servico: Awaited<ReturnType<typeof servirModeloFalso>>;
 let banco: Firestore;
 let relay: RelayNoEmulador | undefined;
-let contas = 0;
 let limiteDoRelay: number | undefined;
 
 // No key in the relay's own settings: it must come from the database.
@@ -62,36 +56,14 @@ async function gravarComoDono(caminho: string, campos: Record<string, string>) {
 }
 
 async function novoToken(): Promise<string> {
-  contas += 1;
-  const resposta = await fetch(
-    `http://${relay?.hostAuth}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        email: `mae${contas}.${Date.now()}@exemplo.com`,
-        password: 'segredo123',
-        returnSecureToken: true,
-      }),
-    },
-  );
-  const corpo = (await resposta.json()) as { idToken?: string };
-  assert.ok(corpo.idToken, 'the Auth emulator signs the user up');
-  return corpo.idToken;
+  return (await cadastrar(relay?.hostAuth ?? '', novoEmail('mae'))).token;
 }
 
 function pedir(token: string) {
   return fetch(relay?.chatEndpoint ?? '', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      model: 'gpt-5-mini',
-      messages: [
-        { role: 'system', content: MENSAGENS_DE_SISTEMA[0] },
-        { role: 'system', content: MENSAGENS_DE_SISTEMA[1] },
-        { role: 'user', content: 'Um dragão tímido; Tema Fantasia; ' },
-      ],
-    }),
+    body: corpoDoPedido('Um dragão tímido; Tema Fantasia; '),
   });
 }
 
@@ -100,8 +72,7 @@ const semFirestore = !firestoreInstalado() && process.env.CI !== 'true';
 
 describe('the relay on the Firestore emulator', { skip: semFirestore }, () => {
   before(async () => {
-    const build = spawnSync('npm', ['run', 'build'], { cwd: pastaFunctions, stdio: 'inherit' });
-    assert.equal(build.status, 0, 'the relay must compile');
+    compilarFunctions();
     servico = await servirModeloFalso({
       chat: () => escolha('{"titulo":"O dragão","conteudo":"Era uma vez."}'),
       moderacao: () => moderacao(false),

@@ -2,10 +2,7 @@
 // emulator with real ID tokens: a delivered story is kept once, a refused or failed one never,
 // and the account's deletion takes them all.
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { dirname, resolve } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { iniciarRelayNoEmulador, type RelayNoEmulador } from '../../scripts/dev/relayNoEmulador.ts';
 import {
@@ -14,11 +11,9 @@ import {
   PROJETO_DO_FIRESTORE,
   type Firestore,
 } from '../../test/emulators/emuladorFirestore.ts';
-import { MENSAGENS_DE_SISTEMA } from '../src/pedido.ts';
+import { cadastrar, compilarFunctions, corpoDoPedido, novoEmail, raiz } from './noEmulador.ts';
 import { escolha, moderacao, servirModeloFalso } from './servicoFalso.ts';
 
-const pastaFunctions = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const raiz = resolve(pastaFunctions, '..');
 const HISTORIA = '{"title":"A coruja","content":"Era uma vez uma coruja."}';
 const ESCOLHAS = { grupos: ['Fantasia', '', 'Animal', '', '', ''], duracao: 'Curta' };
 
@@ -29,35 +24,13 @@ let resposta: 'historia' | 'sinalizada' | 'falha' = 'historia';
 
 const novoId = () => crypto.randomUUID();
 
-async function novaConta(): Promise<{ token: string; uid: string }> {
-  const r = await fetch(
-    `http://${relay?.hostAuth}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        email: `mae.${novoId()}@exemplo.com`,
-        password: 'segredo123',
-        returnSecureToken: true,
-      }),
-    },
-  );
-  const corpo = (await r.json()) as { idToken?: string; localId?: string };
-  assert.ok(corpo.idToken && corpo.localId, 'the Auth emulator signs the user up');
-  return { token: corpo.idToken, uid: corpo.localId };
-}
+const novaConta = () => cadastrar(relay?.hostAuth ?? '', novoEmail('mae'));
 
 function pedir(token: string, Id: string) {
   return fetch(relay?.chatEndpoint ?? '', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      model: 'gpt-5-mini',
-      messages: [
-        { role: 'system', content: MENSAGENS_DE_SISTEMA[0] },
-        { role: 'system', content: MENSAGENS_DE_SISTEMA[1] },
-        { role: 'user', content: 'Uma coruja; Tema Fantasia; ' },
-      ],
+    body: corpoDoPedido('Uma coruja; Tema Fantasia; ', {
       historia: { Id, Categoria: 'Curtas', idioma: 'pt', escolhas: ESCOLHAS },
     }),
   });
@@ -87,8 +60,7 @@ const semFirestore = !firestoreInstalado() && process.env.CI !== 'true';
 
 describe('stories saved under the account', { skip: semFirestore }, () => {
   before(async () => {
-    const build = spawnSync('npm', ['run', 'build'], { cwd: pastaFunctions, stdio: 'inherit' });
-    assert.equal(build.status, 0, 'the relay must compile');
+    compilarFunctions();
     servico = await servirModeloFalso({
       chat: () =>
         resposta === 'falha'

@@ -1,18 +1,13 @@
 // The whole relay path in the Functions emulator: a real ID token from the Auth emulator, the
 // compiled function, and a local stand-in for the model service. Offline, on free ports.
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, realpathSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
 import { after, before, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { iniciarRelayNoEmulador, type RelayNoEmulador } from '../../scripts/dev/relayNoEmulador.ts';
-import { MENSAGENS_DE_SISTEMA } from '../src/pedido.ts';
+import { cadastrar, compilarFunctions, corpoDoPedido, novoEmail, raiz } from './noEmulador.ts';
 import { escolha, moderacao, servirModeloFalso } from './servicoFalso.ts';
 
-const pastaFunctions = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const raiz = resolve(pastaFunctions, '..');
 const PROJETO = 'demo-brindoria';
 const CHAVE = 'sk-chave-so-do-servidor';
 const HISTORIA = '{"titulo":"A coruja","conteudo":"Era uma vez uma coruja."}';
@@ -27,8 +22,7 @@ let hostAuth: string;
 let endereco: string;
 
 before(async () => {
-  const build = spawnSync('npm', ['run', 'build'], { cwd: pastaFunctions, stdio: 'inherit' });
-  assert.equal(build.status, 0, 'the relay must compile');
+  compilarFunctions();
   servico = await servirModeloFalso({
     chat: () =>
       falharModelo ? { status: 500, corpo: { error: { message: 'boom' } } } : escolha(HISTORIA),
@@ -62,42 +56,22 @@ const emulador = (caminho: string, corpo?: object) =>
 
 /** A new e-mail account; confirmed unless asked otherwise, as most tests want a whole day. */
 async function novaConta(confirmada = true): Promise<{ token: string; uid: string }> {
-  const resposta = await fetch(
-    `http://${hostAuth}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        email: `pai${Date.now()}@exemplo.com`,
-        password: 'segredo123',
-        returnSecureToken: true,
-      }),
-    },
-  );
-  const corpo = (await resposta.json()) as { idToken?: string; localId?: string };
-  assert.ok(corpo.idToken && corpo.localId, 'the Auth emulator signs the user up');
+  const conta = await cadastrar(hostAuth, novoEmail('pai'));
   if (confirmada) {
     const confirmar = await emulador(
       `identitytoolkit.googleapis.com/v1/projects/${PROJETO}/accounts:update`,
-      { localId: corpo.localId, emailVerified: true },
+      { localId: conta.uid, emailVerified: true },
     );
     assert.equal(confirmar.status, 200, await confirmar.text());
   }
-  return { token: corpo.idToken, uid: corpo.localId };
+  return conta;
 }
 
 async function novoToken(): Promise<string> {
   return (await novaConta()).token;
 }
 
-const CORPO = JSON.stringify({
-  model: 'gpt-5-mini',
-  messages: [
-    { role: 'system', content: MENSAGENS_DE_SISTEMA[0] },
-    { role: 'system', content: MENSAGENS_DE_SISTEMA[1] },
-    { role: 'user', content: 'Uma coruja; Tema Fantasia; ' },
-  ],
-});
+const CORPO = corpoDoPedido('Uma coruja; Tema Fantasia; ');
 
 function pedir(token: string | null, corpo = CORPO, cabecalhos: Record<string, string> = {}) {
   return fetch(endereco, {
@@ -230,15 +204,7 @@ it('gives an unconfirmed e-mail its first story at once, and more once it follow
 });
 
 it('refuses a token of the anonymous provider before anything goes upstream', async () => {
-  const resposta = await fetch(
-    `http://${hostAuth}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ returnSecureToken: true }),
-    },
-  );
-  const { idToken } = (await resposta.json()) as { idToken: string };
+  const { token: idToken } = await cadastrar(hostAuth);
   servico.pedidos.length = 0;
   const recusada = await pedir(idToken);
   assert.deepEqual([recusada.status, await codigoDe(recusada)], [401, 'unauthenticated']);
