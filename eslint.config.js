@@ -46,7 +46,16 @@ const zonasDe = (pasta) => {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*', 'functions/lib/*'],
+    // tsconfig.web.json is JSON, though its name matches the web twins' pattern.
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      'node_modules/*',
+      'coverage/*',
+      'functions/lib/*',
+      'tsconfig.web.json',
+    ],
   },
   {
     // Build scripts, the bundler's settings and the browser test harness run on Node, not in the app.
