@@ -43,7 +43,7 @@ export function PortaoDosPais({ aoPassar, aoCancelar }: PortaoDosPaisProps) {
       {/* Always there, so that a screen reader hears each new text as it comes: after a wrong
           answer, what went wrong and the new sum. The count of a wait, said every second, stays
           out of it. */}
-      <View accessibilityLiveRegion="polite" style={styles.aviso}>
+      <View accessibilityLiveRegion="polite" style={[styles.aviso, aviso ? null : styles.semAviso]}>
         <TextoDoAviso aviso={aviso} />
         {esperando ? null : (
           <StyledText
@@ -97,8 +97,10 @@ export function PortaoDosPais({ aoPassar, aoCancelar }: PortaoDosPaisProps) {
 
 const styles = StyleSheet.create({
   texto: { fontSize: 14, textAlign: 'center' },
-  // The dialog's own gap, between the notice and the sum it brings.
+  // The dialog's own gap, between the notice and the sum it brings; with no notice yet, its
+  // place is kept above the sum.
   aviso: { gap: 14 },
+  semAviso: { paddingTop: 14 },
   pergunta: { fontSize: 18, textAlign: 'center' },
   espera: { minHeight: 48, justifyContent: 'center' },
   botoes: { gap: 10 },
