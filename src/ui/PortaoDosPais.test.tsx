@@ -152,7 +152,11 @@ describe('the grown-up gate', () => {
       sortear(0.5);
       await passar(3000);
       expect(screen.getByText('Pronto: responda esta nova conta.')).toBeOnTheScreen();
-      expect(screen.getByText('Quanto é quinze mais seis?')).toBeOnTheScreen();
+      // The sum asked after the wait is said with the notice, and describes the field again.
+      expect(dentroDaRegiaoAoVivo(screen.getByText('Quanto é quinze mais seis?'))).toBe(true);
+      expect(screen.getByLabelText('Resposta em números').props.accessibilityHint).toBe(
+        'Quanto é quinze mais seis?',
+      );
 
       await errar(3);
       expect(screen.getByText(ESPERA(15))).toBeOnTheScreen();
