@@ -66,7 +66,13 @@ function TelaDeErro({
   const { traduzir } = useTraducao();
   return (
     <View role="main" style={[styles.tela, { backgroundColor: colors.background }]}>
-      <StyledText bold accessibilityRole="header" style={[styles.titulo, { color: colors.gray80 }]}>
+      {/* The page's title in place of the screen's, so the one heading of level 1. */}
+      <StyledText
+        bold
+        accessibilityRole="header"
+        aria-level={1}
+        style={[styles.titulo, { color: colors.gray80 }]}
+      >
         {traduzir('Algo deu errado')}
       </StyledText>
       <StyledText style={[styles.texto, { color: colors.gray60 }]}>

@@ -4,39 +4,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTraducao } from '@/i18n/useTraducao';
 import type { RegistroHistoria } from '@/state/tiposDeHistoria';
 import { ALVO_MINIMO } from '@/ui/alvo';
-import { Button } from '@/ui/Button';
 import { MaterialCommunityIcons } from '@/ui/icones/Icones';
 import { Input } from '@/ui/Input';
 import { StyledText } from '@/ui/StyledText';
 import { useTheme } from '@/ui/theme/useTheme';
 
-import { Bloco } from './Bloco';
+import { BarraDeFiltros } from './BarraDeFiltros';
 import { buscarHistorias, type FiltrosDaBusca } from './buscarHistorias';
 import { MARGEM_GRADE } from './grade';
-
-/** A filter chip, told as pressed while it narrows the search. */
-function Filtro(props: { texto: string; ligado: boolean; aoTocar: () => void }) {
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      aria-pressed={props.ligado}
-      accessibilityState={{ checked: props.ligado }}
-      onPress={props.aoTocar}
-      style={[
-        styles.filtro,
-        {
-          borderColor: props.ligado ? colors.brand60 : colors.gray20,
-          backgroundColor: props.ligado ? colors.brand60 : colors.background,
-        },
-      ]}
-    >
-      <StyledText semibold style={{ color: props.ligado ? colors.white : colors.gray80 }}>
-        {props.texto}
-      </StyledText>
-    </Pressable>
-  );
-}
+import { ResultadosDaBusca } from './ResultadosDaBusca';
 
 /**
  * Home's search over the stories at hand (the catalogue of the language shown and the user's
@@ -95,30 +71,7 @@ export function BuscaDeHistorias({
               autoCorrect={false}
               returnKeyType="search"
             />
-            <View style={styles.filtros}>
-              {categorias.map((categoria) => (
-                <Filtro
-                  key={categoria}
-                  texto={categoria}
-                  ligado={filtros.categoria === categoria}
-                  aoTocar={() =>
-                    alternar({
-                      categoria: filtros.categoria === categoria ? undefined : categoria,
-                    })
-                  }
-                />
-              ))}
-              <Filtro
-                texto={traduzir('Com narração')}
-                ligado={Boolean(filtros.comNarracao)}
-                aoTocar={() => alternar({ comNarracao: !filtros.comNarracao })}
-              />
-              <Filtro
-                texto={traduzir('Minhas')}
-                ligado={Boolean(filtros.minhas)}
-                aoTocar={() => alternar({ minhas: !filtros.minhas })}
-              />
-            </View>
+            <BarraDeFiltros categorias={categorias} filtros={filtros} alternar={alternar} />
           </>
         ) : (
           <Pressable
@@ -142,37 +95,13 @@ export function BuscaDeHistorias({
           </StyledText>
         ) : null}
       </View>
-      {!emUso ? (
-        children
-      ) : achadas.length > 0 ? (
-        <Bloco titulo="Resultados da busca" historias={achadas} onPress={onPress} />
-      ) : (
-        <View style={styles.vazio}>
-          <StyledText style={{ color: colors.gray80 }}>
-            {traduzir('Nenhuma história encontrada.')}
-          </StyledText>
-          <Button
-            text={traduzir('Limpar busca')}
-            background={colors.gray10}
-            color={colors.gray80}
-            onPress={limpar}
-          />
-        </View>
-      )}
+      {emUso ? <ResultadosDaBusca achadas={achadas} onPress={onPress} limpar={limpar} /> : children}
     </>
   );
 }
 
 const styles = StyleSheet.create({
   barra: { marginHorizontal: MARGEM_GRADE, marginBottom: 8, gap: 8 },
-  filtros: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  filtro: {
-    minHeight: ALVO_MINIMO,
-    paddingHorizontal: 14,
-    borderRadius: ALVO_MINIMO / 2,
-    borderWidth: 1,
-    justifyContent: 'center',
-  },
   abrir: {
     minHeight: ALVO_MINIMO,
     flexDirection: 'row',
@@ -184,5 +113,4 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   contagem: { marginHorizontal: MARGEM_GRADE },
-  vazio: { marginHorizontal: MARGEM_GRADE, marginTop: 16, gap: 12, alignItems: 'flex-start' },
 });

@@ -47,6 +47,8 @@ type InputProps = TecladoProps & {
   endIconLabel?: string;
   /** What is wrong with the value, drawn by the caller in the view whose id is given. */
   erro?: { id: string; texto: string };
+  /** What the field answers (a question), drawn by the caller in the view whose id is given. */
+  descricao?: { id: string; texto: string };
 };
 
 /** A controlled text field in the app's face; colours follow the theme unless given. */
@@ -67,10 +69,12 @@ export function Input({
   label,
   ref,
   erro,
+  descricao,
   ...teclado
 }: InputProps) {
   const { colors } = useTheme();
   const corTexto = color ?? colors.gray60;
+  const explicacoes = [erro, descricao].filter((e) => e !== undefined);
 
   return (
     <View style={styles.caixa}>
@@ -81,10 +85,10 @@ export function Input({
         onChangeText={onChangeText}
         placeholder={placeholder}
         accessibilityLabel={label ?? placeholder}
-        // The web reads the message drawn beside the field; the phone hears it as the hint.
+        // The web reads the texts drawn beside the field; the phone hears them as the hint.
         aria-invalid={erro ? true : undefined}
-        aria-describedby={erro?.id}
-        accessibilityHint={erro?.texto}
+        aria-describedby={explicacoes.map((e) => e.id).join(' ') || undefined}
+        accessibilityHint={explicacoes.map((e) => e.texto).join(' ') || undefined}
         placeholderTextColor={corTexto}
         secureTextEntry={secureTextEntry}
         multiline={multiline}

@@ -40,6 +40,15 @@ async function abrir(idioma: string, sorteio: number) {
   await fireEvent.press(screen.getByText('sair do app'));
 }
 
+/** True when the element lies inside a polite live region. */
+function dentroDaRegiaoAoVivo(elemento: { props: object; parent: unknown } | null): boolean {
+  for (let no = elemento; no; no = no.parent as typeof no) {
+    if ((no.props as { accessibilityLiveRegion?: string }).accessibilityLiveRegion === 'polite')
+      return true;
+  }
+  return false;
+}
+
 describe('the grown-up gate', () => {
   it.each([
     // [language, draws, question, answer, field, button]
@@ -51,6 +60,7 @@ describe('the grown-up gate', () => {
     async (idioma, sorteio, pergunta, soma, campo, botao) => {
       await abrir(idioma, sorteio);
       expect(screen.getByText(pergunta)).toBeOnTheScreen();
+      expect(screen.getByLabelText(campo).props.accessibilityHint).toBe(pergunta);
       expect(acao).not.toHaveBeenCalled();
 
       await fireEvent.changeText(screen.getByLabelText(campo), ` ${soma} `);
@@ -82,6 +92,11 @@ describe('the grown-up gate', () => {
     expect(screen.getByText('Resposta errada. Tente esta outra conta.')).toBeOnTheScreen();
     expect(screen.getByText('Quanto é quinze mais seis?')).toBeOnTheScreen();
     expect(screen.getByLabelText('Resposta em números').props.value).toBe('');
+    // The phone hears the new sum as the field's hint, and from the live region as it comes.
+    expect(screen.getByLabelText('Resposta em números').props.accessibilityHint).toBe(
+      'Quanto é quinze mais seis?',
+    );
+    expect(dentroDaRegiaoAoVivo(screen.getByText('Quanto é quinze mais seis?'))).toBe(true);
     // The old answer no longer opens it.
     await fireEvent.changeText(screen.getByLabelText('Resposta em números'), '14');
     await fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
@@ -137,7 +152,11 @@ describe('the grown-up gate', () => {
       sortear(0.5);
       await passar(3000);
       expect(screen.getByText('Pronto: responda esta nova conta.')).toBeOnTheScreen();
-      expect(screen.getByText('Quanto é quinze mais seis?')).toBeOnTheScreen();
+      // The sum asked after the wait is said with the notice, and describes the field again.
+      expect(dentroDaRegiaoAoVivo(screen.getByText('Quanto é quinze mais seis?'))).toBe(true);
+      expect(screen.getByLabelText('Resposta em números').props.accessibilityHint).toBe(
+        'Quanto é quinze mais seis?',
+      );
 
       await errar(3);
       expect(screen.getByText(ESPERA(15))).toBeOnTheScreen();

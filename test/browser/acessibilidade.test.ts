@@ -5,6 +5,7 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { arvoreAcessivel } from './arvoreAcessivel.ts';
 import { abrirApp, fecharNavegador } from './browser.ts';
 import { lerCatalogo } from './catalogos.ts';
 
@@ -48,9 +49,27 @@ async function examinar(pagina: Page): Promise<Violacao[]> {
 }
 
 const IDIOMAS = [
-  { locale: 'pt-BR', catalogo: 'historiasPortugues', codigo: 'pt', entrar: 'Entrar' },
-  { locale: 'en-US', catalogo: 'historiasIngles', codigo: 'en', entrar: 'Sign In' },
-  { locale: 'es-ES', catalogo: 'historiasEspanhol', codigo: 'es', entrar: 'Iniciar sesión' },
+  {
+    locale: 'pt-BR',
+    catalogo: 'historiasPortugues',
+    codigo: 'pt',
+    entrar: 'Entrar',
+    erro: 'Algo deu errado',
+  },
+  {
+    locale: 'en-US',
+    catalogo: 'historiasIngles',
+    codigo: 'en',
+    entrar: 'Sign In',
+    erro: 'Something went wrong',
+  },
+  {
+    locale: 'es-ES',
+    catalogo: 'historiasEspanhol',
+    codigo: 'es',
+    entrar: 'Iniciar sesión',
+    erro: 'Algo salió mal',
+  },
 ] as const;
 const TEMAS = ['light', 'dark'] as const;
 
@@ -198,6 +217,20 @@ describe('every screen passes axe in both themes and three languages', () => {
         const falhas: string[] = [];
         try {
           await pagina.getByRole('heading').first().waitFor();
+          // Its title stands for the page: the one heading of level 1, in the tree and on screen.
+          const titulos = (await arvoreAcessivel(pagina)).filter(
+            (n) => n.papel === 'heading' && n.nivel === 1,
+          );
+          assert.deepEqual(
+            titulos.map((n) => n.nome),
+            [idioma.erro],
+          );
+          const h1Visiveis = await pagina.evaluate(() =>
+            [...document.querySelectorAll('h1')]
+              .filter((h) => h.checkVisibility())
+              .map((h) => `${h.getAttribute('aria-level')} ${h.textContent}`),
+          );
+          assert.deepEqual(h1Visiveis, [`1 ${idioma.erro}`]);
           const violacoes = await examinar(pagina);
           figuras.push(
             `${rotulo} error page: ${violacoes.length} rules ${violacoes.map((v) => v.id).join(' ')}`,

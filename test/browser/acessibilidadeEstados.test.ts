@@ -4,11 +4,13 @@ import { after, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { anelCortado } from './anelDeFoco.ts';
+import { arvoreAcessivel } from './arvoreAcessivel.ts';
 import { abrirApp, fecharNavegador } from './browser.ts';
 import { lerCatalogo } from './catalogos.ts';
 import { entrarComContaNova } from './contaNova.ts';
 import { contrasteNaTela } from './contraste.ts';
 import { instalarFalaFalsa, type ControleDaFala } from './falaFalsa.ts';
+import { portao, TEXTOS_DO_PORTAO, type IdiomaDoPortao } from './portao.ts';
 
 after(fecharNavegador);
 
@@ -542,6 +544,52 @@ describe('the dialogs', () => {
       await fechar();
     }
   });
+
+  const ABERTURAS_DO_PORTAO: [IdiomaDoPortao, string, string, string][] = [
+    // [the gate's language, the browser's locale, the menu's Options, the row behind the gate]
+    ['pt', 'pt-BR', 'Opções', 'Termos de uso'],
+    ['en', 'en-US', 'Options', 'Terms of use'],
+    ['es', 'es-ES', 'Opciones', 'Términos de uso'],
+  ];
+  for (const [idioma, locale, menu, linha] of ABERTURAS_DO_PORTAO) {
+    test(`in ${idioma}, the gate's field is described by its sum, and a wrong answer says the new one`, async () => {
+      const { pergunta, campo, errou } = TEXTOS_DO_PORTAO[idioma];
+      const { pagina, erros, fechar } = await abrirApp({ locale });
+      try {
+        await pagina.getByRole('link', { name: menu, exact: true }).click();
+        await pagina.getByRole('button', { name: linha, exact: true }).click();
+        const dialogo = portao(pagina, idioma);
+        const resposta = dialogo.getByRole('textbox', { name: campo });
+        await resposta.waitFor();
+        const somaDoCampo = async () => {
+          const nos = (await arvoreAcessivel(pagina)).filter((n) => n.papel === 'textbox');
+          assert.deepEqual(
+            nos.map((n) => n.nome),
+            [campo],
+          );
+          return nos[0]!.descricao;
+        };
+        const somaVista = () => dialogo.getByText(pergunta).textContent();
+
+        const primeira = await somaDoCampo();
+        assert.match(primeira, pergunta);
+        assert.equal(primeira, await somaVista());
+
+        await resposta.fill('1');
+        await resposta.press('Enter');
+        const aoVivo = dialogo.locator('[aria-live="polite"]');
+        await aoVivo.getByText(errou, { exact: true }).waitFor();
+        const nova = await somaDoCampo();
+        assert.match(nova, pergunta);
+        assert.equal(nova, await somaVista());
+        // What a screen reader is told as it comes: the wrong answer, then the sum to answer now.
+        assert.equal(await aoVivo.ariaSnapshot(), `- text: ${errou} ${nova}`);
+        assert.deepEqual(erros, []);
+      } finally {
+        await fechar();
+      }
+    });
+  }
 
   test('the delete dialog is one named modal, the page beneath inert', async () => {
     const { pagina, erros, fechar } = await abrirApp();

@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 
-// The gate as a parent reads it in each language: its name, its question, its field, and the
-// number words it may ask (three to nine, eleven to nineteen).
-const IDIOMAS = {
+// The gate as a parent reads it in each language: its name, its question, its field, what it
+// says of a wrong answer, and the number words it may ask (three to nine, eleven to nineteen).
+export const TEXTOS_DO_PORTAO = {
   pt: {
     nome: 'Pergunta para um adulto',
     pergunta: /^Quanto é (.+) mais (.+)\?$/,
     campo: 'Resposta em números',
+    errou: 'Resposta errada. Tente esta outra conta.',
     palavras:
       'três quatro cinco seis sete oito nove onze doze treze catorze quinze dezesseis dezessete dezoito dezenove',
   },
@@ -14,6 +15,7 @@ const IDIOMAS = {
     nome: 'Pregunta para un adulto',
     pergunta: /^¿Cuánto es (.+) más (.+)\?$/,
     campo: 'Respuesta en números',
+    errou: 'Respuesta incorrecta. Prueba esta otra suma.',
     palavras:
       'tres cuatro cinco seis siete ocho nueve once doce trece catorce quince dieciséis diecisiete dieciocho diecinueve',
   },
@@ -21,6 +23,7 @@ const IDIOMAS = {
     nome: 'A question for a grown-up',
     pergunta: /^What is (.+) plus (.+)\?$/,
     campo: 'Answer in digits',
+    errou: 'Wrong answer. Try this new sum.',
     palavras:
       'three four five six seven eight nine eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen',
   },
@@ -28,16 +31,16 @@ const IDIOMAS = {
 
 const VALORES = [3, 4, 5, 6, 7, 8, 9, 11, 12, 13, 14, 15, 16, 17, 18, 19];
 
-export type IdiomaDoPortao = keyof typeof IDIOMAS;
+export type IdiomaDoPortao = keyof typeof TEXTOS_DO_PORTAO;
 
 /** The open grown-up gate, in the app's language. */
 export function portao(pagina: Page, idioma: IdiomaDoPortao = 'pt') {
-  return pagina.getByRole('dialog', { name: IDIOMAS[idioma].nome });
+  return pagina.getByRole('dialog', { name: TEXTOS_DO_PORTAO[idioma].nome });
 }
 
 /** Waits for the grown-up gate, answers its sum from the keyboard and passes it. */
 export async function passarPortao(pagina: Page, idioma: IdiomaDoPortao = 'pt') {
-  const { pergunta, campo, palavras } = IDIOMAS[idioma];
+  const { pergunta, campo, palavras } = TEXTOS_DO_PORTAO[idioma];
   const dialogo = portao(pagina, idioma);
   await dialogo.waitFor();
   const texto = (await dialogo.getByText(pergunta).textContent()) ?? '';

@@ -120,121 +120,141 @@ const house = (x, y, w, h, wall, roof) => [
   rect(x + 14, y - h + 20, 22, 22, P.sky),
 ];
 
+const mountains = () => [
+  poly(
+    [
+      [120, 560],
+      [380, 180],
+      [640, 560],
+    ],
+    P.rock,
+  ),
+  poly(
+    [
+      [300, 300],
+      [380, 180],
+      [460, 300],
+      [420, 280],
+      [380, 310],
+      [340, 280],
+    ],
+    P.snow,
+  ),
+  poly(
+    [
+      [560, 560],
+      [840, 140],
+      [1120, 560],
+    ],
+    P.rockDark,
+  ),
+  poly(
+    [
+      [750, 280],
+      [840, 140],
+      [930, 280],
+      [880, 260],
+      [840, 290],
+      [800, 260],
+    ],
+    P.snow,
+  ),
+];
+
+const village = () => [
+  hills(170, 560, 50, P.grassLight),
+  house(100, 620, 110, 90, P.cream, P.red),
+  house(250, 610, 90, 80, P.yellow, P.blue),
+  house(880, 620, 120, 100, P.pink, P.orangeDark),
+  house(1040, 610, 100, 80, P.cream, P.teal),
+  land(
+    [
+      [-40, 640],
+      [600, 620],
+      [1240, 640],
+    ],
+    P.grass,
+  ),
+];
+
+// A fair stall with a striped awning.
+const stall = () => [
+  rect(70, 640, 200, 150, P.woodLight),
+  ...Array.from({ length: 5 }, (_, i) =>
+    path(`M${60 + i * 44} 600 h44 v50 q-22 24 -44 0 Z`, i % 2 ? P.cream : P.red),
+  ),
+  circle(130, 700, 24, P.red),
+  circle(200, 700, 24, P.yellow),
+];
+
+// Lara's balloon, floating away into the sky.
+const balloon = () => [
+  line('M430 330 Q420 380 440 430', P.ink, 2),
+  ellipse(430, 290, 30, 38, P.red),
+  path('M424 326 L436 326 L430 336 Z', P.redDark),
+  ellipse(420, 276, 8, 12, P.white, { opacity: 0.45 }),
+];
+
+const children = () => [
+  place(
+    940,
+    860,
+    0.45,
+    person({
+      skin: P.skinDeep,
+      hair: P.hairDark,
+      hairStyle: 'pigtails',
+      shirt: P.orange,
+      arms: [
+        [-60, -300],
+        [60, -300],
+      ],
+    }),
+  ),
+  place(
+    1080,
+    870,
+    0.5,
+    person({
+      skin: P.skinLight,
+      hair: P.hairGold,
+      hairStyle: 'short',
+      shirt: P.blue,
+      legs: P.blueDark,
+      arms: [
+        [-70, -280],
+        [70, -280],
+      ],
+    }),
+  ),
+  place(
+    280,
+    880,
+    0.5,
+    person({
+      skin: P.skinMid,
+      hair: P.hairBrown,
+      hairStyle: 'long',
+      shirt: P.purple,
+      dress: true,
+      arms: [
+        [-20, -150],
+        [20, -150],
+      ],
+    }),
+  ),
+];
+
 export default () =>
   picture('day', [
     cloud(200, 110, 0.7),
-    poly(
-      [
-        [120, 560],
-        [380, 180],
-        [640, 560],
-      ],
-      P.rock,
-    ),
-    poly(
-      [
-        [300, 300],
-        [380, 180],
-        [460, 300],
-        [420, 280],
-        [380, 310],
-        [340, 280],
-      ],
-      P.snow,
-    ),
-    poly(
-      [
-        [560, 560],
-        [840, 140],
-        [1120, 560],
-      ],
-      P.rockDark,
-    ),
-    poly(
-      [
-        [750, 280],
-        [840, 140],
-        [930, 280],
-        [880, 260],
-        [840, 290],
-        [800, 260],
-      ],
-      P.snow,
-    ),
-    hills(170, 560, 50, P.grassLight),
-    house(100, 620, 110, 90, P.cream, P.red),
-    house(250, 610, 90, 80, P.yellow, P.blue),
-    house(880, 620, 120, 100, P.pink, P.orangeDark),
-    house(1040, 610, 100, 80, P.cream, P.teal),
-    land(
-      [
-        [-40, 640],
-        [600, 620],
-        [1240, 640],
-      ],
-      P.grass,
-    ),
+    mountains(),
+    village(),
     bunting(-20, 120, 1220, 140, 40, [P.red, P.yellow, P.blue, P.pink, P.teal, P.orange], 14),
-    // A fair stall with a striped awning.
-    rect(70, 640, 200, 150, P.woodLight),
-    ...Array.from({ length: 5 }, (_, i) =>
-      path(`M${60 + i * 44} 600 h44 v50 q-22 24 -44 0 Z`, i % 2 ? P.cream : P.red),
-    ),
-    circle(130, 700, 24, P.red),
-    circle(200, 700, 24, P.yellow),
+    stall(),
     shadow(600, 840, 170),
     place(600, 840, 1.05, dragon()),
     bubbleStream(17),
-    // Lara's balloon, floating away into the sky.
-    line('M430 330 Q420 380 440 430', P.ink, 2),
-    ellipse(430, 290, 30, 38, P.red),
-    path('M424 326 L436 326 L430 336 Z', P.redDark),
-    ellipse(420, 276, 8, 12, P.white, { opacity: 0.45 }),
-    place(
-      940,
-      860,
-      0.45,
-      person({
-        skin: P.skinDeep,
-        hair: P.hairDark,
-        hairStyle: 'pigtails',
-        shirt: P.orange,
-        arms: [
-          [-60, -300],
-          [60, -300],
-        ],
-      }),
-    ),
-    place(
-      1080,
-      870,
-      0.5,
-      person({
-        skin: P.skinLight,
-        hair: P.hairGold,
-        hairStyle: 'short',
-        shirt: P.blue,
-        legs: P.blueDark,
-        arms: [
-          [-70, -280],
-          [70, -280],
-        ],
-      }),
-    ),
-    place(
-      280,
-      880,
-      0.5,
-      person({
-        skin: P.skinMid,
-        hair: P.hairBrown,
-        hairStyle: 'long',
-        shirt: P.purple,
-        dress: true,
-        arms: [
-          [-20, -150],
-          [20, -150],
-        ],
-      }),
-    ),
+    balloon(),
+    children(),
   ]);
