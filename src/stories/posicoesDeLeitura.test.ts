@@ -7,6 +7,7 @@ import {
   MAXIMO_PARA_CONTINUAR,
   posicaoParaContinuar,
   type Marca,
+  type Marcas,
 } from './posicoesDeLeitura';
 
 const marca = (posicao: Marca['posicao'], em = 1, terminada = false): Marca => ({
@@ -41,13 +42,27 @@ describe('where a story was left off', () => {
       { tipo: 'paragrafo', indice: 2 },
     ],
     ['a paragraph past the story', marca({ tipo: 'paragrafo', indice: 4 }), 4, undefined, null],
+    [
+      'a silent reading halfway',
+      marca({ tipo: 'rolagem', paragrafo: 3, fracao: 0.25 }),
+      4,
+      undefined,
+      { tipo: 'rolagem', paragrafo: 3, fracao: 0.25 },
+    ],
+    [
+      'a silent reading past the story',
+      marca({ tipo: 'rolagem', paragrafo: 4, fracao: 0 }),
+      4,
+      undefined,
+      null,
+    ],
     ['a finished story', marca({ tipo: 'paragrafo', indice: 1 }, 1, true), 4, undefined, null],
     ['nothing kept', undefined, 4, undefined, null],
   ])('%s', (_caso, m, paragrafos, duracao, esperado) => {
     expect(posicaoParaContinuar(m, paragrafos, duracao)).toEqual(esperado);
   });
 
-  it.each([
+  it.each<[string, unknown, Marcas]>([
     ['not an object', 'texto', {}],
     ['a list', [marca(null)], {}],
     [
@@ -62,9 +77,22 @@ describe('where a story was left off', () => {
     ],
     [
       'another kind of place',
-      { a: { posicao: { tipo: 'rolagem', y: 3 }, em: 1, terminada: false } },
+      { a: { posicao: { tipo: 'pagina', numero: 3 }, em: 1, terminada: false } },
       { a: marca(null) },
     ],
+    ...(
+      [
+        ['a scroll place in pixels', { tipo: 'rolagem', y: 300 }],
+        ['a negative scroll place', { tipo: 'rolagem', paragrafo: -1, fracao: 0.5 }],
+        ['a scroll place between paragraphs', { tipo: 'rolagem', paragrafo: 1.5, fracao: 0 }],
+        ['a scroll place a whole paragraph on', { tipo: 'rolagem', paragrafo: 1, fracao: 1 }],
+        ['a scroll place of text', { tipo: 'rolagem', paragrafo: '2', fracao: 0.5 }],
+      ] as const
+    ).map(([caso, posicao]): [string, unknown, Marcas] => [
+      caso,
+      { a: { posicao, em: 1, terminada: false } },
+      { a: marca(null) },
+    ]),
     [
       'a mark without its time',
       { a: { posicao: null, terminada: false }, b: marca(null, 2) },
