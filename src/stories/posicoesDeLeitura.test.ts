@@ -111,21 +111,23 @@ describe('where a story was left off', () => {
   });
 
   it('lists the unfinished stories at hand, the last left first, a few at most', () => {
-    const historias: RegistroHistoria[] = Array.from({ length: 8 }, (_, i) => ({
+    const historias: RegistroHistoria[] = Array.from({ length: 9 }, (_, i) => ({
       id: `h${i}`,
-      data: { Titulo: `T${i}`, Historia: 'x' },
+      data: { Titulo: `T${i}`, Historia: i === 3 ? 'x\\ny' : 'x\\ny\\nz' },
     }));
     const marcas = {
       h0: marca({ tipo: 'paragrafo', indice: 1 }, 10),
       h1: marca({ tipo: 'paragrafo', indice: 1 }, 20, true),
       h2: marca({ tipo: 'narracao', segundos: 4 }, 30),
       fora: marca({ tipo: 'paragrafo', indice: 1 }, 40),
+      // Past the end of a story of two paragraphs.
+      h3: marca({ tipo: 'rolagem', paragrafo: 2, fracao: 0 }, 50),
       ...Object.fromEntries(
-        [3, 4, 5, 6, 7].map((i) => [`h${i}`, marca({ tipo: 'paragrafo', indice: 0 }, i)]),
+        [4, 5, 6, 7, 8].map((i) => [`h${i}`, marca({ tipo: 'paragrafo', indice: 0 }, i)]),
       ),
     };
     const lista = historiasParaContinuar(marcas, historias, (r) => r.id ?? null);
-    expect(lista.map((r) => r.id)).toEqual(['h2', 'h0', 'h7', 'h6', 'h5']);
+    expect(lista.map((r) => r.id)).toEqual(['h2', 'h0', 'h8', 'h7', 'h6']);
     expect(lista).toHaveLength(MAXIMO_PARA_CONTINUAR);
   });
 });

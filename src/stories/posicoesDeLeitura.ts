@@ -2,6 +2,8 @@ import { CHAVES } from '@/state/armazenamento';
 import { criarValorGuardado } from '@/state/criarValorGuardado';
 import type { RegistroHistoria } from '@/state/tiposDeHistoria';
 
+import { paragrafos } from './paragrafos';
+
 /**
  * Where a story was left off: the recorded narration's second, the paragraph read aloud, or the
  * place of a silent reading (the paragraph at the top of the view and how far into it, as a share
@@ -77,7 +79,10 @@ export function marcar(marcas: Marcas, chave: string, marca: Marca): Marcas {
   return Object.fromEntries(todas.slice(0, MAXIMO_DE_MARCAS));
 }
 
-/** The unfinished stories at hand, the one left most recently first, a few at most. */
+/**
+ * The unfinished stories at hand, the one left most recently first, a few at most; a story whose
+ * kept place lies past its text is not one to carry on.
+ */
 export function historiasParaContinuar(
   marcas: Marcas,
   historias: readonly RegistroHistoria[],
@@ -85,9 +90,14 @@ export function historiasParaContinuar(
 ): RegistroHistoria[] {
   const porChave = new Map(historias.map((r) => [chaveDe(r), r] as const));
   return Object.entries(marcas)
-    .filter(([, m]) => !m.terminada && m.posicao)
     .sort(([, a], [, b]) => b.em - a.em)
-    .flatMap(([chave]) => porChave.get(chave) ?? [])
+    .flatMap(([chave, marca]) => {
+      const registro = porChave.get(chave);
+      if (!registro) return [];
+      return posicaoParaContinuar(marca, paragrafos(registro.data.Historia).length)
+        ? [registro]
+        : [];
+    })
     .slice(0, MAXIMO_PARA_CONTINUAR);
 }
 
