@@ -115,7 +115,11 @@ export function Home() {
     () => [...historias, ...historiasPersonalizadas],
     [historias, historiasPersonalizadas],
   );
-  const favoritas = historiasFavoritas(useFavoritas(), historias, historiasPersonalizadas);
+  const marcadas = useFavoritas();
+  const favoritas = useMemo(
+    () => historiasFavoritas(marcadas, historias, historiasPersonalizadas),
+    [marcadas, historias, historiasPersonalizadas],
+  );
   const marcas = useMarcasDeLeitura();
   const paraContinuar = useMemo(
     () => historiasParaContinuar(marcas, aMao, (r) => chaveDaHistoria(r.data)),

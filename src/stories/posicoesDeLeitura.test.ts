@@ -7,6 +7,7 @@ import {
   MAXIMO_PARA_CONTINUAR,
   posicaoParaContinuar,
   type Marca,
+  type Marcas,
 } from './posicoesDeLeitura';
 
 const marca = (posicao: Marca['posicao'], em = 1, terminada = false): Marca => ({
@@ -41,13 +42,27 @@ describe('where a story was left off', () => {
       { tipo: 'paragrafo', indice: 2 },
     ],
     ['a paragraph past the story', marca({ tipo: 'paragrafo', indice: 4 }), 4, undefined, null],
+    [
+      'a silent reading halfway',
+      marca({ tipo: 'rolagem', paragrafo: 3, fracao: 0.25 }),
+      4,
+      undefined,
+      { tipo: 'rolagem', paragrafo: 3, fracao: 0.25 },
+    ],
+    [
+      'a silent reading past the story',
+      marca({ tipo: 'rolagem', paragrafo: 4, fracao: 0 }),
+      4,
+      undefined,
+      null,
+    ],
     ['a finished story', marca({ tipo: 'paragrafo', indice: 1 }, 1, true), 4, undefined, null],
     ['nothing kept', undefined, 4, undefined, null],
   ])('%s', (_caso, m, paragrafos, duracao, esperado) => {
     expect(posicaoParaContinuar(m, paragrafos, duracao)).toEqual(esperado);
   });
 
-  it.each([
+  it.each<[string, unknown, Marcas]>([
     ['not an object', 'texto', {}],
     ['a list', [marca(null)], {}],
     [
@@ -62,9 +77,22 @@ describe('where a story was left off', () => {
     ],
     [
       'another kind of place',
-      { a: { posicao: { tipo: 'rolagem', y: 3 }, em: 1, terminada: false } },
+      { a: { posicao: { tipo: 'pagina', numero: 3 }, em: 1, terminada: false } },
       { a: marca(null) },
     ],
+    ...(
+      [
+        ['a scroll place in pixels', { tipo: 'rolagem', y: 300 }],
+        ['a negative scroll place', { tipo: 'rolagem', paragrafo: -1, fracao: 0.5 }],
+        ['a scroll place between paragraphs', { tipo: 'rolagem', paragrafo: 1.5, fracao: 0 }],
+        ['a scroll place a whole paragraph on', { tipo: 'rolagem', paragrafo: 1, fracao: 1 }],
+        ['a scroll place of text', { tipo: 'rolagem', paragrafo: '2', fracao: 0.5 }],
+      ] as const
+    ).map(([caso, posicao]): [string, unknown, Marcas] => [
+      caso,
+      { a: { posicao, em: 1, terminada: false } },
+      { a: marca(null) },
+    ]),
     [
       'a mark without its time',
       { a: { posicao: null, terminada: false }, b: marca(null, 2) },
@@ -83,21 +111,23 @@ describe('where a story was left off', () => {
   });
 
   it('lists the unfinished stories at hand, the last left first, a few at most', () => {
-    const historias: RegistroHistoria[] = Array.from({ length: 8 }, (_, i) => ({
+    const historias: RegistroHistoria[] = Array.from({ length: 9 }, (_, i) => ({
       id: `h${i}`,
-      data: { Titulo: `T${i}`, Historia: 'x' },
+      data: { Titulo: `T${i}`, Historia: i === 3 ? 'x\\ny' : 'x\\ny\\nz' },
     }));
     const marcas = {
       h0: marca({ tipo: 'paragrafo', indice: 1 }, 10),
       h1: marca({ tipo: 'paragrafo', indice: 1 }, 20, true),
       h2: marca({ tipo: 'narracao', segundos: 4 }, 30),
       fora: marca({ tipo: 'paragrafo', indice: 1 }, 40),
+      // Past the end of a story of two paragraphs.
+      h3: marca({ tipo: 'rolagem', paragrafo: 2, fracao: 0 }, 50),
       ...Object.fromEntries(
-        [3, 4, 5, 6, 7].map((i) => [`h${i}`, marca({ tipo: 'paragrafo', indice: 0 }, i)]),
+        [4, 5, 6, 7, 8].map((i) => [`h${i}`, marca({ tipo: 'paragrafo', indice: 0 }, i)]),
       ),
     };
     const lista = historiasParaContinuar(marcas, historias, (r) => r.id ?? null);
-    expect(lista.map((r) => r.id)).toEqual(['h2', 'h0', 'h7', 'h6', 'h5']);
+    expect(lista.map((r) => r.id)).toEqual(['h2', 'h0', 'h8', 'h7', 'h6']);
     expect(lista).toHaveLength(MAXIMO_PARA_CONTINUAR);
   });
 });

@@ -2,9 +2,20 @@ import { CHAVES } from '@/state/armazenamento';
 import { criarValorGuardado } from '@/state/criarValorGuardado';
 import type { RegistroHistoria } from '@/state/tiposDeHistoria';
 
-/** Where a story was left off: the recorded narration's second, or the paragraph read aloud. */
+import { paragrafos } from './paragrafos';
+
+/**
+ * Where a story was left off: the recorded narration's second, the paragraph read aloud, or the
+ * place of a silent reading (the paragraph at the top of the view and how far into it, as a share
+ * of its height, so that it holds on another width or text size).
+ */
 export type Posicao =
-  { tipo: 'narracao'; segundos: number } | { tipo: 'paragrafo'; indice: number };
+  { tipo: 'narracao'; segundos: number } | { tipo: 'paragrafo'; indice: number } | LugarNaRolagem;
+
+export type LugarNaRolagem = { tipo: 'rolagem'; paragrafo: number; fracao: number };
+
+/** A place a voice plays from. */
+export type PosicaoDaVoz = Exclude<Posicao, LugarNaRolagem>;
 
 /** A story's place, when it was left there, and whether it was heard or read to its end. */
 export type Marca = { posicao: Posicao | null; em: number; terminada: boolean };
@@ -19,11 +30,15 @@ export const MAXIMO_PARA_CONTINUAR = 5;
 const ehNumeroNaoNegativo = (v: unknown): v is number =>
   typeof v === 'number' && Number.isFinite(v) && v >= 0;
 
+const ehIndice = (v: unknown): v is number => Number.isInteger(v) && ehNumeroNaoNegativo(v);
+
 function ehPosicao(valor: unknown): valor is Posicao {
   if (typeof valor !== 'object' || valor === null) return false;
   const p = valor as Record<string, unknown>;
   if (p.tipo === 'narracao') return ehNumeroNaoNegativo(p.segundos);
-  if (p.tipo === 'paragrafo') return Number.isInteger(p.indice) && ehNumeroNaoNegativo(p.indice);
+  if (p.tipo === 'paragrafo') return ehIndice(p.indice);
+  if (p.tipo === 'rolagem')
+    return ehIndice(p.paragrafo) && ehNumeroNaoNegativo(p.fracao) && p.fracao < 1;
   return false;
 }
 
@@ -52,6 +67,7 @@ export function posicaoParaContinuar(
   if (!marca || marca.terminada || !marca.posicao) return null;
   const { posicao } = marca;
   if (posicao.tipo === 'paragrafo') return posicao.indice < paragrafos ? posicao : null;
+  if (posicao.tipo === 'rolagem') return posicao.paragrafo < paragrafos ? posicao : null;
   if (posicao.segundos <= 0) return null;
   return duracaoDaNarracao === undefined || posicao.segundos < duracaoDaNarracao ? posicao : null;
 }
@@ -63,7 +79,10 @@ export function marcar(marcas: Marcas, chave: string, marca: Marca): Marcas {
   return Object.fromEntries(todas.slice(0, MAXIMO_DE_MARCAS));
 }
 
-/** The unfinished stories at hand, the one left most recently first, a few at most. */
+/**
+ * The unfinished stories at hand, the one left most recently first, a few at most; a story whose
+ * kept place lies past its text is not one to carry on.
+ */
 export function historiasParaContinuar(
   marcas: Marcas,
   historias: readonly RegistroHistoria[],
@@ -71,9 +90,14 @@ export function historiasParaContinuar(
 ): RegistroHistoria[] {
   const porChave = new Map(historias.map((r) => [chaveDe(r), r] as const));
   return Object.entries(marcas)
-    .filter(([, m]) => !m.terminada && m.posicao)
     .sort(([, a], [, b]) => b.em - a.em)
-    .flatMap(([chave]) => porChave.get(chave) ?? [])
+    .flatMap(([chave, marca]) => {
+      const registro = porChave.get(chave);
+      if (!registro) return [];
+      return posicaoParaContinuar(marca, paragrafos(registro.data.Historia).length)
+        ? [registro]
+        : [];
+    })
     .slice(0, MAXIMO_PARA_CONTINUAR);
 }
 

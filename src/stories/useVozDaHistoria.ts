@@ -4,7 +4,7 @@ import { useConfig } from '@/state/ConfigContext';
 import type { DadosHistoria } from '@/state/tiposDeHistoria';
 
 import { idiomaDaHistoria } from './idiomaDaHistoria';
-import type { Posicao } from './posicoesDeLeitura';
+import type { PosicaoDaVoz } from './posicoesDeLeitura';
 import { idNoAnalytics } from './idNoAnalytics';
 import { useLeituraEmVoz } from './useLeituraEmVoz';
 import { useNarracao } from './useNarracao';
@@ -37,7 +37,7 @@ export function useVozDaHistoria(conteudo: DadosHistoria, paragrafos: readonly s
   const { tocarDesde: lerDesde } = leitura;
   /** Plays from a place where the story was left off: a second of the narration, or a paragraph. */
   const tocarDesde = useCallback(
-    (lugar: Posicao) => {
+    (lugar: PosicaoDaVoz) => {
       if (lugar.tipo === 'narracao') narrarDesde(lugar.segundos);
       else lerDesde(lugar.indice);
     },

@@ -249,3 +249,61 @@ describe('every screen passes axe in both themes and three languages', () => {
 async function bloquearTelas(pagina: Page) {
   await pagina.route('**/_expo/static/js/web/telas-*.js', (rota) => rota.abort());
 }
+
+type NoDaArvore = { ignored: boolean; role?: { value: string }; name?: { value: string } };
+
+/** The nodes of Chromium's accessibility tree that a screen reader meets under `nome`. */
+async function ditosComo(pagina: Page, nome: string): Promise<string[]> {
+  const cdp = await pagina.context().newCDPSession(pagina);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: NoDaArvore[] };
+    return nodes
+      .filter((n) => !n.ignored && n.name?.value === nome)
+      .map((n) => n.role?.value ?? '');
+  } finally {
+    await cdp.detach();
+  }
+}
+
+describe("the reader's picture in the accessibility tree", () => {
+  const propria = {
+    data: {
+      Id: '5d0c1a52-7f35-4a7e-9a0b-5b7c3d2e1f10',
+      Titulo: 'O dragão e a bolha',
+      Historia: 'Era uma vez um dragão.\\nEle soprava bolhas.',
+      Imagem: 'vazio.webp',
+      Categoria: 'Curta',
+      Gerada: true,
+      Data: 1_767_000_000_000,
+    },
+  };
+  const narrada = lerCatalogo('historiasPortugues').find((r) => r.data.Audio)!;
+  for (const caso of [
+    { nome: 'a story with its own picture', caminho: `/historia/pt/${narrada.id}` },
+    { nome: "one's own story, its picture made of layers", caminho: '/' },
+  ]) {
+    test(`${caso.nome}: its description is said once`, async () => {
+      const { pagina, erros, fechar } = await abrirApp({
+        caminho: caso.caminho,
+        armazenado: { historiasPersonalizadas: JSON.stringify([propria]) },
+      });
+      try {
+        if (caso.caminho === '/') {
+          await pagina
+            .getByRole('list', { name: 'Suas histórias' })
+            .getByRole('button', { name: propria.data.Titulo, exact: true })
+            .click();
+        }
+        const figura = pagina.getByRole('main').last().getByRole('img').first();
+        await figura.waitFor();
+        await pagina.waitForTimeout(300);
+        const descricao = await figura.getAttribute('aria-label');
+        assert.ok(descricao, 'the picture has a description');
+        assert.deepEqual(await ditosComo(pagina, descricao), ['image']);
+        assert.deepEqual(erros, []);
+      } finally {
+        await fechar();
+      }
+    });
+  }
+});

@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { abrirApp, fecharNavegador } from './browser.ts';
 import { entrarComContaNova, SENHA_DA_CONTA_NOVA } from './contaNova.ts';
 import { HISTORIA_FALSA } from './modeloFalso.ts';
+import { abrirNavegadorNovoNaConta, entrarNaConta } from './navegadorNovo.ts';
 
 after(fecharNavegador);
 
@@ -31,14 +32,6 @@ async function criarHistoria(pagina: Page) {
   await pagina.getByRole('button', { name: 'CRIAR HISTÓRIA', exact: true }).click();
 }
 
-async function entrar(pagina: Page, email: string) {
-  await pagina.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await pagina.getByPlaceholder('Email', { exact: true }).fill(email);
-  await pagina.getByPlaceholder('Senha', { exact: true }).fill(SENHA_DA_CONTA_NOVA);
-  await pagina.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await pagina.getByRole('button', { name: 'Entrar', exact: true }).waitFor({ state: 'detached' });
-}
-
 const semBanco = hostFirestore === 'off' ? 'no Firestore emulator on this machine' : false;
 
 describe("the account's stories in the browser", { skip: semBanco }, () => {
@@ -58,10 +51,8 @@ describe("the account's stories in the browser", { skip: semBanco }, () => {
       await primeiro.fechar();
     }
 
-    const segundo = await abrirApp();
+    const segundo = await abrirNavegadorNovoNaConta(email, suas);
     try {
-      assert.equal(await suas(segundo.pagina).count(), 0, 'a fresh browser holds none');
-      await entrar(segundo.pagina, email);
       await suas(segundo.pagina)
         .getByRole('button', { name: HISTORIA_FALSA.titulo, exact: true })
         .click();
@@ -196,7 +187,7 @@ describe("the account's stories in the browser", { skip: semBanco }, () => {
     try {
       const { pagina } = daConta;
       const t0 = Date.now();
-      await entrar(pagina, email);
+      await entrarNaConta(pagina, email);
       const home = Date.now() - t0;
       // From here on: what the 500 cost a Home that already stands.
       await pagina.evaluate(

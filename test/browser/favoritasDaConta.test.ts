@@ -8,20 +8,13 @@ import type { Page } from 'playwright-core';
 
 import { abrirApp, fecharNavegador } from './browser.ts';
 import { cartoesDaLista } from './cartoes.ts';
-import { entrarComContaNova, SENHA_DA_CONTA_NOVA } from './contaNova.ts';
+import { entrarComContaNova } from './contaNova.ts';
+import { abrirNavegadorNovoNaConta } from './navegadorNovo.ts';
 
 after(fecharNavegador);
 
 const hostFirestore = process.env.BROWSER_TEST_FIRESTORE_HOST ?? 'off';
 const semBanco = hostFirestore === 'off' ? 'no Firestore emulator on this machine' : false;
-
-async function entrar(pagina: Page, email: string) {
-  await pagina.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await pagina.getByPlaceholder('Email', { exact: true }).fill(email);
-  await pagina.getByPlaceholder('Senha', { exact: true }).fill(SENHA_DA_CONTA_NOVA);
-  await pagina.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await pagina.getByRole('button', { name: 'Entrar', exact: true }).waitFor({ state: 'detached' });
-}
 
 // The write of the lists to the account, which follows each mark in the background.
 const envioAConta = (pagina: Page) =>
@@ -51,10 +44,8 @@ describe("the account's favourites in the browser", { skip: semBanco }, () => {
       await primeiro.fechar();
     }
 
-    const segundo = await abrirApp();
+    const segundo = await abrirNavegadorNovoNaConta(email, favoritas);
     try {
-      assert.equal(await favoritas(segundo.pagina).count(), 0, 'a fresh browser marks none');
-      await entrar(segundo.pagina, email);
       await favoritas(segundo.pagina).first().waitFor();
       assert.equal(await favoritas(segundo.pagina).count(), 1);
       assert.equal(await favoritas(segundo.pagina).first().textContent(), titulo);
