@@ -15,18 +15,13 @@ import { useFluxoGoogle } from '@/platform/googleAuth';
 import { useAuth } from '@/state/AuthContext';
 import { useSetUser } from '@/state/UserContext';
 
-/** Where a deletion stands: asked to confirm, or asked to prove who the user is again. */
-export type EtapaDaExclusao = 'confirmar' | 'senha' | 'google';
-
-// Portuguese source texts; the dialog translates them.
-export const FALHAS_DA_EXCLUSAO = {
-  semConexao: 'Sem conexão com o servidor. Verifique a internet e tente de novo.',
-  naoExcluida: 'A conta não foi excluída. Tente de novo mais tarde.',
-  senhaErrada: 'Senha incorreta. Tente de novo.',
-  googleFalhou: 'Não foi possível entrar com o Google de novo. Tente outra vez.',
-} as const;
-
-export type FalhaDaExclusao = (typeof FALHAS_DA_EXCLUSAO)[keyof typeof FALHAS_DA_EXCLUSAO];
+import {
+  desfechoDaExclusao,
+  FALHAS_DA_EXCLUSAO,
+  type EtapaDaExclusao,
+  type FalhaDaExclusao,
+} from './desfechoDaExclusao';
+import { useUmaDeCadaVez } from './useUmaDeCadaVez';
 
 const LOG = 'Erro ao excluir a conta:';
 
@@ -40,7 +35,7 @@ export function useExcluirConta(aoExcluir: () => void) {
   const setUser = useSetUser();
   const google = useFluxoGoogle();
   const [etapa, setEtapa] = useState<EtapaDaExclusao>('confirmar');
-  const [trabalhando, setTrabalhando] = useState(false);
+  const { ocupado: trabalhando, umaDeCadaVez } = useUmaDeCadaVez();
   const [falha, setFalha] = useState<FalhaDaExclusao | null>(null);
   const concluir = useRef(aoExcluir);
   useEffect(() => {
@@ -58,44 +53,36 @@ export function useExcluirConta(aoExcluir: () => void) {
       if (resultado === 'nao-autenticado' && !(await contaAindaExiste(auth))) {
         resultado = 'excluida';
       }
-      if (resultado === 'excluida') {
+      const desfecho = desfechoDaExclusao(resultado, provaDaConta(auth));
+      if (desfecho.tipo === 'excluida') {
         setUser(null);
         // The account is gone on the server; only this device's record of the sign-in is left.
         await sair(auth).catch((erro: unknown) => logErro(LOG, erro));
         concluir.current();
-        return;
+      } else if (desfecho.tipo === 'provar') {
+        setEtapa(desfecho.etapa);
+      } else {
+        logErro(LOG, new Error(`the relay answered: ${resultado}`));
+        setFalha(desfecho.falha);
       }
-      if (resultado === 'entrada-antiga' || resultado === 'nao-autenticado') {
-        setEtapa(provaDaConta(auth) === 'google' ? 'google' : 'senha');
-        return;
-      }
-      logErro(LOG, new Error(`the relay answered: ${resultado}`));
-      setFalha(
-        resultado === 'sem-conexao'
-          ? FALHAS_DA_EXCLUSAO.semConexao
-          : FALHAS_DA_EXCLUSAO.naoExcluida,
-      );
     },
     [auth, setUser],
   );
 
   // One step at a time: a second tap while a request runs does nothing.
-  const emCurso = useRef(false);
-  const passo = useCallback(async (fazer: () => Promise<void>) => {
-    if (emCurso.current) return;
-    emCurso.current = true;
-    setTrabalhando(true);
-    setFalha(null);
-    try {
-      await fazer();
-    } catch (erro) {
-      logErro(LOG, erro);
-      setFalha(FALHAS_DA_EXCLUSAO.naoExcluida);
-    } finally {
-      emCurso.current = false;
-      setTrabalhando(false);
-    }
-  }, []);
+  const passo = useCallback(
+    (fazer: () => Promise<void>) =>
+      umaDeCadaVez(undefined, async () => {
+        setFalha(null);
+        try {
+          await fazer();
+        } catch (erro) {
+          logErro(LOG, erro);
+          setFalha(FALHAS_DA_EXCLUSAO.naoExcluida);
+        }
+      }),
+    [umaDeCadaVez],
+  );
 
   const excluir = useCallback(() => passo(() => pedir(false)), [passo, pedir]);
 
