@@ -12,6 +12,7 @@ import { logErro } from '@/platform/errorLog';
 import { carregarCatalogo } from './catalogo';
 import { enderecoNarracao } from './imagens';
 import { guardarNarracao } from './narracoesGuardadas';
+import { progressoDaGuarda, type NarracaoAGuardar } from './progressoDaGuarda';
 
 /** What the keep-all option stands at. */
 export type EstadoDasNarracoes =
@@ -65,7 +66,7 @@ async function contarGuardadas() {
  */
 export function useNarracoesNoAparelho(aoTerminar: (resultado: ResultadoDasNarracoes) => void) {
   const [estado, setEstado] = useState<EstadoDasNarracoes>({ fase: 'lendo' });
-  const faltando = useRef<{ nome: string; bytes: number }[]>([]);
+  const faltando = useRef<NarracaoAGuardar[]>([]);
   const corrida = useRef<AbortController | null>(null);
   const avisar = useRef(aoTerminar);
   useEffect(() => {
@@ -114,35 +115,17 @@ export function useNarracoesNoAparelho(aoTerminar: (resultado: ResultadoDasNarra
 
   const confirmar = useCallback(async () => {
     const lista = faltando.current;
-    const bytes = lista.reduce((soma, f) => soma + f.bytes, 0);
     const controle = new AbortController();
     corrida.current = controle;
-    let anteriores = 0;
-    let feitas = 0;
-    setEstado({ fase: 'guardando', feitas, faltam: lista.length, recebidos: 0, bytes });
+    setEstado(progressoDaGuarda(lista, 0, 0));
     try {
-      for (const { nome, bytes: tamanho } of lista) {
+      for (const [feitas, { nome }] of lista.entries()) {
         await guardarNarracao(
           nome,
-          (recebidos) =>
-            setEstado({
-              fase: 'guardando',
-              feitas,
-              faltam: lista.length,
-              recebidos: anteriores + recebidos,
-              bytes,
-            }),
+          (recebidos) => setEstado(progressoDaGuarda(lista, feitas, recebidos)),
           controle.signal,
         );
-        feitas += 1;
-        anteriores += tamanho;
-        setEstado({
-          fase: 'guardando',
-          feitas,
-          faltam: lista.length,
-          recebidos: anteriores,
-          bytes,
-        });
+        setEstado(progressoDaGuarda(lista, feitas + 1, 0));
       }
       if (controle.signal.aborted) return;
       await ler();
