@@ -11,7 +11,7 @@ import { useAlert } from '@/ui/useAlert';
 import type { CodigoCatalogo } from './catalogo';
 import { escolherVoz } from './escolherVoz';
 import { despedida, trechosParaLer } from './trechosParaLer';
-import { PRAZO_SEM_AVANCO_MS } from './useNarracao';
+import { PRAZO_SEM_AVANCO_MS } from './prazosDaNarracao';
 
 const TAG_TELA = 'leitura';
 
