@@ -4,14 +4,12 @@ import {
   codigoDoErro,
   contaAindaExiste,
   provaDaConta,
-  reautenticarComGoogle,
   reautenticarComSenha,
   sair,
   tokenDeId,
 } from '@/platform/authState';
 import { logErro } from '@/platform/errorLog';
 import { pedirExclusaoDaConta } from '@/platform/exclusaoDeConta';
-import { useFluxoGoogle } from '@/platform/googleAuth';
 import { useAuth } from '@/state/AuthContext';
 import { useSetUser } from '@/state/UserContext';
 
@@ -21,6 +19,7 @@ import {
   type EtapaDaExclusao,
   type FalhaDaExclusao,
 } from './desfechoDaExclusao';
+import { useProvaComGoogle, type ProvarEPedir } from './useProvaComGoogle';
 import { useUmaDeCadaVez } from './useUmaDeCadaVez';
 
 const LOG = 'Erro ao excluir a conta:';
@@ -33,7 +32,6 @@ const LOG = 'Erro ao excluir a conta:';
 export function useExcluirConta(aoExcluir: () => void) {
   const auth = useAuth();
   const setUser = useSetUser();
-  const google = useFluxoGoogle();
   const [etapa, setEtapa] = useState<EtapaDaExclusao>('confirmar');
   const { ocupado: trabalhando, umaDeCadaVez } = useUmaDeCadaVez();
   const [falha, setFalha] = useState<FalhaDaExclusao | null>(null);
@@ -86,59 +84,32 @@ export function useExcluirConta(aoExcluir: () => void) {
 
   const excluir = useCallback(() => passo(() => pedir(false)), [passo, pedir]);
 
-  const confirmarSenha = useCallback(
-    (senha: string) =>
+  const provarEPedir = useCallback<ProvarEPedir>(
+    (provar) =>
       passo(async () => {
         if (!auth) throw new Error('No auth handle yet');
-        try {
-          await reautenticarComSenha(auth, senha);
-        } catch (erro) {
-          if (codigoDoErro(erro) !== 'auth/invalid-credential') throw erro;
-          setFalha(FALHAS_DA_EXCLUSAO.senhaErrada);
-          return;
-        }
-        await pedir(true);
+        const recusa = await provar(auth);
+        if (recusa) setFalha(recusa);
+        else await pedir(true);
       }),
     [auth, passo, pedir],
   );
 
-  const { pronto: googlePronto, motivo: motivoGoogle, iniciar, resposta } = google;
-
-  const confirmarGoogle = useCallback(() => {
-    if (!googlePronto) {
-      logErro('Erro ao autenticar com o Google:', new Error(motivoGoogle ?? 'not prepared'));
-      setFalha(FALHAS_DA_EXCLUSAO.googleFalhou);
-      return;
-    }
-    // Started within the press, so the browser lets it open its window.
-    iniciar().catch((erro: unknown) => {
-      logErro('Erro ao autenticar com o Google:', erro);
-      setFalha(FALHAS_DA_EXCLUSAO.googleFalhou);
-    });
-  }, [googlePronto, motivoGoogle, iniciar]);
-
-  // A fresh Google sign-in came back: prove it to the service, then ask again.
-  useEffect(() => {
-    if (resposta?.tipo !== 'success' || etapa !== 'google') return;
-    const { idToken } = resposta;
-    // Taken up after this render, as the answer of an outside request.
-    void Promise.resolve().then(() =>
-      passo(async () => {
-        if (!auth) throw new Error('No auth handle yet');
+  const confirmarSenha = useCallback(
+    (senha: string) =>
+      provarEPedir(async (sessao) => {
         try {
-          if (!idToken) throw new Error('No id token in the Google answer');
-          await reautenticarComGoogle(auth, idToken);
+          await reautenticarComSenha(sessao, senha);
+          return null;
         } catch (erro) {
-          logErro('Erro ao autenticar com o Google:', erro);
-          setFalha(FALHAS_DA_EXCLUSAO.googleFalhou);
-          return;
+          if (codigoDoErro(erro) !== 'auth/invalid-credential') throw erro;
+          return FALHAS_DA_EXCLUSAO.senhaErrada;
         }
-        await pedir(true);
       }),
-    );
-    // Only a new response starts this, not a change of what it reads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [resposta]);
+    [provarEPedir],
+  );
+
+  const confirmarGoogle = useProvaComGoogle(etapa === 'google', provarEPedir, setFalha);
 
   const recomecar = useCallback(() => {
     setEtapa('confirmar');

@@ -1,4 +1,4 @@
-import { progressoDaGuarda } from './progressoDaGuarda';
+import { progressoDaGuarda, somaDosBytes } from './progressoDaGuarda';
 
 const LISTA = [
   { nome: 'a.mp3', bytes: 100 },
@@ -17,5 +17,14 @@ describe('progressoDaGuarda', () => {
     ['an empty list', [], 0, 0, { feitas: 0, recebidos: 0, faltam: 0, bytes: 0 }],
   ])('%s', (_caso, lista, feitas, atual, esperado) => {
     expect(progressoDaGuarda(lista, feitas, atual)).toEqual({ fase: 'guardando', ...esperado });
+  });
+});
+
+describe('somaDosBytes', () => {
+  it.each([
+    ['a list', LISTA, 350],
+    ['an empty list', [], 0],
+  ])('%s', (_caso, lista, esperado) => {
+    expect(somaDosBytes(lista)).toBe(esperado);
   });
 });

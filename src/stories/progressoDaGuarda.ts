@@ -1,6 +1,11 @@
 /** A narration still to fetch, with its size as the server gave it. */
 export type NarracaoAGuardar = { nome: string; bytes: number };
 
+/** What these narrations weigh together, by the sizes the server gave. */
+export function somaDosBytes(lista: readonly NarracaoAGuardar[]): number {
+  return lista.reduce((total, f) => total + f.bytes, 0);
+}
+
 /**
  * How far a run that keeps every narration has got: `feitas` files of the list kept, and
  * `recebidosDoAtual` bytes of the one being fetched now. Bytes count the sizes the server gave.
@@ -10,13 +15,11 @@ export function progressoDaGuarda(
   feitas: number,
   recebidosDoAtual: number,
 ) {
-  const soma = (parte: readonly NarracaoAGuardar[]) =>
-    parte.reduce((total, f) => total + f.bytes, 0);
   return {
     fase: 'guardando' as const,
     feitas,
     faltam: lista.length,
-    recebidos: soma(lista.slice(0, feitas)) + recebidosDoAtual,
-    bytes: soma(lista),
+    recebidos: somaDosBytes(lista.slice(0, feitas)) + recebidosDoAtual,
+    bytes: somaDosBytes(lista),
   };
 }

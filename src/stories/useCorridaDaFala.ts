@@ -6,6 +6,7 @@ import { liberarTela, manterTelaAcesa } from '@/platform/keepAwake';
 
 import { prazoDoTrecho, type RelogioDaFala } from './prazoDaFala';
 import { PRAZO_SEM_AVANCO_MS } from './prazosDaNarracao';
+import { falarTrecho } from './falarTrecho';
 import { despedida, type Trecho } from './trechosParaLer';
 import { useVigiaDaFala } from './useVigiaDaFala';
 import { vozDeDormir } from './vozDeDormir';
@@ -85,19 +86,14 @@ export function useCorridaDaFala({
       const dizer = () => {
         marcar(trecho.paragrafo);
         relogio.current = { ultimoAvanco: Date.now(), prazo: prazoDoTrecho(trecho.texto) };
-        falar(trecho.texto, {
-          ...vozDeDormir(voz, 1),
+        falarTrecho(trecho.texto, voz, vigente, {
           aoLimite: (onde) => {
-            if (!vigente()) return;
             alcancado.current = onde;
             // Words coming in show the voice is alive: the usual wait counts from each one.
             relogio.current = { ultimoAvanco: Date.now(), prazo: PRAZO_SEM_AVANCO_MS };
           },
-          aoTerminar: () => {
-            if (vigente()) continuar.current(indice + 1);
-          },
+          aoTerminar: () => continuar.current(indice + 1),
           aoFalhar: (erro) => {
-            if (!vigente()) return;
             logErro('Falha na leitura em voz alta:', erro);
             encerrar();
             avisar('falha');

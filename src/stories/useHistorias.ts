@@ -5,7 +5,6 @@ import { useTraducao } from '@/i18n/useTraducao';
 import { logErro } from '@/platform/errorLog';
 import { aoVoltarAoPrimeiroPlano } from '@/platform/primeiroPlano';
 import { storage } from '@/platform/storage';
-import { lerArmazenado } from '@/state/armazenamento';
 import {
   useHistoriasPersonalizadas,
   useSetHistoriasPersonalizadas,
@@ -20,16 +19,11 @@ import {
   observarCatalogos,
   type CodigoCatalogo,
 } from './catalogo';
-import {
-  CHAVE_A_PARTE,
-  gravarPendentes,
-  mostrarPendentes,
-  pendentesDe,
-  type Gravacao,
-} from './historiasPendentes';
+import { carregarHistoriasGuardadas } from './carregarHistoriasGuardadas';
+import { CHAVE_A_PARTE, gravarPendentes, pendentesDe, type Gravacao } from './historiasPendentes';
 import { lembrarRemovida } from './historiasRemovidas';
-import { CHAVE, ehLista, emFila, lerLista, registros } from './listaDeHistorias';
-import { faltaEm, semAHistoria } from './mesmaHistoria';
+import { CHAVE, emFila, lerLista, registros } from './listaDeHistorias';
+import { semAHistoria } from './mesmaHistoria';
 
 // A catalogue that could not be fetched (the web build offline) is asked for again this often.
 const NOVA_TENTATIVA_MS = 3000;
@@ -87,29 +81,7 @@ export function useHistorias(idioma?: string) {
   const { traduzir } = useTraducao();
 
   const carregarHistoriasPersonalizadas = useCallback(
-    () =>
-      emFila(async () => {
-        const ERRO = 'Erro ao carregar histórias personalizadas:';
-        // Stories a run before this one could not write wait to be written now.
-        const aParte = await lerArmazenado(CHAVE_A_PARTE, ehLista, ERRO);
-        const espera = pendentesDe(setHistoriasPersonalizadas);
-        if (aParte.tipo === 'lido' && aParte.valor && aParte.valor.length > 0) {
-          espera.aParte = true;
-          espera.historias.push(...registros(aParte.valor).filter(faltaEm(espera.historias)));
-        }
-        const leitura = await lerLista(ERRO);
-        if (leitura.tipo === 'invalido') {
-          mostrarPendentes(setHistoriasPersonalizadas);
-          return;
-        }
-        const validos = registros(leitura.lista);
-        const ignorados = leitura.lista.length - validos.length;
-        if (ignorados > 0) {
-          logErro(ERRO, new Error(`${ignorados} elemento(s) salvo(s) não são histórias`));
-        }
-        setHistoriasPersonalizadas(validos);
-        if (espera.historias.length > 0) await gravarPendentes(setHistoriasPersonalizadas);
-      }),
+    () => emFila(() => carregarHistoriasGuardadas(setHistoriasPersonalizadas)),
     [setHistoriasPersonalizadas],
   );
 

@@ -12,7 +12,7 @@ import { logErro } from '@/platform/errorLog';
 import { carregarCatalogo } from './catalogo';
 import { enderecoNarracao } from './imagens';
 import { guardarNarracao } from './narracoesGuardadas';
-import { progressoDaGuarda, type NarracaoAGuardar } from './progressoDaGuarda';
+import { progressoDaGuarda, somaDosBytes, type NarracaoAGuardar } from './progressoDaGuarda';
 
 /** What the keep-all option stands at. */
 export type EstadoDasNarracoes =
@@ -57,6 +57,16 @@ async function contarGuardadas() {
   }
 }
 
+/** The narrations of the catalogue not kept yet, each with its size as the server gives it. */
+async function medirFaltantes(
+  todas: string[],
+  presentes: { nome: string }[],
+): Promise<NarracaoAGuardar[]> {
+  const nomes = todas.filter((nome) => !presentes.some((g) => g.nome === nome));
+  const tamanhos = await Promise.all(nomes.map((nome) => tamanhoNaRede(enderecoNarracao(nome))));
+  return nomes.map((nome, i) => ({ nome, bytes: tamanhos[i] ?? 0 }));
+}
+
 /**
  * Keeps every recorded narration on the device at once, or frees them all. Before fetching, it
  * names the size of what is still missing (asked of the server) and waits for a yes; while
@@ -95,17 +105,10 @@ export function useNarracoesNoAparelho(aoTerminar: (resultado: ResultadoDasNarra
     setEstado({ fase: 'medindo' });
     const lidas = await ler();
     if (!lidas) return;
-    const nomes = lidas.todas.filter((nome) => !lidas.presentes.some((g) => g.nome === nome));
     try {
-      const tamanhos = await Promise.all(
-        nomes.map((nome) => tamanhoNaRede(enderecoNarracao(nome))),
-      );
-      faltando.current = nomes.map((nome, i) => ({ nome, bytes: tamanhos[i] ?? 0 }));
-      setEstado({
-        fase: 'confirmar',
-        faltam: nomes.length,
-        bytes: tamanhos.reduce((soma, b) => soma + b, 0),
-      });
+      faltando.current = await medirFaltantes(lidas.todas, lidas.presentes);
+      const lista = faltando.current;
+      setEstado({ fase: 'confirmar', faltam: lista.length, bytes: somaDosBytes(lista) });
     } catch (erro) {
       logErro('Erro ao medir as narrações:', erro);
       await ler();
