@@ -8,14 +8,10 @@ import {
 } from './pedido.ts';
 import { appCheckAceito } from './parametros.ts';
 import type { Plataforma } from './plataforma.ts';
+import type { Chamada } from './relay.ts';
 
-/** What a story request carries that the relay looks at (see Chamada in relay.ts). */
-type Chegada = {
-  authorization: string | undefined;
-  appCheck: string | undefined;
-  corpo: string;
-  idDoPedido?: string;
-};
+/** What of a story request its checks look at. */
+type Chegada = Pick<Chamada, 'authorization' | 'appCheck' | 'corpo' | 'idDoPedido'>;
 
 /**
  * A request that passed every check before the key, or why it did not. `uid` is the caller's once
