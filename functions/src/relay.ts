@@ -1,14 +1,10 @@
 import { retornarApiKey } from './chaveDoModelo.ts';
+import { conferirChamada } from './conferirChamada.ts';
 import { erro, historiaEntregue, type Codigo, type Resposta } from './erros.ts';
 import { diaDoServico, inicioDoDiaSeguinte } from './dia.ts';
-import { guardarNaConta } from './historiaDaConta.ts';
-import {
-  conferirPedido,
-  lerCorpo,
-  TAMANHO_MAXIMO_DO_CORPO,
-  type PedidoDeHistoria,
-} from './pedido.ts';
-import { appCheckAceito } from './parametros.ts';
+import { guardarNaConta, type DadosDoPedido } from './historiaDaConta.ts';
+import { limitesDoChamador } from './limitesDoChamador.ts';
+import type { PedidoDeHistoria } from './pedido.ts';
 import type { Desfecho, Lugar, Plataforma, Registro } from './plataforma.ts';
 import { comPrazo, criarPrazo, type Prazo } from './prazo.ts';
 import { FalhaDoServico, moderar, pedirHistoria, type Servico } from './servicoDoModelo.ts';
@@ -72,15 +68,20 @@ const RESERVA_DA_MODERACAO_MS = 15_000;
 export const AVISO_DO_TETO = 0.8;
 export const MENSAGEM_DO_TETO = 'Teto diário do projeto perto do fim';
 
-/** A request id as the app makes them (a UUID), or any id of the same modest form. */
-const FORMA_DO_ID = /^[A-Za-z0-9-]{8,64}$/;
+type Recusar = (code: Codigo, message: string, retryAt?: string) => Resposta;
 
-function tokenDoCabecalho(authorization: string | undefined): string | null {
-  const encontrado = /^Bearer\s+(\S+)\s*$/i.exec(authorization ?? '');
-  return encontrado?.[1] ?? null;
-}
-
-type Etapa = 'moderacao_do_pedido' | 'modelo' | 'moderacao_da_historia';
+/** What the steps after the checks share: the caller, the day, and the relay's ways to answer. */
+type EmCurso = {
+  deps: Dependencias;
+  uid: string;
+  dia: string;
+  voltaEm: string;
+  noBanco: <T>(passo: Promise<T>) => Promise<T>;
+  recusar: Recusar;
+  /** Closes the request's record, when it has an id, with how it ended; a failure is logged. */
+  fechar: (desfecho: Desfecho) => Promise<void>;
+  recusarEFechar: (code: Codigo, message: string, retryAt?: string) => Promise<Resposta>;
+};
 
 /**
  * One story request, step by step: caller, app, body, shape, key, a place under both daily caps,
@@ -94,43 +95,19 @@ export async function atenderPedido(chamada: Chamada, deps: Dependencias): Promi
   const agora = deps.agora ?? (() => new Date());
   const prazo: Prazo = criarPrazo(configuracao.orcamentoMs, Date.now, chamada.sinalDoCliente);
   const noBanco = <T>(passo: Promise<T>) => comPrazo(passo, configuracao.prazoDoBancoMs);
-  let uid: string | null = null;
 
+  const conferida = await conferirChamada(
+    chamada,
+    plataforma,
+    configuracao.exigirAppCheck,
+    configuracao.modelo,
+  );
   function recusar(code: Codigo, message: string, retryAt?: string): Resposta {
-    registro.warn('Pedido recusado', { uid, code });
+    registro.warn('Pedido recusado', { uid: conferida.uid, code });
     return erro(code, message, false, retryAt);
   }
-
-  const token = tokenDoCabecalho(chamada.authorization);
-  if (!token) return recusar('unauthenticated', 'Authorization: Bearer <ID token> expected');
-  let emailVerificado: boolean;
-  try {
-    const chamador = await plataforma.verificarToken(token);
-    uid = chamador.uid;
-    emailVerificado = chamador.emailVerificado;
-    // Accounts that cost nothing to make would each bring a day of stories.
-    if (chamador.anonimo) return recusar('unauthenticated', 'anonymous accounts are not served');
-  } catch {
-    return recusar('unauthenticated', 'invalid or revoked ID token');
-  }
-
-  const verificarAppCheck = (t: string) => plataforma.verificarAppCheck(t);
-  if (!(await appCheckAceito(configuracao.exigirAppCheck, chamada.appCheck, verificarAppCheck))) {
-    return recusar('app_not_verified', 'a valid App Check token is required');
-  }
-
-  if (Buffer.byteLength(chamada.corpo, 'utf8') > TAMANHO_MAXIMO_DO_CORPO) {
-    return recusar('request_too_large', `the body may hold ${TAMANHO_MAXIMO_DO_CORPO} bytes`);
-  }
-  const corpo = lerCorpo(chamada.corpo);
-  if (corpo === undefined) return recusar('invalid_request', 'the body is not JSON');
-  const conferencia = conferirPedido(corpo, configuracao.modelo);
-  if (!conferencia.ok) return recusar('invalid_request', conferencia.motivo);
-  const { pedido, historia: dadosDaHistoria } = conferencia;
-  const id = chamada.idDoPedido;
-  if (id !== undefined && !FORMA_DO_ID.test(id)) {
-    return recusar('invalid_request', 'X-Request-Id must be 8 to 64 letters, digits or dashes');
-  }
+  if (!conferida.ok) return recusar(conferida.code, conferida.message);
+  const { token, emailVerificado, pedido, dadosDaHistoria, id } = conferida;
 
   // Before the caps, so that a server without a key does not use up anyone's day.
   const chave = await retornarApiKey({
@@ -143,53 +120,83 @@ export async function atenderPedido(chamada: Chamada, deps: Dependencias): Promi
   if (!chave) return recusar('no_model_key', MENSAGEM_SEM_CHAVE);
 
   const dia = diaDoServico(agora());
-  const voltaEm = inicioDoDiaSeguinte(dia).toISOString();
-  // Until its e-mail is confirmed an account is cheap to make, so it gets a small day.
-  const historias = emailVerificado
-    ? configuracao.limiteDiario
-    : Math.min(configuracao.limiteDiario, configuracao.limiteSemVerificacao);
-  const tentativas = emailVerificado
-    ? configuracao.limiteDeTentativas
-    : Math.min(configuracao.limiteDeTentativas, 2 * configuracao.limiteSemVerificacao);
-
-  function avisarDoTeto(contagem: 'historias' | 'tentativas', total: number, teto: number) {
-    if (total >= AVISO_DO_TETO * teto) {
-      registro.warn(MENSAGEM_DO_TETO, { dia, contagem, total, teto });
-    }
-  }
+  const fechar = async (desfecho: Desfecho) => {
+    if (!id) return;
+    await noBanco(plataforma.fecharPedido(conferida.uid, dia, id, desfecho)).catch(
+      (falha: unknown) => {
+        registro.error('Erro ao fechar o pedido:', falha);
+      },
+    );
+  };
+  const emCurso: EmCurso = {
+    deps,
+    uid: conferida.uid,
+    dia,
+    voltaEm: inicioDoDiaSeguinte(dia).toISOString(),
+    noBanco,
+    recusar,
+    fechar,
+    recusarEFechar: async (code, message, retryAt) => {
+      await fechar('falhou');
+      return recusar(code, message, retryAt);
+    },
+  };
 
   // The app's retry of a request it lost the answer to: the story already written is handed
   // back, and nothing is spent twice.
-  if (id) {
-    try {
-      const aberto = await noBanco(plataforma.abrirPedido(uid, dia, id));
-      if (typeof aberto === 'object') {
-        registro.warn('Pedido repetido', { uid });
-        return historiaEntregue(aberto.historia);
-      }
-      if (aberto === 'em_curso') {
-        return recusar('request_in_progress', 'this request is still being written');
-      }
-    } catch (falha) {
-      registro.error('Erro ao abrir o pedido:', falha);
-      return recusar('limit_unavailable', 'the daily count could not be kept');
-    }
-  }
-  const fechar = async (desfecho: Desfecho) => {
-    if (!id || !uid) return;
-    await noBanco(plataforma.fecharPedido(uid, dia, id, desfecho)).catch((falha: unknown) => {
-      registro.error('Erro ao fechar o pedido:', falha);
+  const repetido = id ? await abrirPedido(emCurso, id) : null;
+  if (repetido) return repetido;
+  const { historias, tentativas } = limitesDoChamador(emailVerificado, configuracao);
+  const lugar = await reservarLugar(emCurso, historias);
+  if ('status' in lugar) return lugar;
+  const liberar = () =>
+    noBanco(plataforma.liberarLugar(lugar)).catch((falha: unknown) => {
+      registro.error('Erro ao liberar o lugar da história:', falha);
     });
-  };
-  const recusarEFechar = async (code: Codigo, message: string, retryAt?: string) => {
-    await fechar('falhou');
-    return recusar(code, message, retryAt);
-  };
+  const semTentativa = await tomarTentativa(emCurso, tentativas, liberar);
+  if (semTentativa) return semTentativa;
 
-  let lugar: Lugar;
+  const escrita = await escreverHistoria(chave, pedido, prazo, conferida.uid, deps);
+  return entregar(emCurso, escrita, { token, dadosDaHistoria, liberar, agora });
+}
+
+function avisarDoTeto(
+  { deps, dia }: EmCurso,
+  contagem: 'historias' | 'tentativas',
+  total: number,
+  teto: number,
+) {
+  if (total >= AVISO_DO_TETO * teto) {
+    deps.registro.warn(MENSAGEM_DO_TETO, { dia, contagem, total, teto });
+  }
+}
+
+/** The story already written for a retried request, a refusal, or null for a new request. */
+async function abrirPedido(emCurso: EmCurso, id: string): Promise<Resposta | null> {
+  const { deps, uid, dia, noBanco, recusar } = emCurso;
+  try {
+    const aberto = await noBanco(deps.plataforma.abrirPedido(uid, dia, id));
+    if (typeof aberto === 'object') {
+      deps.registro.warn('Pedido repetido', { uid });
+      return historiaEntregue(aberto.historia);
+    }
+    if (aberto === 'em_curso') {
+      return recusar('request_in_progress', 'this request is still being written');
+    }
+    return null;
+  } catch (falha) {
+    deps.registro.error('Erro ao abrir o pedido:', falha);
+    return recusar('limit_unavailable', 'the daily count could not be kept');
+  }
+}
+
+/** A story place of the day under the caller's cap and the project's, or the refusal. */
+async function reservarLugar(emCurso: EmCurso, historias: number): Promise<Lugar | Resposta> {
+  const { deps, uid, dia, voltaEm, noBanco, recusarEFechar } = emCurso;
+  const { configuracao } = deps;
   try {
     const reserva = await noBanco(
-      plataforma.reservarLugar(uid, dia, {
+      deps.plataforma.reservarLugar(uid, dia, {
         porUsuario: historias,
         doProjeto: configuracao.limiteDoProjeto,
       }),
@@ -206,23 +213,29 @@ export async function atenderPedido(chamada: Chamada, deps: Dependencias): Promi
     if (reserva === 'service_limit') {
       return recusarEFechar('service_limit', "today's stories of the service are used up", voltaEm);
     }
-    lugar = reserva.lugar;
-    avisarDoTeto('historias', reserva.doProjeto, configuracao.limiteDoProjeto);
+    avisarDoTeto(emCurso, 'historias', reserva.doProjeto, configuracao.limiteDoProjeto);
+    return reserva.lugar;
   } catch (falha) {
-    registro.error('Erro ao reservar o lugar da história:', falha);
+    deps.registro.error('Erro ao reservar o lugar da história:', falha);
     return recusarEFechar('limit_unavailable', 'the daily count could not be kept');
   }
+}
 
-  const liberar = () =>
-    noBanco(plataforma.liberarLugar(lugar)).catch((falha: unknown) => {
-      registro.error('Erro ao liberar o lugar da história:', falha);
-    });
-
-  // Every request that goes upstream spends one attempt, whatever comes of it, so failures
-  // that cost the child nothing still cannot cost the project without bound.
+/**
+ * Spends one attempt of the day, or answers the refusal after giving the place back. Every
+ * request that goes upstream spends one, whatever comes of it, so failures that cost the child
+ * nothing still cannot cost the project without bound.
+ */
+async function tomarTentativa(
+  emCurso: EmCurso,
+  tentativas: number,
+  liberar: () => Promise<void>,
+): Promise<Resposta | null> {
+  const { deps, uid, dia, voltaEm, noBanco, recusarEFechar } = emCurso;
+  const { configuracao } = deps;
   try {
     const tentativa = await noBanco(
-      plataforma.tomarTentativa(uid, dia, {
+      deps.plataforma.tomarTentativa(uid, dia, {
         porUsuario: tentativas,
         doProjeto: configuracao.limiteDeTentativasDoProjeto,
       }),
@@ -233,21 +246,42 @@ export async function atenderPedido(chamada: Chamada, deps: Dependencias): Promi
         ? recusarEFechar('attempt_limit', "today's attempts are used up", voltaEm)
         : recusarEFechar('service_limit', "today's attempts of the service are used up", voltaEm);
     }
-    avisarDoTeto('tentativas', tentativa.doProjeto, configuracao.limiteDeTentativasDoProjeto);
+    avisarDoTeto(
+      emCurso,
+      'tentativas',
+      tentativa.doProjeto,
+      configuracao.limiteDeTentativasDoProjeto,
+    );
+    return null;
   } catch (falha) {
-    registro.error('Erro ao contar a tentativa:', falha);
+    deps.registro.error('Erro ao contar a tentativa:', falha);
     await liberar();
     return recusarEFechar('limit_unavailable', 'the daily count could not be kept');
   }
+}
 
-  const { resposta, historia } = await escreverHistoria(chave, pedido, prazo, uid, deps);
-  // An account deleted (or signed out everywhere) while its request ran gets nothing, and what
-  // the request wrote for it goes, so the deletion's sweep leaves nothing behind.
-  const aindaValida = await plataforma.verificarToken(token).then(
+/**
+ * The model's answer, handed to a caller still valid. An account deleted (or signed out
+ * everywhere) while its request ran gets nothing, and what the request wrote for it goes, so the
+ * deletion's sweep leaves nothing behind.
+ */
+async function entregar(
+  emCurso: EmCurso,
+  { resposta, historia }: { resposta: Resposta; historia: string | null },
+  fim: {
+    token: string;
+    dadosDaHistoria: DadosDoPedido | undefined;
+    liberar: () => Promise<void>;
+    agora: () => Date;
+  },
+): Promise<Resposta> {
+  const { deps, uid, dia, noBanco, recusar, fechar } = emCurso;
+  const { plataforma, registro } = deps;
+  const aindaValida = await plataforma.verificarToken(fim.token).then(
     () => true,
     () => false,
   );
-  if (!historia || !aindaValida) await liberar();
+  if (!historia || !aindaValida) await fim.liberar();
   if (!aindaValida) {
     await fechar('apagar');
     await noBanco(plataforma.apagarTentativas(uid, dia)).catch((falha: unknown) => {
@@ -258,12 +292,12 @@ export async function atenderPedido(chamada: Chamada, deps: Dependencias): Promi
   await fechar(historia ? { historia } : 'falhou');
   // Kept under the account before it goes out, so an answer lost on the way is not lost for good;
   // a save that fails is logged and costs the child nothing.
-  if (historia && dadosDaHistoria) {
-    await guardarNaConta(historia, dadosDaHistoria, uid, {
+  if (historia && fim.dadosDaHistoria) {
+    await guardarNaConta(historia, fim.dadosDaHistoria, uid, {
       guardar: (conta, registroDaHistoria, limite) =>
         noBanco(plataforma.guardarHistoria(conta, registroDaHistoria, limite)),
       registro,
-      agora: agora(),
+      agora: fim.agora(),
     });
   }
   return resposta;
@@ -286,6 +320,8 @@ function textoDaHistoria(resposta: Resposta): string {
   const corpo = JSON.parse(resposta.corpo) as { choices: [{ message: { content: string } }] };
   return corpo.choices[0].message.content;
 }
+
+type Etapa = 'moderacao_do_pedido' | 'modelo' | 'moderacao_da_historia';
 
 async function chamarOServico(
   chave: string,

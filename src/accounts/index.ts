@@ -3,4 +3,5 @@ export { useAuthentication } from './useAuthentication';
 export { Login } from './Login';
 export { CreateAccount } from './CreateAccount';
 export { RecoverPassword } from './RecoverPassword';
-export { FALHAS_DA_EXCLUSAO, useExcluirConta, type EtapaDaExclusao } from './useExcluirConta';
+export { FALHAS_DA_EXCLUSAO, type EtapaDaExclusao } from './desfechoDaExclusao';
+export { useExcluirConta } from './useExcluirConta';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 import type { TextInputInstance } from 'react-native';
 
-import type { ErroDoCampo } from './useAuthentication';
+import type { ErroDoCampo } from './recusasDaConta';
 
 type Campo = ErroDoCampo['campo'] | 'confirmacao';
 /** The screen's fields, by what they hold; a screen without a password has none there. */

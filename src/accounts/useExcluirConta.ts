@@ -4,29 +4,23 @@ import {
   codigoDoErro,
   contaAindaExiste,
   provaDaConta,
-  reautenticarComGoogle,
   reautenticarComSenha,
   sair,
   tokenDeId,
 } from '@/platform/authState';
 import { logErro } from '@/platform/errorLog';
 import { pedirExclusaoDaConta } from '@/platform/exclusaoDeConta';
-import { useFluxoGoogle } from '@/platform/googleAuth';
 import { useAuth } from '@/state/AuthContext';
 import { useSetUser } from '@/state/UserContext';
 
-/** Where a deletion stands: asked to confirm, or asked to prove who the user is again. */
-export type EtapaDaExclusao = 'confirmar' | 'senha' | 'google';
-
-// Portuguese source texts; the dialog translates them.
-export const FALHAS_DA_EXCLUSAO = {
-  semConexao: 'Sem conexão com o servidor. Verifique a internet e tente de novo.',
-  naoExcluida: 'A conta não foi excluída. Tente de novo mais tarde.',
-  senhaErrada: 'Senha incorreta. Tente de novo.',
-  googleFalhou: 'Não foi possível entrar com o Google de novo. Tente outra vez.',
-} as const;
-
-export type FalhaDaExclusao = (typeof FALHAS_DA_EXCLUSAO)[keyof typeof FALHAS_DA_EXCLUSAO];
+import {
+  desfechoDaExclusao,
+  FALHAS_DA_EXCLUSAO,
+  type EtapaDaExclusao,
+  type FalhaDaExclusao,
+} from './desfechoDaExclusao';
+import { useProvaComGoogle, type ProvarEPedir } from './useProvaComGoogle';
+import { useUmaDeCadaVez } from './useUmaDeCadaVez';
 
 const LOG = 'Erro ao excluir a conta:';
 
@@ -38,9 +32,8 @@ const LOG = 'Erro ao excluir a conta:';
 export function useExcluirConta(aoExcluir: () => void) {
   const auth = useAuth();
   const setUser = useSetUser();
-  const google = useFluxoGoogle();
   const [etapa, setEtapa] = useState<EtapaDaExclusao>('confirmar');
-  const [trabalhando, setTrabalhando] = useState(false);
+  const { ocupado: trabalhando, umaDeCadaVez } = useUmaDeCadaVez();
   const [falha, setFalha] = useState<FalhaDaExclusao | null>(null);
   const concluir = useRef(aoExcluir);
   useEffect(() => {
@@ -58,100 +51,65 @@ export function useExcluirConta(aoExcluir: () => void) {
       if (resultado === 'nao-autenticado' && !(await contaAindaExiste(auth))) {
         resultado = 'excluida';
       }
-      if (resultado === 'excluida') {
+      const desfecho = desfechoDaExclusao(resultado, provaDaConta(auth));
+      if (desfecho.tipo === 'excluida') {
         setUser(null);
         // The account is gone on the server; only this device's record of the sign-in is left.
         await sair(auth).catch((erro: unknown) => logErro(LOG, erro));
         concluir.current();
-        return;
+      } else if (desfecho.tipo === 'provar') {
+        setEtapa(desfecho.etapa);
+      } else {
+        logErro(LOG, new Error(`the relay answered: ${resultado}`));
+        setFalha(desfecho.falha);
       }
-      if (resultado === 'entrada-antiga' || resultado === 'nao-autenticado') {
-        setEtapa(provaDaConta(auth) === 'google' ? 'google' : 'senha');
-        return;
-      }
-      logErro(LOG, new Error(`the relay answered: ${resultado}`));
-      setFalha(
-        resultado === 'sem-conexao'
-          ? FALHAS_DA_EXCLUSAO.semConexao
-          : FALHAS_DA_EXCLUSAO.naoExcluida,
-      );
     },
     [auth, setUser],
   );
 
   // One step at a time: a second tap while a request runs does nothing.
-  const emCurso = useRef(false);
-  const passo = useCallback(async (fazer: () => Promise<void>) => {
-    if (emCurso.current) return;
-    emCurso.current = true;
-    setTrabalhando(true);
-    setFalha(null);
-    try {
-      await fazer();
-    } catch (erro) {
-      logErro(LOG, erro);
-      setFalha(FALHAS_DA_EXCLUSAO.naoExcluida);
-    } finally {
-      emCurso.current = false;
-      setTrabalhando(false);
-    }
-  }, []);
+  const passo = useCallback(
+    (fazer: () => Promise<void>) =>
+      umaDeCadaVez(undefined, async () => {
+        setFalha(null);
+        try {
+          await fazer();
+        } catch (erro) {
+          logErro(LOG, erro);
+          setFalha(FALHAS_DA_EXCLUSAO.naoExcluida);
+        }
+      }),
+    [umaDeCadaVez],
+  );
 
   const excluir = useCallback(() => passo(() => pedir(false)), [passo, pedir]);
 
-  const confirmarSenha = useCallback(
-    (senha: string) =>
+  const provarEPedir = useCallback<ProvarEPedir>(
+    (provar) =>
       passo(async () => {
         if (!auth) throw new Error('No auth handle yet');
-        try {
-          await reautenticarComSenha(auth, senha);
-        } catch (erro) {
-          if (codigoDoErro(erro) !== 'auth/invalid-credential') throw erro;
-          setFalha(FALHAS_DA_EXCLUSAO.senhaErrada);
-          return;
-        }
-        await pedir(true);
+        const recusa = await provar(auth);
+        if (recusa) setFalha(recusa);
+        else await pedir(true);
       }),
     [auth, passo, pedir],
   );
 
-  const { pronto: googlePronto, motivo: motivoGoogle, iniciar, resposta } = google;
-
-  const confirmarGoogle = useCallback(() => {
-    if (!googlePronto) {
-      logErro('Erro ao autenticar com o Google:', new Error(motivoGoogle ?? 'not prepared'));
-      setFalha(FALHAS_DA_EXCLUSAO.googleFalhou);
-      return;
-    }
-    // Started within the press, so the browser lets it open its window.
-    iniciar().catch((erro: unknown) => {
-      logErro('Erro ao autenticar com o Google:', erro);
-      setFalha(FALHAS_DA_EXCLUSAO.googleFalhou);
-    });
-  }, [googlePronto, motivoGoogle, iniciar]);
-
-  // A fresh Google sign-in came back: prove it to the service, then ask again.
-  useEffect(() => {
-    if (resposta?.tipo !== 'success' || etapa !== 'google') return;
-    const { idToken } = resposta;
-    // Taken up after this render, as the answer of an outside request.
-    void Promise.resolve().then(() =>
-      passo(async () => {
-        if (!auth) throw new Error('No auth handle yet');
+  const confirmarSenha = useCallback(
+    (senha: string) =>
+      provarEPedir(async (sessao) => {
         try {
-          if (!idToken) throw new Error('No id token in the Google answer');
-          await reautenticarComGoogle(auth, idToken);
+          await reautenticarComSenha(sessao, senha);
+          return null;
         } catch (erro) {
-          logErro('Erro ao autenticar com o Google:', erro);
-          setFalha(FALHAS_DA_EXCLUSAO.googleFalhou);
-          return;
+          if (codigoDoErro(erro) !== 'auth/invalid-credential') throw erro;
+          return FALHAS_DA_EXCLUSAO.senhaErrada;
         }
-        await pedir(true);
       }),
-    );
-    // Only a new response starts this, not a change of what it reads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [resposta]);
+    [provarEPedir],
+  );
+
+  const confirmarGoogle = useProvaComGoogle(etapa === 'google', provarEPedir, setFalha);
 
   const recomecar = useCallback(() => {
     setEtapa('confirmar');

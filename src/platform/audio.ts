@@ -1,5 +1,8 @@
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
+import { criarEsmaecimento } from './esmaecimento';
+import { lerStatusDoPlayer, type FaseDoPlayer, type JaRelatado } from './lerStatusDoPlayer';
+
 /** A narration ready to play: a streamed player whose source has loaded. */
 export type Narracao = {
   /** Starts or resumes playback. */
@@ -30,8 +33,6 @@ export type OpcoesCarga = AvisosNarracao & {
   /** Aborting gives up the load: the player is freed and the promise rejects. */
   sinal?: AbortSignal;
 };
-
-const PASSO_DO_ESMAECIMENTO_MS = 100;
 
 function motivo(sinal: AbortSignal): Error {
   return sinal.reason instanceof Error ? sinal.reason : new Error('Carga da narração abandonada');
@@ -66,23 +67,15 @@ export function carregarNarracao(url: string, opcoes: OpcoesCarga = {}): Promise
       typeof HTMLMediaElement !== 'undefined' && elemento instanceof HTMLMediaElement;
     if (sobPedido) elemento.preload = 'none';
 
-    let fase: 'carregando' | 'pronta' | 'encerrada' = 'carregando';
-    let esmaecimento: ReturnType<typeof setInterval> | undefined;
-    const pararEsmaecimento = () => {
-      if (esmaecimento === undefined) return;
-      clearInterval(esmaecimento);
-      esmaecimento = undefined;
-      player.volume = 1;
-    };
-    // Players repeat a status in several updates (the end shows in the pause and the time
-    // updates around it); a play starts a new run in which each can happen again.
-    let terminou = false;
-    let falhou = false;
+    let fase: FaseDoPlayer = 'carregando';
+    const esmaecimento = criarEsmaecimento(player);
+    // A play starts a new run, in which the end and a failure can each be reported again.
+    const ja: JaRelatado = { terminou: false, falhou: false };
 
     const liberar = () => {
       if (fase === 'encerrada') return;
       fase = 'encerrada';
-      pararEsmaecimento();
+      esmaecimento.parar();
       assinatura.remove();
       sinal?.removeEventListener('abort', abandonar);
       player.release();
@@ -100,32 +93,18 @@ export function carregarNarracao(url: string, opcoes: OpcoesCarga = {}): Promise
       resolve({
         play() {
           if (fase !== 'pronta') return;
-          pararEsmaecimento();
-          terminou = false;
-          falhou = false;
+          esmaecimento.parar();
+          ja.terminou = false;
+          ja.falhou = false;
           player.play();
         },
         pause() {
           if (fase !== 'pronta') return;
-          pararEsmaecimento();
+          esmaecimento.parar();
           player.pause();
         },
         esmaecer(duracaoMs) {
-          if (fase !== 'pronta') return;
-          pararEsmaecimento();
-          const passos = Math.max(1, Math.round(duracaoMs / PASSO_DO_ESMAECIMENTO_MS));
-          let dado = 0;
-          esmaecimento = setInterval(() => {
-            dado += 1;
-            if (dado < passos) {
-              player.volume = 1 - dado / passos;
-              return;
-            }
-            clearInterval(esmaecimento);
-            esmaecimento = undefined;
-            player.pause();
-            player.volume = 1;
-          }, PASSO_DO_ESMAECIMENTO_MS);
+          if (fase === 'pronta') esmaecimento.iniciar(duracaoMs);
         },
         posicao: () => (fase === 'pronta' ? player.currentTime : 0),
         irPara(segundos) {
@@ -137,20 +116,20 @@ export function carregarNarracao(url: string, opcoes: OpcoesCarga = {}): Promise
     };
 
     const assinatura = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
-      if (fase === 'carregando') {
-        if (status.isLoaded) concluir();
-        else if (status.error) falharCarga(new Error(`Narração indisponível: ${status.error}`));
-        return;
-      }
-      if (fase !== 'pronta') return;
-      if (status.didJustFinish && !terminou) {
-        terminou = true;
-        // A finished player stays at its end, where a play would do nothing on a phone.
-        player.seekTo(0).catch(() => {});
-        aoTerminar?.();
-      } else if (status.error && !falhou) {
-        falhou = true;
-        aoFalhar?.(new Error(`Narração interrompida: ${status.error}`));
+      const acontecimento = lerStatusDoPlayer(fase, status, ja);
+      switch (acontecimento?.tipo) {
+        case 'carregou':
+          return concluir();
+        case 'indisponivel':
+          return falharCarga(new Error(`Narração indisponível: ${acontecimento.erro}`));
+        case 'terminou':
+          ja.terminou = true;
+          // A finished player stays at its end, where a play would do nothing on a phone.
+          player.seekTo(0).catch(() => {});
+          return aoTerminar?.();
+        case 'interrompida':
+          ja.falhou = true;
+          return aoFalhar?.(new Error(`Narração interrompida: ${acontecimento.erro}`));
       }
     });
     sinal?.addEventListener('abort', abandonar);

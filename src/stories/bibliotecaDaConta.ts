@@ -10,7 +10,7 @@ import {
   registroDaConta,
   type HistoriaListada,
 } from './mesclarHistorias';
-import { mudarListaGuardada } from './useHistorias';
+import { mudarListaGuardada } from './listaDeHistorias';
 
 /** The most stories the server keeps per account (functions/src/historiaDaConta.ts). */
 export const LIMITE_DE_HISTORIAS_POR_CONTA = 1000;

@@ -1,25 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useConexao } from '@/state/ConexaoContext';
-import { useTraducao } from '@/i18n/useTraducao';
 import { logEvent } from '@/platform/analytics';
-import type { Narracao } from '@/platform/audio';
-import { logErro } from '@/platform/errorLog';
 import { liberarTela, manterTelaAcesa } from '@/platform/keepAwake';
-import { useAlert } from '@/ui/useAlert';
 
-import { carregarNarracaoGuardada, guardarDepoisDeOuvir } from './narracoesGuardadas';
+import { ESMAECIMENTO_MS } from './prazosDaNarracao';
+import { useAvisoDaNarracao } from './useAvisoDaNarracao';
+import { useCargaDaNarracao } from './useCargaDaNarracao';
+import { useVigiaDaNarracao } from './useVigiaDaNarracao';
+
+export { ESMAECIMENTO_MS, PRAZO_CARGA_NARRACAO_MS, PRAZO_SEM_AVANCO_MS } from './prazosDaNarracao';
 
 const TAG_TELA = 'narracao';
-
-/** A stream that has not loaded by then is treated as unreachable. */
-export const PRAZO_CARGA_NARRACAO_MS = 30_000;
-/** A narration that plays but has not moved on for this long has stopped arriving. */
-export const PRAZO_SEM_AVANCO_MS = 10_000;
-const INTERVALO_DE_CONFERENCIA_MS = 1000;
-
-/** How long the narration takes to fade out when the sleep timer ends it. */
-export const ESMAECIMENTO_MS = 4000;
 
 export type EstadoNarracao = {
   /** True from a play until the next pause, the narration's end or a failure. */
@@ -50,45 +42,16 @@ export type EstadoNarracao = {
  */
 export function useNarracao(audio: string | undefined, titulo: string): EstadoNarracao {
   const conexao = useConexao();
-  const { traduzir } = useTraducao();
-  const { alert, addAlert } = useAlert();
   const [tocando, setTocando] = useState(false);
-  const [carregando, setCarregando] = useState(false);
   const [fins, setFins] = useState(0);
-  // A place to play from, kept until the narration has loaded.
-  const desde = useRef<number | null>(null);
-  // Taps read these rather than the rendered values, so quick taps see each other's effect.
+  // Taps read this rather than the rendered value, so quick taps see each other's effect.
   const tocandoRef = useRef(false);
-  const carregandoRef = useRef(false);
-  const narracao = useRef<Narracao | null>(null);
   const audioRelatado = useRef(false);
-  // The load decision uses the values of the first render only: a connection that comes later
-  // does not start a load.
-  const inicio = useRef({ audio, conexao });
+  const { avisarFalha, avisarSemEspaco } = useAvisoDaNarracao();
 
   const definirTocando = useCallback((valor: boolean) => {
     tocandoRef.current = valor;
     setTocando(valor);
-  }, []);
-
-  const definirCarregando = useCallback((valor: boolean) => {
-    carregandoRef.current = valor;
-    setCarregando(valor);
-  }, []);
-
-  // One toast at a time for this: taps on a narration that cannot play do not stack copies.
-  // The load outlives renders, so it reads the current queue and language through a ref.
-  const texto = traduzir('Não foi possível carregar a narração');
-  const semEspaco = traduzir(
-    'Não há espaço neste aparelho para guardar esta narração. Ela toca pela internet; libere espaço para ouvi-la sem conexão.',
-  );
-  const aviso = useRef({ texto, semEspaco, alert, addAlert });
-  useEffect(() => {
-    aviso.current = { texto, semEspaco, alert, addAlert };
-  }, [texto, semEspaco, alert, addAlert]);
-  const avisarFalha = useCallback(() => {
-    const { texto, alert: fila, addAlert: adicionar } = aviso.current;
-    if (!fila.some((toast) => toast.text === texto)) adicionar(texto, 'error');
   }, []);
 
   // Back to play, with the screen free to sleep; the loaded narration (if any) stays for a replay.
@@ -96,131 +59,71 @@ export function useNarracao(audio: string | undefined, titulo: string): EstadoNa
     liberarTela(TAG_TELA);
     definirTocando(false);
   }, [definirTocando]);
+  const contarFim = useCallback(() => setFins((n) => n + 1), []);
 
-  useEffect(() => {
-    const { audio: arquivo, conexao: online } = inicio.current;
-    if (!arquivo) return;
-    let aberto = true;
-    const carga = new AbortController();
-    const relogio = setTimeout(
-      () => carga.abort(new Error(`Narração não carregou em ${PRAZO_CARGA_NARRACAO_MS} ms`)),
-      PRAZO_CARGA_NARRACAO_MS,
-    );
-    definirCarregando(true);
-    carregarNarracaoGuardada(arquivo, online, {
-      sinal: carga.signal,
-      aoTerminar: () => {
-        if (!aberto) return;
-        voltarAoInicio();
-        setFins((n) => n + 1);
-      },
-      aoFalhar: (erro) => {
-        if (!aberto) return;
-        logErro('Falha ao tocar a narração:', erro);
-        voltarAoInicio();
-        avisarFalha();
-      },
-    }).then(
-      (carregada) => {
-        clearTimeout(relogio);
-        if (!carregada) {
-          // Offline, and not kept on the device: nothing to load.
-          if (aberto) definirCarregando(false);
-          return;
-        }
-        if (!aberto) {
-          carregada.release();
-          return;
-        }
-        narracao.current = carregada;
-        definirCarregando(false);
-        if (desde.current !== null) carregada.irPara(desde.current);
-        desde.current = null;
-        if (tocandoRef.current) carregada.play();
-      },
-      (erro: unknown) => {
-        clearTimeout(relogio);
-        if (!aberto) return;
-        logErro('Falha ao carregar a narração:', erro);
-        definirCarregando(false);
-        voltarAoInicio();
-        avisarFalha();
-      },
-    );
-    return () => {
-      aberto = false;
-      clearTimeout(relogio);
-      carga.abort();
-    };
-  }, [avisarFalha, definirCarregando, voltarAoInicio]);
+  const { carregando, narracao, estaCarregando, irPara, soltar, guardarCopia } = useCargaDaNarracao(
+    audio,
+    conexao,
+    {
+      tocandoRef,
+      voltarAoInicio,
+      avisarFalha,
+      aoTerminar: contarFim,
+    },
+  );
 
-  // While it plays, a narration that stands still for too long has stopped arriving: it counts
-  // as a failed load, and the player is freed.
-  useEffect(() => {
-    const tocada = narracao.current;
-    if (!tocando || carregando || !tocada) return;
-    let ultima = tocada.posicao();
-    let parada = 0;
-    const relogio = setInterval(() => {
-      const agora = tocada.posicao();
-      parada = agora === ultima ? parada + INTERVALO_DE_CONFERENCIA_MS : 0;
-      ultima = agora;
-      if (parada < PRAZO_SEM_AVANCO_MS) return;
-      clearInterval(relogio);
-      logErro(
-        'Falha ao carregar a narração:',
-        new Error(`Narração parada há ${PRAZO_SEM_AVANCO_MS} ms em ${agora} s`),
-      );
-      narracao.current = null;
-      tocada.release();
-      voltarAoInicio();
-      avisarFalha();
-    }, INTERVALO_DE_CONFERENCIA_MS);
-    return () => clearInterval(relogio);
-  }, [avisarFalha, carregando, tocando, voltarAoInicio]);
+  // A narration that stopped arriving is freed, and told as a failed load.
+  const pararPorFalha = useCallback(() => {
+    soltar();
+    voltarAoInicio();
+    avisarFalha();
+  }, [avisarFalha, soltar, voltarAoInicio]);
+  useVigiaDaNarracao(narracao, tocando && !carregando, pararPorFalha);
 
   // Closing the reader ends the sound and the hold, whatever state the narration was in.
   useEffect(
     () => () => {
-      narracao.current?.release();
-      narracao.current = null;
+      soltar();
       tocandoRef.current = false;
       liberarTela(TAG_TELA);
     },
-    [],
+    [soltar],
   );
 
   const tocar = useCallback(() => {
     if (!audioRelatado.current) {
       audioRelatado.current = true;
       logEvent('audio', { id: titulo, voz: 'gravada' });
-      const { audio: arquivo, conexao: online } = inicio.current;
-      // A copy that does not fit costs only the nights offline: the narration still streams.
-      if (arquivo && online)
-        guardarDepoisDeOuvir(arquivo, () =>
-          aviso.current.addAlert(aviso.current.semEspaco, 'info'),
-        );
+      guardarCopia(avisarSemEspaco);
     }
-    if (!narracao.current && !carregandoRef.current) {
+    if (!narracao() && !estaCarregando()) {
       // Nothing loaded and nothing loading: there is nothing to play, so stay on play.
       avisarFalha();
       return;
     }
     definirTocando(true);
     manterTelaAcesa(TAG_TELA);
-    narracao.current?.play();
-  }, [avisarFalha, definirTocando, titulo]);
+    narracao()?.play();
+  }, [
+    avisarFalha,
+    avisarSemEspaco,
+    definirTocando,
+    estaCarregando,
+    guardarCopia,
+    narracao,
+    titulo,
+  ]);
 
   const pausar = useCallback(() => {
     liberarTela(TAG_TELA);
     definirTocando(false);
-    narracao.current?.pause();
-  }, [definirTocando]);
+    narracao()?.pause();
+  }, [definirTocando, narracao]);
 
   const alternar = useCallback(() => {
-    if (carregandoRef.current || !tocandoRef.current) tocar();
+    if (estaCarregando() || !tocandoRef.current) tocar();
     else pausar();
-  }, [pausar, tocar]);
+  }, [estaCarregando, pausar, tocar]);
 
   const parar = useCallback(() => {
     if (tocandoRef.current) pausar();
@@ -230,18 +133,17 @@ export function useNarracao(audio: string | undefined, titulo: string): EstadoNa
     if (!tocandoRef.current) return;
     liberarTela(TAG_TELA);
     definirTocando(false);
-    narracao.current?.esmaecer(ESMAECIMENTO_MS);
-  }, [definirTocando]);
+    narracao()?.esmaecer(ESMAECIMENTO_MS);
+  }, [definirTocando, narracao]);
 
-  const posicao = useCallback(() => narracao.current?.posicao() ?? 0, []);
+  const posicao = useCallback(() => narracao()?.posicao() ?? 0, [narracao]);
 
   const tocarDesde = useCallback(
     (segundos: number) => {
-      if (narracao.current) narracao.current.irPara(segundos);
-      else desde.current = segundos;
+      irPara(segundos);
       tocar();
     },
-    [tocar],
+    [irPara, tocar],
   );
 
   return { tocando, carregando, alternar, parar, adormecer, posicao, tocarDesde, fins };

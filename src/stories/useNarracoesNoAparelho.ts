@@ -12,6 +12,7 @@ import { logErro } from '@/platform/errorLog';
 import { carregarCatalogo } from './catalogo';
 import { enderecoNarracao } from './imagens';
 import { guardarNarracao } from './narracoesGuardadas';
+import { progressoDaGuarda, somaDosBytes, type NarracaoAGuardar } from './progressoDaGuarda';
 
 /** What the keep-all option stands at. */
 export type EstadoDasNarracoes =
@@ -56,6 +57,16 @@ async function contarGuardadas() {
   }
 }
 
+/** The narrations of the catalogue not kept yet, each with its size as the server gives it. */
+async function medirFaltantes(
+  todas: string[],
+  presentes: { nome: string }[],
+): Promise<NarracaoAGuardar[]> {
+  const nomes = todas.filter((nome) => !presentes.some((g) => g.nome === nome));
+  const tamanhos = await Promise.all(nomes.map((nome) => tamanhoNaRede(enderecoNarracao(nome))));
+  return nomes.map((nome, i) => ({ nome, bytes: tamanhos[i] ?? 0 }));
+}
+
 /**
  * Keeps every recorded narration on the device at once, or frees them all. Before fetching, it
  * names the size of what is still missing (asked of the server) and waits for a yes; while
@@ -65,7 +76,7 @@ async function contarGuardadas() {
  */
 export function useNarracoesNoAparelho(aoTerminar: (resultado: ResultadoDasNarracoes) => void) {
   const [estado, setEstado] = useState<EstadoDasNarracoes>({ fase: 'lendo' });
-  const faltando = useRef<{ nome: string; bytes: number }[]>([]);
+  const faltando = useRef<NarracaoAGuardar[]>([]);
   const corrida = useRef<AbortController | null>(null);
   const avisar = useRef(aoTerminar);
   useEffect(() => {
@@ -94,17 +105,10 @@ export function useNarracoesNoAparelho(aoTerminar: (resultado: ResultadoDasNarra
     setEstado({ fase: 'medindo' });
     const lidas = await ler();
     if (!lidas) return;
-    const nomes = lidas.todas.filter((nome) => !lidas.presentes.some((g) => g.nome === nome));
     try {
-      const tamanhos = await Promise.all(
-        nomes.map((nome) => tamanhoNaRede(enderecoNarracao(nome))),
-      );
-      faltando.current = nomes.map((nome, i) => ({ nome, bytes: tamanhos[i] ?? 0 }));
-      setEstado({
-        fase: 'confirmar',
-        faltam: nomes.length,
-        bytes: tamanhos.reduce((soma, b) => soma + b, 0),
-      });
+      faltando.current = await medirFaltantes(lidas.todas, lidas.presentes);
+      const lista = faltando.current;
+      setEstado({ fase: 'confirmar', faltam: lista.length, bytes: somaDosBytes(lista) });
     } catch (erro) {
       logErro('Erro ao medir as narrações:', erro);
       await ler();
@@ -114,35 +118,17 @@ export function useNarracoesNoAparelho(aoTerminar: (resultado: ResultadoDasNarra
 
   const confirmar = useCallback(async () => {
     const lista = faltando.current;
-    const bytes = lista.reduce((soma, f) => soma + f.bytes, 0);
     const controle = new AbortController();
     corrida.current = controle;
-    let anteriores = 0;
-    let feitas = 0;
-    setEstado({ fase: 'guardando', feitas, faltam: lista.length, recebidos: 0, bytes });
+    setEstado(progressoDaGuarda(lista, 0, 0));
     try {
-      for (const { nome, bytes: tamanho } of lista) {
+      for (const [feitas, { nome }] of lista.entries()) {
         await guardarNarracao(
           nome,
-          (recebidos) =>
-            setEstado({
-              fase: 'guardando',
-              feitas,
-              faltam: lista.length,
-              recebidos: anteriores + recebidos,
-              bytes,
-            }),
+          (recebidos) => setEstado(progressoDaGuarda(lista, feitas, recebidos)),
           controle.signal,
         );
-        feitas += 1;
-        anteriores += tamanho;
-        setEstado({
-          fase: 'guardando',
-          feitas,
-          faltam: lista.length,
-          recebidos: anteriores,
-          bytes,
-        });
+        setEstado(progressoDaGuarda(lista, feitas + 1, 0));
       }
       if (controle.signal.aborted) return;
       await ler();
