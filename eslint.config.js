@@ -80,4 +80,14 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: CAMADAS.flatMap(zonasDe) }],
     },
   },
+  {
+    // A function a newcomer can read at once: past this, a part of it wants a name of its own.
+    // Tests and their harness are exempt (a suite is one long `describe`, and the page's stand-in
+    // speech engine must be one function to be sent into the page).
+    files: ['src/**', 'functions/src/**', 'contrato/**', 'scripts/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 100, skipBlankLines: true, skipComments: true }],
+    },
+  },
 ]);
