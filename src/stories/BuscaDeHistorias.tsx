@@ -39,6 +39,14 @@ export function BuscaDeHistorias({
     () => [...new Set(historias.flatMap((h) => (h.data.Categoria ? [h.data.Categoria] : [])))],
     [historias],
   );
+  // A filter no story at hand could pass is not offered: the narrated stories are Portuguese.
+  const oferecidos = useMemo(
+    () => ({
+      comNarracao: historias.some((h) => Boolean(h.data.Audio)),
+      minhas: historias.some((h) => Boolean(h.data.Gerada)),
+    }),
+    [historias],
+  );
   const emUso = consulta.trim() !== '' || Object.values(filtros).some(Boolean);
   const achadas = useMemo(
     () => (emUso ? buscarHistorias(historias, consulta, filtros) : []),
@@ -71,7 +79,12 @@ export function BuscaDeHistorias({
               autoCorrect={false}
               returnKeyType="search"
             />
-            <BarraDeFiltros categorias={categorias} filtros={filtros} alternar={alternar} />
+            <BarraDeFiltros
+              categorias={categorias}
+              oferecidos={oferecidos}
+              filtros={filtros}
+              alternar={alternar}
+            />
           </>
         ) : (
           <Pressable

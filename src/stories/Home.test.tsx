@@ -397,6 +397,21 @@ describe('Home search', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Minhas' }));
     expect(titulos('Resultados da busca')).toEqual([minha.data.Titulo]);
   });
+
+  it.each([
+    ['pt', 'Buscar histórias', 'Com narração', true],
+    ['en', 'Search stories', 'With narration', false],
+    ['es', 'Buscar historias', 'Con narración', false],
+  ] as const)(
+    'offers a filter only where some story at hand passes it (%s)',
+    async (idioma, campo, comNarracao, narradas) => {
+      await abrirHome(idioma);
+      await fireEvent.press(screen.getByRole('button', { name: campo }));
+      expect(Boolean(screen.queryByRole('button', { name: comNarracao }))).toBe(narradas);
+      // No story of the user's own yet: nothing for "Minhas" to show.
+      expect(screen.queryByRole('button', { name: /^(Minhas|Mine|Mías)$/ })).toBeNull();
+    },
+  );
 });
 
 describe('Home grid', () => {
