@@ -47,8 +47,11 @@ export function varianteDoQuadro(visita: Visita): string | null {
   return `${linguaDaVisita(visita)}-${visita.tema === 'light' ? 'light' : 'dark'}`;
 }
 
-/** A story route's picture, by "<language>/<id>", as the export's address of the file. */
-export type Figuras = Record<string, string>;
+/**
+ * A built-in story's picture, as the export's address of the file, and its title, by
+ * "<language>/<id>".
+ */
+export type Figuras = Record<string, { figura: string; titulo: string }>;
 
 /**
  * The picture the visit opens on, or null: a story route's (`/historia/<language>/<id>`) cover,
@@ -58,7 +61,32 @@ export function figuraDaVisita(caminho: string, figuras: Figuras): string | null
   const rota = /^\/historia\/([a-z]+)\/([^/]+)\/?$/.exec(caminho);
   if (!rota) return null;
   const chave = `${rota[1]}/${decodeURIComponent(rota[2]!)}`;
-  return Object.hasOwn(figuras, chave) ? figuras[chave]! : null;
+  return Object.hasOwn(figuras, chave) ? figuras[chave]!.figura : null;
+}
+
+/**
+ * Makes the frame's controls (each marked with what it does, in `data-toque`) take a tap, a
+ * click, Enter or Space while the app is on its way: the last one taken is kept in the page's
+ * `data-toque-no-quadro` for the app to carry out once it is ready, and its control looks
+ * pressed, without moving anything. The page's own default for a key taken (a scroll for
+ * Space) is held back.
+ */
+export function lembrarToques(lugar: HTMLElement): void {
+  let tocado: HTMLElement | null = null;
+  const tomar = (evento: Event) => {
+    const alvo = evento.target instanceof Element ? evento.target : null;
+    const controle = alvo?.closest<HTMLElement>('[data-toque]');
+    if (!controle || !lugar.contains(controle)) return;
+    evento.preventDefault();
+    if (tocado) tocado.style.opacity = '';
+    tocado = controle;
+    controle.style.opacity = '0.6';
+    document.documentElement.dataset.toqueNoQuadro = controle.dataset.toque;
+  };
+  lugar.addEventListener('click', tomar);
+  lugar.addEventListener('keydown', (evento) => {
+    if (evento.key === 'Enter' || evento.key === ' ') tomar(evento);
+  });
 }
 
 /**
@@ -153,9 +181,18 @@ export function instalarPrimeiroQuadro(
       const primeira = sugestoes[Math.floor(Math.random() * sugestoes.length)];
       const cartao = lugar.querySelector('[data-testid="cartao-sugestao"]');
       if (primeira && cartao) {
-        document.documentElement.dataset.primeiraSugestao = primeira.slice(doCatalogo.length);
+        const id = primeira.slice(doCatalogo.length);
+        document.documentElement.dataset.primeiraSugestao = id;
+        // The card is the story's button, as the app's is.
+        cartao.setAttribute('role', 'button');
+        cartao.setAttribute('tabindex', '0');
+        cartao.setAttribute('aria-label', figuras[primeira]!.titulo);
+        cartao.setAttribute(
+          'data-toque',
+          JSON.stringify({ tipo: 'historia', idioma: doCatalogo.slice(0, -1), id }),
+        );
         const imagem = document.createElement('img');
-        imagem.src = figuras[primeira]!;
+        imagem.src = figuras[primeira]!.figura;
         imagem.alt = '';
         imagem.setAttribute('fetchpriority', 'high');
         imagem.style.cssText =
@@ -167,6 +204,10 @@ export function instalarPrimeiroQuadro(
       if (chaves.some((chave) => chave?.startsWith('firebase:authUser:'))) {
         lugar.querySelector('[data-testid="entrar"]')?.remove();
       }
+      // Home's frame is read and used as the app's Home is, its taps kept for the app.
+      lugar.removeAttribute('aria-hidden');
+      lugar.removeAttribute('inert');
+      lembrarToques(lugar);
       mostrado = true;
     }
   } catch {

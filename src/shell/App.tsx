@@ -5,7 +5,7 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { carregarAuth, haSessaoLembrada } from '@/platform/backendAuth';
@@ -34,8 +34,10 @@ import { useAuth, useSetAuth } from '@/state/AuthContext';
 import { useSetConexao } from '@/state/ConexaoContext';
 import { useSetConfig, type Config } from '@/state/ConfigContext';
 import { useSetTema, useTema } from '@/state/TemaContext';
+import { useUser } from '@/state/UserContext';
 import { LIMITE_DA_ESPERA_MS, Sync } from './Sync';
 import { tituloDaAba } from './tituloDaAba';
+import { cumprirToqueNoQuadro } from './toqueNoQuadro';
 import { useLembretesDoInicio } from './useLembretesDoInicio';
 
 const navegacao = createNavigationContainerRef<RotasParams>();
@@ -174,6 +176,19 @@ function Raiz({ lidos }: { lidos: GuardadosAgora | undefined }) {
     void espera?.then(() => setEnderecoPronto(true));
   }, [espera]);
 
+  // A tap on the page's first frame is carried out once the route stack stands, with the
+  // sign-in as it is known by then. A moment after it says so: the browser's history takes Home's
+  // entry only in an effect that follows, and a route opened before would take Home's place, so
+  // that Back would leave the app.
+  const user = useUser();
+  const comConta = useRef(false);
+  useEffect(() => {
+    comConta.current = user !== null;
+  }, [user]);
+  const aoFicarPronto = useCallback(() => {
+    setTimeout(() => void cumprirToqueNoQuadro(navegacao, () => comConta.current), 0);
+  }, []);
+
   const voltarParaHome = useCallback(() => {
     if (navegacao.isReady()) navegacao.reset({ index: 0, routes: [{ name: 'Home' }] });
   }, []);
@@ -194,6 +209,7 @@ function Raiz({ lidos }: { lidos: GuardadosAgora | undefined }) {
           theme={temaNavegacao}
           linking={linking}
           documentTitle={tituloDaAba}
+          onReady={aoFicarPronto}
         >
           <LimiteDeErro aoVoltar={voltarParaHome} aoTentarDeNovo={relerArmazenado}>
             {portaoPronto ? (
