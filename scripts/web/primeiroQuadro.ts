@@ -69,9 +69,9 @@ function recortar({ historias, idioma }: { historias: Record<string, string>; id
   // The skip links only lead the keyboard somewhere, which the frame never lets it reach.
   for (const saltos of raiz.querySelectorAll('[data-testid="links-de-salto"]')) saltos.remove();
   // Each card is the first button of its item; the favourite button comes after it.
+  const cartoes = linha?.querySelectorAll('[role="listitem"] > [role="button"]:first-child') ?? [];
   const controles = new Map<Element, object>();
-  for (const cartao of linha?.querySelectorAll('[role="listitem"] > [role="button"]:first-child') ??
-    []) {
+  for (const cartao of cartoes) {
     const titulo = cartao.getAttribute('aria-label') ?? '';
     if (!Object.hasOwn(historias, titulo)) throw new Error(`no story is titled "${titulo}"`);
     controles.set(cartao, { tipo: 'historia', idioma, id: historias[titulo] });
@@ -81,8 +81,9 @@ function recortar({ historias, idioma }: { historias: Record<string, string>; id
   }
   const entrar = raiz.querySelector('[data-testid="entrar"]');
   if (entrar) controles.set(entrar, { tipo: 'conta' });
-  for (const [controle, toque] of controles)
+  for (const [controle, toque] of controles) {
     controle.setAttribute('data-toque', JSON.stringify(toque));
+  }
   // The row and the menu that hold the controls are named as in the app, too.
   const conservados = new Set<Element>(controles.keys());
   for (const grupo of [linha, raiz.querySelector('[role="navigation"]')]) {
@@ -92,14 +93,11 @@ function recortar({ historias, idioma }: { historias: Record<string, string>; id
   }
   // Whatever else takes a tap or a Tab stop in the app would do nothing here: out of reach. Not
   // what holds a control (the page makes the carousel's card one).
-  const tambem = ['[data-testid="cartao-sugestao"]', ...conservados];
-  for (const elemento of raiz.querySelectorAll(
-    'button, a, input, textarea, select, [tabindex]:not([tabindex="-1"])',
-  )) {
-    const contem = tambem.some((c) =>
-      typeof c === 'string' ? elemento.querySelector(c) : elemento.contains(c),
-    );
-    if (!conservados.has(elemento) && !contem) elemento.setAttribute('inert', '');
+  const interativos = 'button, a, input, textarea, select, [tabindex]:not([tabindex="-1"])';
+  for (const elemento of raiz.querySelectorAll(interativos)) {
+    if (controles.has(elemento)) continue;
+    if (elemento.querySelector('[data-toque], [data-testid="cartao-sugestao"]')) continue;
+    elemento.setAttribute('inert', '');
   }
   // The hidden descriptions the controls point to are the app's, whose ids it gives again.
   for (const elemento of raiz.querySelectorAll(
