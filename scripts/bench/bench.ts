@@ -22,6 +22,7 @@ import { servirExportacao } from './servidor.ts';
 import { exportarAppEmBranco } from './appEmBranco.ts';
 import { farol, type Farol } from './farol.ts';
 import { medirNarracao, type MedidaDaNarracao } from './narracao.ts';
+import { medirToqueNoQuadro } from './toqueNoQuadro.ts';
 
 const projeto = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -43,6 +44,9 @@ const { values: opcoes } = parseArgs({
     lighthouse: { type: 'string', default: '2' },
     // Visits to a story page that press Play on the throttled network; 0 leaves them out.
     narration: { type: 'string', default: '3' },
+    // Visits to Home that tap the first frame's first title on the throttled network and CPU; 0
+    // leaves them out.
+    tap: { type: 'string', default: '3' },
   },
 });
 
@@ -422,6 +426,38 @@ if (visitasDaNarracao > 0) {
     ...nota.map(([nome, valores, formato]) => {
       const { mediana, min, max } = estatisticas([...valores]);
       return [nome, formato(mediana), formato(min), formato(max)];
+    }),
+  ]);
+}
+
+// A tap on Home's first frame, before the app has taken over, to its reader drawn; on each app
+// measured (an earlier build whose frame drops the tap reads "lost").
+const visitasDoToque = Number(opcoes.tap);
+if (visitasDoToque > 0) {
+  const servidosDoToque = await Promise.all(apps.map((a) => servirExportacao(a.pasta)));
+  const navegador = await chromium.launch({ executablePath: caminhoChromium() });
+  const toques: (number | null)[][] = apps.map(() => []);
+  try {
+    for (let n = 0; n < visitasDoToque; n++) {
+      for (const [i, { url }] of servidosDoToque.entries()) {
+        toques[i]!.push((await medirToqueNoQuadro(navegador, url, titulos)).toqueAoLeitor);
+      }
+    }
+  } finally {
+    await navegador.close();
+    for (const { servidor } of servidosDoToque) servidor.close();
+  }
+  console.log(
+    `\nTap on the first frame's first title, ${visitasDoToque} visits, 150 ms RTT, 1.6 Mbit/s down, CPU ×4\n`,
+  );
+  tabela([
+    ['', 'median', 'min', 'max', 'lost'],
+    ...apps.map((app, i) => {
+      const medidos = toques[i]!.filter((t): t is number => t !== null);
+      const perdidos = `${toques[i]!.length - medidos.length}/${toques[i]!.length}`;
+      if (!medidos.length) return [`${app.nome}: tap to reader drawn`, 'lost', '', '', perdidos];
+      const { mediana, min, max } = estatisticas(medidos);
+      return [`${app.nome}: tap to reader drawn`, ms(mediana), ms(min), ms(max), perdidos];
     }),
   ]);
 }

@@ -47,8 +47,11 @@ export function varianteDoQuadro(visita: Visita): string | null {
   return `${linguaDaVisita(visita)}-${visita.tema === 'light' ? 'light' : 'dark'}`;
 }
 
-/** A story route's picture, by "<language>/<id>", as the export's address of the file. */
-export type Figuras = Record<string, string>;
+/**
+ * A built-in story's picture, as the export's address of the file, and its title, by
+ * "<language>/<id>".
+ */
+export type Figuras = Record<string, { figura: string; titulo: string }>;
 
 /**
  * The picture the visit opens on, or null: a story route's (`/historia/<language>/<id>`) cover,
@@ -58,7 +61,66 @@ export function figuraDaVisita(caminho: string, figuras: Figuras): string | null
   const rota = /^\/historia\/([a-z]+)\/([^/]+)\/?$/.exec(caminho);
   if (!rota) return null;
   const chave = `${rota[1]}/${decodeURIComponent(rota[2]!)}`;
-  return Object.hasOwn(figuras, chave) ? figuras[chave]! : null;
+  return Object.hasOwn(figuras, chave) ? figuras[chave]!.figura : null;
+}
+
+/**
+ * Makes the frame's controls (each marked with what it does, in `data-toque`) take a tap, a
+ * click, Enter or Space while the app is on its way: the last one taken is kept in the page's
+ * `data-toque-no-quadro` for the app to carry out once it is ready, and its control looks
+ * pressed, without moving anything. The page's own default for a key taken (a scroll for
+ * Space) is held back.
+ */
+export function lembrarToques(lugar: HTMLElement): void {
+  let tocado: HTMLElement | null = null;
+  const tomar = (evento: Event) => {
+    const alvo = evento.target instanceof Element ? evento.target : null;
+    const controle = alvo?.closest<HTMLElement>('[data-toque]');
+    if (!controle || !lugar.contains(controle)) return;
+    evento.preventDefault();
+    if (tocado) tocado.style.opacity = '';
+    tocado = controle;
+    controle.style.opacity = '0.6';
+    document.documentElement.dataset.toqueNoQuadro = controle.dataset.toque;
+  };
+  lugar.addEventListener('click', tomar);
+  lugar.addEventListener('keydown', (evento) => {
+    if (evento.key === 'Enter' || evento.key === ' ') tomar(evento);
+  });
+}
+
+/**
+ * The carousel's first picture is Home's largest: the page draws the first suggestion at random,
+ * as the app would, draws its picture in the card and hands the choice to the app. Runs in the
+ * page, beside `instalarPrimeiroQuadro`.
+ */
+export function mostrarPrimeiraSugestao(
+  lugar: HTMLElement,
+  lingua: string,
+  figuras: Figuras,
+): void {
+  const doCatalogo = `${lingua === 'outro' ? 'en' : lingua}/`;
+  const sugestoes = Object.keys(figuras).filter((chave) => chave.startsWith(doCatalogo));
+  const primeira = sugestoes[Math.floor(Math.random() * sugestoes.length)];
+  const cartao = lugar.querySelector('[data-testid="cartao-sugestao"]');
+  if (primeira && cartao) {
+    const id = primeira.slice(doCatalogo.length);
+    document.documentElement.dataset.primeiraSugestao = id;
+    // The card is the story's button, as the app's is.
+    cartao.setAttribute('role', 'button');
+    cartao.setAttribute('tabindex', '0');
+    cartao.setAttribute('aria-label', figuras[primeira]!.titulo);
+    cartao.setAttribute(
+      'data-toque',
+      JSON.stringify({ tipo: 'historia', idioma: doCatalogo.slice(0, -1), id }),
+    );
+    const imagem = document.createElement('img');
+    imagem.src = figuras[primeira]!.figura;
+    imagem.alt = '';
+    imagem.setAttribute('fetchpriority', 'high');
+    imagem.style.cssText = 'position:absolute;top:0;left:0;width:100%;height:100%;object-fit:cover';
+    cartao.appendChild(imagem);
+  }
 }
 
 /**
@@ -146,27 +208,16 @@ export function instalarPrimeiroQuadro(
       mostrado = true;
     } else if (lugar && quadro) {
       lugar.innerHTML = quadro;
-      // The carousel's first picture is Home's largest: the page draws the first suggestion at
-      // random, as the app would, draws its picture in the card and hands the choice to the app.
-      const doCatalogo = `${lingua === 'outro' ? 'en' : lingua}/`;
-      const sugestoes = Object.keys(figuras).filter((chave) => chave.startsWith(doCatalogo));
-      const primeira = sugestoes[Math.floor(Math.random() * sugestoes.length)];
-      const cartao = lugar.querySelector('[data-testid="cartao-sugestao"]');
-      if (primeira && cartao) {
-        document.documentElement.dataset.primeiraSugestao = primeira.slice(doCatalogo.length);
-        const imagem = document.createElement('img');
-        imagem.src = figuras[primeira]!;
-        imagem.alt = '';
-        imagem.setAttribute('fetchpriority', 'high');
-        imagem.style.cssText =
-          'position:absolute;top:0;left:0;width:100%;height:100%;object-fit:cover';
-        cartao.appendChild(imagem);
-      }
+      mostrarPrimeiraSugestao(lugar, lingua, figuras);
       // A remembered sign-in draws the header without its sign-in button.
       const chaves = Array.from({ length: guardado.length }, (_, i) => guardado.key(i));
       if (chaves.some((chave) => chave?.startsWith('firebase:authUser:'))) {
         lugar.querySelector('[data-testid="entrar"]')?.remove();
       }
+      // Home's frame is read and used as the app's Home is, its taps kept for the app.
+      lugar.removeAttribute('aria-hidden');
+      lugar.removeAttribute('inert');
+      lembrarToques(lugar);
       mostrado = true;
     }
   } catch {
@@ -181,3 +232,12 @@ export function instalarPrimeiroQuadro(
     iniciar();
   }
 }
+
+/** The functions `instalarPrimeiroQuadro` calls, which go into the page beside it. */
+export const FUNCOES_DO_QUADRO = [
+  linguaDaVisita,
+  varianteDoQuadro,
+  figuraDaVisita,
+  lembrarToques,
+  mostrarPrimeiraSugestao,
+] as const;

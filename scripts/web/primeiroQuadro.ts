@@ -9,14 +9,12 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium as navegadores } from 'playwright-core';
+import { chromium as navegadores, type Page } from 'playwright-core';
 
 import { servirPasta } from '../../test/browser/server.ts';
 import {
-  figuraDaVisita,
+  FUNCOES_DO_QUADRO,
   instalarPrimeiroQuadro,
-  linguaDaVisita,
-  varianteDoQuadro,
   type Figuras,
   type Lingua,
 } from './escolherPrimeiroQuadro.ts';
@@ -52,19 +50,58 @@ function gravarFolhaDoApp(id: string) {
 
 // Runs in the page once Home's row is drawn: its markup, less what the frame must not show (the
 // suggestion drawn at random, the pictures, which the app fetches, the grid whose widths follow
-// the window) or do (take focus or taps, the skip links), the app's sheet and its font faces.
-function recortar() {
+// the window) or do (the skip links, the carousel's dots, the favourite buttons), the app's sheet
+// and its font faces. The row's cards, the menu's items and the sign-in button stay the controls
+// they are, each marked with what it does (see `lembrarToques`); `historias` are the stories of
+// the catalogue Home was drawn from, by title.
+function recortar({ historias, idioma }: { historias: Record<string, string>; idioma: string }) {
   const raiz = document.getElementById('root')!.cloneNode(true) as HTMLElement;
   for (const cartao of raiz.querySelectorAll('[data-testid="cartao-sugestao"]')) {
     cartao.replaceChildren();
   }
   // Each list of cards stands in its section beside its title; the grid goes with its title.
-  const [, ...grade] = raiz.querySelectorAll('[role="list"]');
+  const [linha, ...grade] = raiz.querySelectorAll('[role="list"]');
   for (const lista of grade) (lista.parentElement ?? lista).remove();
   for (const imagem of raiz.querySelectorAll('img')) imagem.remove();
   // The skip links only lead the keyboard somewhere, which the frame never lets it reach.
   for (const saltos of raiz.querySelectorAll('[data-testid="links-de-salto"]')) saltos.remove();
-  for (const elemento of raiz.querySelectorAll('[tabindex], [role], [aria-label]')) {
+  // Each card is the first button of its item; the favourite button comes after it.
+  const cartoes = linha?.querySelectorAll('[role="listitem"] > [role="button"]:first-child') ?? [];
+  const controles = new Map<Element, object>();
+  for (const cartao of cartoes) {
+    const titulo = cartao.getAttribute('aria-label') ?? '';
+    if (!Object.hasOwn(historias, titulo)) throw new Error(`no story is titled "${titulo}"`);
+    controles.set(cartao, { tipo: 'historia', idioma, id: historias[titulo] });
+  }
+  for (const item of raiz.querySelectorAll('[data-testid^="menu-"]')) {
+    controles.set(item, { tipo: 'menu', rota: item.getAttribute('data-testid')!.slice(5) });
+  }
+  const entrar = raiz.querySelector('[data-testid="entrar"]');
+  if (entrar) controles.set(entrar, { tipo: 'conta' });
+  for (const [controle, toque] of controles) {
+    controle.setAttribute('data-toque', JSON.stringify(toque));
+  }
+  // The row and the menu that hold the controls are named as in the app, too.
+  const conservados = new Set<Element>(controles.keys());
+  for (const grupo of [linha, raiz.querySelector('[role="navigation"]')]) {
+    if (!grupo) continue;
+    conservados.add(grupo);
+    for (const item of grupo.querySelectorAll('[role="listitem"]')) conservados.add(item);
+  }
+  // Whatever else takes a tap or a Tab stop in the app would do nothing here: out of reach. Not
+  // what holds a control (the page makes the carousel's card one).
+  const interativos = 'button, a, input, textarea, select, [tabindex]:not([tabindex="-1"])';
+  for (const elemento of raiz.querySelectorAll(interativos)) {
+    if (controles.has(elemento)) continue;
+    if (elemento.querySelector('[data-toque], [data-testid="cartao-sugestao"]')) continue;
+    elemento.setAttribute('inert', '');
+  }
+  // The hidden descriptions the controls point to are the app's, whose ids it gives again.
+  for (const elemento of raiz.querySelectorAll(
+    '[tabindex], [role], [aria-label], [aria-describedby]',
+  )) {
+    elemento.removeAttribute('aria-describedby');
+    if (conservados.has(elemento)) continue;
     elemento.removeAttribute('tabindex');
     elemento.removeAttribute('role');
     elemento.removeAttribute('aria-label');
@@ -87,24 +124,52 @@ const CATALOGOS_DAS_ROTAS: Record<string, string> = {
   es: 'historiasEspanhol.json',
 };
 
-/** Each story route's picture, as its address in the export in `pasta`. */
+type Historia = { id: string; data: { Imagem?: string; Titulo: string } };
+
+function lerCatalogo(lingua: string): Historia[] {
+  const dados = join(dirname(fileURLToPath(import.meta.url)), '../../src/stories/data');
+  return JSON.parse(readFileSync(join(dados, CATALOGOS_DAS_ROTAS[lingua]!), 'utf8')) as Historia[];
+}
+
+/** Each built-in story's picture, as its address in the export in `pasta`, and its title. */
 function figurasDasHistorias(pasta: string): Figuras {
   const imagens = join(pasta, 'assets/assets/images/Historias');
   const arquivos = readdirSync(imagens);
-  const dados = join(dirname(fileURLToPath(import.meta.url)), '../../src/stories/data');
   const figuras: Figuras = {};
-  for (const [lingua, nome] of Object.entries(CATALOGOS_DAS_ROTAS)) {
-    const historias = JSON.parse(readFileSync(join(dados, nome), 'utf8')) as {
-      id: string;
-      data: { Imagem?: string };
-    }[];
-    for (const { id, data } of historias) {
+  for (const lingua of Object.keys(CATALOGOS_DAS_ROTAS)) {
+    for (const { id, data } of lerCatalogo(lingua)) {
       const base = data.Imagem?.replace(/\.[a-z0-9]+$/i, '');
       const arquivo = base && arquivos.find((a) => a.startsWith(`${base}.`));
-      if (arquivo) figuras[`${lingua}/${id}`] = `/assets/assets/images/Historias/${arquivo}`;
+      if (arquivo) {
+        figuras[`${lingua}/${id}`] = {
+          figura: `/assets/assets/images/Historias/${arquivo}`,
+          titulo: data.Titulo,
+        };
+      }
     }
   }
   return figuras;
+}
+
+/**
+ * Waits until Home has declared all `fontes` faces and they are loaded. The app declares the faces
+ * its first screen draws at once and the rest once the page is idle; the page must declare all of
+ * them, so the frame waits for the last.
+ */
+async function esperarAsFaces(aba: Page, fontes: number, idioma: string): Promise<void> {
+  await aba
+    .waitForFunction(
+      (total) =>
+        [...document.querySelectorAll('style')]
+          .flatMap((s) => [...(s.sheet?.cssRules ?? [])])
+          .filter((r) => r instanceof CSSFontFaceRule).length >= total,
+      fontes,
+      { timeout: 30_000 },
+    )
+    .catch(() => {
+      throw new Error(`Home in ${idioma} declared fewer than the ${fontes} font faces shipped`);
+    });
+  await aba.evaluate(() => document.fonts.ready);
 }
 
 /**
@@ -154,24 +219,13 @@ export async function gravarPrimeiroQuadro(pasta: string, chromium: string): Pro
         });
         await aba.goto(url);
         await aba.waitForSelector('[role="list"] [role="button"]');
-        // The app declares the faces its first screen draws at once and the rest once the page is
-        // idle; the page must declare all of them, so the frame waits for the last.
-        await aba
-          .waitForFunction(
-            (total) =>
-              [...document.querySelectorAll('style')]
-                .flatMap((s) => [...(s.sheet?.cssRules ?? [])])
-                .filter((r) => r instanceof CSSFontFaceRule).length >= total,
-            fontes,
-            { timeout: 30_000 },
-          )
-          .catch(() => {
-            throw new Error(
-              `Home in ${idioma} declared fewer than the ${fontes} font faces shipped`,
-            );
-          });
-        await aba.evaluate(() => document.fonts.ready);
-        const quadro = await aba.evaluate(recortar);
+        await esperarAsFaces(aba, fontes, idioma);
+        // Every language without texts of its own shows the English catalogue.
+        const doCatalogo = lingua === 'outro' ? 'en' : lingua;
+        const historias = Object.fromEntries(
+          lerCatalogo(doCatalogo).map(({ id, data }) => [data.Titulo, id]),
+        );
+        const quadro = await aba.evaluate(recortar, { historias, idioma: doCatalogo });
         await contexto.close();
         quadros[`${lingua}-${tema}`] = quadro.html;
         folhas.push(quadro.folha);
@@ -203,7 +257,8 @@ export async function gravarPrimeiroQuadro(pasta: string, chromium: string): Pro
   });
   const folha = `<style id="${FOLHA_DO_APP}">${textoDaFolha}</style>`;
   const cabeca = `<style id="expo-generated-fonts">${textoDasFaces}</style>`;
-  // Over the app's root until the app takes it away, so the app draws beneath unseen.
+  // Over the app's root until the app takes it away, so the app draws beneath unseen; out of
+  // reach but for Home's frame, whose controls take taps for the app.
   const lugar =
     '<div id="primeiro-quadro" aria-hidden="true" inert' +
     ' style="position:fixed;inset:0;z-index:1;display:flex"></div>';
@@ -213,8 +268,7 @@ export async function gravarPrimeiroQuadro(pasta: string, chromium: string): Pro
     JSON.stringify(a).replace(/</g, '\\u003c'),
   );
   const instalar =
-    `<script>${linguaDaVisita.toString()};${varianteDoQuadro.toString()};` +
-    `${figuraDaVisita.toString()};` +
+    `<script>${FUNCOES_DO_QUADRO.map(String).join(';')};` +
     `(${instalarPrimeiroQuadro.toString()})(${argumentos.join(',')});</script>`;
   writeFileSync(
     arquivo,

@@ -12,3 +12,8 @@ export function retirarPrimeiroQuadro(): void {}
 export function primeiraSugestao(): string | null {
   return null;
 }
+
+/** What the user tapped on the page's frame before the app was ready, taken once. */
+export function tomarToqueNoQuadro(): string | null {
+  return null;
+}

@@ -22,3 +22,14 @@ export function retirarPrimeiroQuadro(): void {
 export function primeiraSugestao(): string | null {
   return document.documentElement.dataset.primeiraSugestao ?? null;
 }
+
+/**
+ * What the user last tapped on the page's frame while the app was on its way (as the page wrote
+ * it, unchecked), or null; taken away as it is read, so that it is carried out once.
+ */
+export function tomarToqueNoQuadro(): string | null {
+  const dados = document.documentElement.dataset;
+  const toque = dados.toqueNoQuadro ?? null;
+  delete dados.toqueNoQuadro;
+  return toque;
+}

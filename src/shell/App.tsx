@@ -8,10 +8,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BarraDeStatus } from '@/platform/BarraDeStatus';
-import { carregarAuth, haSessaoLembrada } from '@/platform/backendAuth';
-import { logErro } from '@/platform/errorLog';
 import { registrarFontes } from '@/platform/fonts';
-import { tempoDesdeOInicio } from '@/platform/tempoDesdeOInicio';
 import type { RotasParams } from '@/state/tiposDeRota';
 import { catalogoCarregado, codigoDoCatalogo, esperarCatalogo } from '@/stories/catalogo';
 import { FACES_DA_PRIMEIRA_TELA } from '@/ui/facesDaPrimeiraTela';
@@ -30,13 +27,14 @@ import { esperaDoEnderecoInicial, linking } from './linking';
 import { Rotas } from './Rotas';
 import { usePaginaDoApp } from './usePaginaDoApp';
 import { AppState } from '@/state/AppState';
-import { useAuth, useSetAuth } from '@/state/AuthContext';
 import { useSetConexao } from '@/state/ConexaoContext';
 import { useSetConfig, type Config } from '@/state/ConfigContext';
 import { useSetTema, useTema } from '@/state/TemaContext';
-import { LIMITE_DA_ESPERA_MS, Sync } from './Sync';
+import { Sync } from './Sync';
 import { tituloDaAba } from './tituloDaAba';
 import { useLembretesDoInicio } from './useLembretesDoInicio';
+import { usePortaoDoAuth } from './usePortaoDoAuth';
+import { useToqueNoQuadro } from './useToqueNoQuadro';
 
 const navegacao = createNavigationContainerRef<RotasParams>();
 
@@ -88,8 +86,6 @@ function Raiz({ lidos }: { lidos: GuardadosAgora | undefined }) {
   usePaginaDoApp();
   const theme = useTema();
   const setTheme = useSetTema();
-  const auth = useAuth();
-  const setAuth = useSetAuth();
   const setConfig = useSetConfig();
   const setConexao = useSetConexao();
 
@@ -122,41 +118,7 @@ function Raiz({ lidos }: { lidos: GuardadosAgora | undefined }) {
 
   useLembretesDoInicio(inicioPronto);
 
-  // A visit that remembers nobody's sign-in knows already that nobody is in: the gate opens at
-  // once and the auth service's code comes once the page is idle after the first draw. Otherwise the gate waits for
-  // the handle, so that a remembered sign-in is known before any screen that depends on it, but
-  // no longer than it waits for the service itself: code that cannot be fetched, or comes too
-  // late, leaves the app open as when nobody is signed in, and a handle that comes later is
-  // listened to in the background.
-  const [sessaoLembrada] = useState(haSessaoLembrada);
-  const [semAuth, setSemAuth] = useState(false);
-  // Not before the first draw when nobody is remembered: the page is idle while that draw waits
-  // for the stored values.
-  const buscarAuth = sessaoLembrada !== false || inicioPronto;
-  useEffect(() => {
-    if (!buscarAuth) return;
-    let relogio: ReturnType<typeof setTimeout> | undefined;
-    const buscar = () => {
-      carregarAuth().then(
-        (handle) => {
-          clearTimeout(relogio);
-          setAuth((atual) => atual ?? handle);
-        },
-        (erro: unknown) => {
-          logErro('Erro ao carregar o serviço de autenticação:', erro);
-          setSemAuth(true);
-        },
-      );
-    };
-    if (sessaoLembrada === false) return quandoOcioso(buscar);
-    relogio = setTimeout(
-      () => setSemAuth(true),
-      Math.max(0, LIMITE_DA_ESPERA_MS - tempoDesdeOInicio()),
-    );
-    buscar();
-    return () => clearTimeout(relogio);
-  }, [buscarAuth, sessaoLembrada, setAuth]);
-  const portaoPronto = auth !== null || sessaoLembrada === false || semAuth;
+  const portaoPronto = usePortaoDoAuth(inicioPronto);
 
   const temaNavegacao = useMemo(() => {
     const colors = coresDoTema(theme);
@@ -173,6 +135,8 @@ function Raiz({ lidos }: { lidos: GuardadosAgora | undefined }) {
   useEffect(() => {
     void espera?.then(() => setEnderecoPronto(true));
   }, [espera]);
+
+  const aoFicarPronto = useToqueNoQuadro(navegacao);
 
   const voltarParaHome = useCallback(() => {
     if (navegacao.isReady()) navegacao.reset({ index: 0, routes: [{ name: 'Home' }] });
@@ -193,6 +157,7 @@ function Raiz({ lidos }: { lidos: GuardadosAgora | undefined }) {
           theme={temaNavegacao}
           linking={linking}
           documentTitle={tituloDaAba}
+          onReady={aoFicarPronto}
         >
           <LimiteDeErro aoVoltar={voltarParaHome} aoTentarDeNovo={relerArmazenado}>
             {portaoPronto ? (

@@ -84,8 +84,8 @@ export function Home() {
   // the carousel and the row together, so that the screen beneath matches it and takes over.
   const [desenhadoAntes] = useState(haPrimeiroQuadro);
   const etapa = useEtapasDeDesenho(ETAPAS, catalogoPronto, desenhadoAntes ? 1 : 0);
-  // The frame goes with Home's first draw, whatever the catalogue does: taps reach the app
-  // beneath it, so no screen the user cannot see may stand there.
+  // The frame goes with Home's first draw, whatever the catalogue does: from then on taps are
+  // the app's own (one the frame took meanwhile is carried out by the shell once it is ready).
   useLayoutEffect(() => retirarPrimeiroQuadro(), []);
 
   useFocusEffect(useCallback(() => setNavegacao('Home'), [setNavegacao]));

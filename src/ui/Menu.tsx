@@ -3,7 +3,7 @@ import type { ComponentProps, Ref } from 'react';
 
 import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
-import type { Navegacao, Rota } from '@/state/tiposDeRota';
+import type { Navegacao } from '@/state/tiposDeRota';
 import { useNavegacao } from '@/state/NavegacaoContext';
 import { useUser } from '@/state/UserContext';
 import type { Texto } from '@/i18n/texto';
@@ -12,11 +12,10 @@ import { useTraducao } from '@/i18n/useTraducao';
 import { FontAwesome6 } from './icones/Icones';
 import { StyledText } from './StyledText';
 import { estadoSelecionado } from './estadoSelecionado';
+import { irPeloMenu, type RotaMenu } from './irPeloMenu';
 import { aoApertar, ENTER_E_ESPACO } from './teclado';
 import { comAlfa } from './theme/colors';
 import { useTheme } from './theme/useTheme';
-
-type RotaMenu = Extract<Rota, 'Home' | 'Criar' | 'Opcoes'>;
 
 type Glyph = ComponentProps<typeof FontAwesome6>['name'];
 
@@ -37,15 +36,8 @@ export function Menu({ ref }: { ref?: Ref<ViewInstance> }) {
   const user = useUser();
   const navigation = useNavigation<Navegacao>();
 
-  // Creating a story needs an account, so signed-out users are sent to make one first.
   function handleNavegacao(rota: RotaMenu) {
-    if (rota === 'Criar' && !user) {
-      navigation.navigate('CreateAccount');
-      return;
-    }
-    // A section already open lower in the stack is brought back rather than opened again, so
-    // Home keeps its suggestions and its one-time set-up.
-    navigation.navigate(rota, undefined, { pop: true });
+    irPeloMenu(navigation, rota, Boolean(user));
   }
 
   return (
@@ -66,6 +58,8 @@ export function Menu({ ref }: { ref?: Ref<ViewInstance> }) {
             ref={posicao === 0 ? ref : undefined}
             accessibilityRole="link"
             accessibilityLabel={texto}
+            // The page's first frame finds each item by it and keeps its taps for the app.
+            testID={`menu-${rota}`}
             // The section on screen is marked for screen readers as it is for the eye.
             aria-current={ativo ? 'page' : undefined}
             accessibilityState={estadoSelecionado(ativo)}

@@ -239,8 +239,18 @@ describe("Home's first frame, drawn by the page before the app's script", () => 
         }
         assert.equal(quadro.fundo, esperado.claro ? FUNDO.claro : FUNDO.escuro);
         assert.ok(quadro.entrar);
-        // Nothing in it can be reached or read out as a control while it stands.
-        assert.equal(await pagina.getByRole('button').count(), 0);
+        // Only the controls whose taps it keeps for the app can be reached or read out as
+        // controls while it stands (no carousel dots, no favourite buttons).
+        const alcancaveis = await pagina.evaluate(() =>
+          [
+            ...document.querySelectorAll(
+              'button, a, input, [tabindex], [role="button"], [role="link"], [role="tab"]',
+            ),
+          ]
+            .filter((e) => !e.hasAttribute('data-toque') && !e.closest('[inert]'))
+            .map((e) => e.outerHTML.slice(0, 80)),
+        );
+        assert.deepEqual(alcancaveis, []);
 
         await conferirPassagem(pagina, soltar, quadro);
         await pagina.locator('#root [role="list"] [role="button"]').first().waitFor();
