@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { ViewInstance } from 'react-native';
 
-import { focarSeForaDe } from './focar';
+import { focarSeForaDe, usuarioJaAgiu } from './focar';
 
-// The page's first screen leaves the focus where the browser starts it; a screen drawn after it
-// was reached from another one.
+// The app's first screens (Home, and the one a web address names) leave the focus where the
+// platform starts it; a screen drawn after them was reached from another one.
 let jaHouveTela = false;
 
 /**
@@ -21,13 +21,19 @@ export function useFocoNoTitulo(
 ): void {
   const navigation = useNavigation();
   const chegou = useRef(false);
+  // Decided as the screen is first drawn. A screen whose code comes late after the page loads
+  // was still opened by the address, unless the user acted in between.
+  const [deOutraTela] = useState(() => jaHouveTela && usuarioJaAgiu());
 
   useEffect(() => {
     if (!pronta || chegou.current) return;
     chegou.current = true;
-    if (jaHouveTela) focarSeForaDe(titulo.current, tela.current);
+    if (deOutraTela) focarSeForaDe(titulo.current, tela.current);
+  }, [pronta, deOutraTela, titulo, tela]);
+
+  useEffect(() => {
     jaHouveTela = true;
-  }, [pronta, titulo, tela]);
+  }, []);
 
   useEffect(() => {
     let saiu = false;

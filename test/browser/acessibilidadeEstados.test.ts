@@ -709,6 +709,9 @@ describe('the focus after each change', () => {
       const campos = pagina.getByRole('textbox');
       await campos.first().waitFor();
       await pagina.getByTestId('carregando').waitFor({ state: 'detached' });
+      // Opened by its address, the screen leaves the focus where the browser starts it.
+      await pagina.waitForTimeout(300);
+      assert.equal(await pagina.evaluate(() => document.activeElement === document.body), true);
       await campos.nth(0).fill('pais@example.com');
       await campos.nth(1).fill('segredo123');
       await campos.nth(2).fill('segredo124');
