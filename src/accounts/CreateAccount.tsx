@@ -86,6 +86,7 @@ export function CreateAccount() {
         erro={erroDe('confirmacao')}
         autoComplete="new-password"
         returnKeyType="go"
+        submitBehavior="submit"
         onSubmitEditing={criar}
       />
       <Button

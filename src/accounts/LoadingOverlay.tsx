@@ -3,16 +3,21 @@ import { ActivityIndicator, StyleSheet, View, type ViewInstance } from 'react-na
 
 import { useTraducao } from '@/i18n/useTraducao';
 import { focar } from '@/ui/focar';
+import { useFocoDeVolta } from '@/ui/useFocoDeVolta';
 import { useTheme } from '@/ui/theme/useTheme';
 
 /**
  * Covers the whole screen while an account operation runs. The screen puts what lies beneath
- * out of reach; the cover takes the focus, so the keyboard and screen readers stay on it.
+ * out of reach; the cover takes the focus, so the keyboard and screen readers stay on it, and
+ * gives it back when it goes.
  */
 export function LoadingOverlay() {
   const { colors } = useTheme();
   const { traduzir } = useTraducao();
   const veu = useRef<ViewInstance>(null);
+  // When the operation ends on this screen (a mail sent, a refusal), the focus goes back to the
+  // control or field it came from rather than to the page's body.
+  useFocoDeVolta(true);
 
   useEffect(() => {
     focar(veu.current);

@@ -73,6 +73,7 @@ export function Login() {
         erro={erroDe('senha')}
         autoComplete="current-password"
         returnKeyType="go"
+        submitBehavior="submit"
         onSubmitEditing={() => void entrar()}
       />
       <Link

@@ -52,6 +52,7 @@ export function RecoverPassword() {
         onChangeText={aoMudar('email', setEmail)}
         erro={erroDe('email')}
         returnKeyType="go"
+        submitBehavior="submit"
         onSubmitEditing={enviar}
       />
       <Button

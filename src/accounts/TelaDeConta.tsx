@@ -1,6 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, type ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
 import type { Texto } from '@/i18n/texto';
 import { useTraducao } from '@/i18n/useTraducao';
@@ -11,6 +17,7 @@ import { BotaoIcone } from '@/ui/BotaoIcone';
 import { Link } from '@/ui/Link';
 import { StyledText } from '@/ui/StyledText';
 import { useTheme } from '@/ui/theme/useTheme';
+import { useFocoNoTitulo } from '@/ui/useFocoNoTitulo';
 
 import { LoadingOverlay } from './LoadingOverlay';
 
@@ -40,6 +47,9 @@ export function TelaDeConta({
   const { traduzir } = useTraducao();
   const navigation = useNavigation<Navegacao>();
   const textoTitulo = traduzir(titulo);
+  const tela = useRef<ViewInstance>(null);
+  const refTitulo = useRef<ViewInstance>(null);
+  useFocoNoTitulo(refTitulo, tela, !loading);
 
   // The title also names the browser tab on the web.
   useLayoutEffect(() => {
@@ -63,7 +73,7 @@ export function TelaDeConta({
   }
 
   return (
-    <View style={[styles.tela, styles.recuo, { backgroundColor: colors.background }]}>
+    <View ref={tela} style={[styles.tela, styles.recuo, { backgroundColor: colors.background }]}>
       {/* Toasts take their own room above the bar, so they never lie over its glyphs. */}
       <Alerts />
       <AreaBloqueada bloqueada={loading} style={styles.tela}>
@@ -88,13 +98,18 @@ export function TelaDeConta({
               />
             </View>
             <View role="main">
-              <StyledText
-                bold
+              {/* Where the focus goes when the screen comes; never a Tab stop. */}
+              <View
+                ref={refTitulo}
+                accessible
                 accessibilityRole="header"
-                style={[styles.titulo, { color: colors.gray80 }]}
+                aria-level={1}
+                tabIndex={-1}
               >
-                {textoTitulo}
-              </StyledText>
+                <StyledText bold style={[styles.titulo, { color: colors.gray80 }]}>
+                  {textoTitulo}
+                </StyledText>
+              </View>
               <StyledText style={[styles.subtitulo, { color: colors.gray60 }]}>
                 {traduzir(subtitulo)}
               </StyledText>

@@ -31,6 +31,8 @@ export function Botao({
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ busy: loading }}
+      // The web build drops accessibilityState's busy; aria-busy reaches the page.
+      aria-busy={loading}
       onPress={onPress}
       style={[styles.caixa, { backgroundColor }]}
     >

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 
 type AreaBloqueadaProps = {
@@ -14,7 +14,9 @@ type AreaBloqueadaProps = {
  */
 export function AreaBloqueada({ bloqueada, style, children }: AreaBloqueadaProps) {
   const area = useRef<ViewInstance>(null);
-  useEffect(() => {
+  // Set as the change is drawn, before the cover's own effects: a cover that goes gives the focus
+  // back into an area that is already reachable again.
+  useLayoutEffect(() => {
     const elemento = area.current as unknown as HTMLElement | null;
     if (elemento) elemento.inert = bloqueada;
   }, [bloqueada]);

@@ -75,12 +75,17 @@ export function Input({
   const { colors } = useTheme();
   const corTexto = color ?? colors.gray60;
   const explicacoes = [erro, descricao].filter((e) => e !== undefined);
+  // The web build reads only the older blurOnSubmit: without it a field that submits its form
+  // drops the focus a moment after Enter, even when its own error has just put the focus there.
+  const blurOnSubmit =
+    teclado.submitBehavior === undefined ? undefined : teclado.submitBehavior === 'blurAndSubmit';
 
   return (
     <View style={styles.caixa}>
       <TextInput
         ref={ref}
         {...teclado}
+        blurOnSubmit={blurOnSubmit}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

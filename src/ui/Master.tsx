@@ -10,11 +10,11 @@ import { MaterialCommunityIcons } from './icones/Icones';
 import { Alerts } from './Alerts';
 import { ALVO_MINIMO } from './alvo';
 import { BotaoIcone } from './BotaoIcone';
-import { focarSeForaDe } from './focar';
 import { LinksDeSalto } from './LinksDeSalto';
 import { ALTURA_MENU, Menu } from './Menu';
 import { StyledText } from './StyledText';
 import { useTheme } from './theme/useTheme';
+import { useFocoNoTitulo } from './useFocoNoTitulo';
 
 type MasterProps = {
   /** Already translated by the caller. */
@@ -51,21 +51,7 @@ export function Master({ title, onBack, children }: MasterProps) {
     };
   }, []);
 
-  // Back on this screen from one it opened (the language screen, say), the focus starts again at
-  // its title rather than nowhere, unless it stayed on this screen all along.
-  useEffect(() => {
-    let saiu = false;
-    const aoSair = navigation.addListener('blur', () => {
-      saiu = true;
-    });
-    const aoVoltar = navigation.addListener('focus', () => {
-      if (saiu) focarSeForaDe(titulo.current, pagina.current);
-    });
-    return () => {
-      aoSair();
-      aoVoltar();
-    };
-  }, [navigation]);
+  useFocoNoTitulo(titulo, pagina);
 
   function handleBotao() {
     navigation.navigate('Login');
@@ -98,7 +84,7 @@ export function Master({ title, onBack, children }: MasterProps) {
                   color={colors.gray60}
                 />
               ) : null}
-              {/* The page's title, where the focus goes back after a return; never a Tab stop. */}
+              {/* The page's title, where the focus goes when the screen comes; never a Tab stop. */}
               <View
                 ref={titulo}
                 accessible

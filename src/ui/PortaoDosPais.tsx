@@ -70,6 +70,7 @@ export function PortaoDosPais({ aoPassar, aoCancelar }: PortaoDosPaisProps) {
           keyboardType="number-pad"
           autoFocus
           returnKeyType="go"
+          submitBehavior="submit"
           autoComplete="off"
           autoCorrect={false}
           onSubmitEditing={conferir}

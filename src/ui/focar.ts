@@ -10,3 +10,8 @@ export function focar(vista: ViewInstance | null): void {
 export function focarSeForaDe(vista: ViewInstance | null, _tela: ViewInstance | null): void {
   focar(vista);
 }
+
+/** The phone opens no screen by an address before the user acts: its screens tell it apart. */
+export function usuarioJaAgiu(): boolean {
+  return true;
+}

@@ -15,3 +15,19 @@ export function focarSeForaDe(vista: ViewInstance | null, tela: ViewInstance | n
     return;
   focar(vista);
 }
+
+// Whether a key or a pointer has acted on the page since it loaded: a screen drawn before that was
+// opened by the address, one drawn after it was reached by the user.
+let agiu = false;
+if (typeof document !== 'undefined') {
+  const marcar = () => {
+    agiu = true;
+  };
+  document.addEventListener('keydown', marcar, { capture: true, once: true });
+  document.addEventListener('pointerdown', marcar, { capture: true, once: true });
+}
+
+/** Whether the user has pressed a key or pointed at the page since it loaded. */
+export function usuarioJaAgiu(): boolean {
+  return agiu;
+}

@@ -10,6 +10,7 @@ import { lerCatalogo } from './catalogos.ts';
 import { entrarComContaNova } from './contaNova.ts';
 import { contrasteNaTela } from './contraste.ts';
 import { instalarFalaFalsa, type ControleDaFala } from './falaFalsa.ts';
+import { MARCA_DE_DEMORA } from './modeloFalso.ts';
 import { portao, TEXTOS_DO_PORTAO, type IdiomaDoPortao } from './portao.ts';
 
 after(fecharNavegador);
@@ -579,6 +580,9 @@ describe('the dialogs', () => {
         await resposta.press('Enter');
         const aoVivo = dialogo.locator('[aria-live="polite"]');
         await aoVivo.getByText(errou, { exact: true }).waitFor();
+        // Answered again from where the keyboard already is: Enter never drops the focus.
+        await pagina.waitForTimeout(100);
+        assert.equal(await emFoco(resposta), true);
         const nova = await somaDoCampo();
         assert.match(nova, pergunta);
         assert.equal(nova, await somaVista());
@@ -650,6 +654,87 @@ describe('the Create screen', () => {
       await fantasia.focus();
       await pagina.keyboard.press(' ');
       assert.equal(await fantasia.getAttribute('aria-checked'), 'true');
+
+      // While the story is written its button is busy and the working words are said.
+      const botao = pagina.getByRole('button', { name: 'CRIAR HISTÓRIA', exact: true });
+      assert.equal(await botao.getAttribute('aria-busy'), 'false');
+      await pagina.getByRole('textbox').fill(`Uma coruja ${MARCA_DE_DEMORA}`);
+      await botao.press('Enter');
+      await pagina
+        .getByRole('status')
+        .filter({ hasText: 'Escrevendo sua história…' })
+        .waitFor({ timeout: 2000 });
+      assert.equal(await botao.getAttribute('aria-busy'), 'true');
+      await pagina.waitForURL((url) => url.pathname === '/historia-gerada');
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+});
+
+describe('the focus after each change', () => {
+  const titulo = (pagina: Page, nome: string) =>
+    pagina.getByRole('heading', { name: nome, level: 1, exact: true });
+  const focoNoTitulo = (pagina: Page, nome: string) =>
+    pagina.waitForFunction((texto) => document.activeElement?.textContent === texto, nome, {
+      timeout: 3000,
+    });
+
+  test('each screen reached from another starts on its heading; the first page does not', async () => {
+    const { pagina, erros, fechar } = await abrirApp();
+    try {
+      await cartoesProntos(pagina);
+      assert.equal(await pagina.evaluate(() => document.activeElement === document.body), true);
+      const menu = pagina.getByRole('navigation', { name: 'Menu principal' });
+      await menu.getByRole('link', { name: 'Opções', exact: true }).press('Enter');
+      await focoNoTitulo(pagina, 'Configurações');
+      assert.equal(await emFoco(titulo(pagina, 'Configurações')), true);
+      // The heading is where reading starts, never a Tab stop of its own.
+      assert.equal(await titulo(pagina, 'Configurações').getAttribute('tabindex'), '-1');
+      await menu.getByRole('link', { name: 'Criar', exact: true }).press('Enter');
+      await focoNoTitulo(pagina, 'Crie uma conta');
+      assert.equal(await emFoco(titulo(pagina, 'Crie uma conta')), true);
+      await pagina.getByRole('link', { name: 'Entrar', exact: true }).press('Enter');
+      await focoNoTitulo(pagina, 'Bem-vindo de volta!');
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+
+  test('Enter in the field at fault leaves the focus there, and a mail sent gives it back', async () => {
+    const { pagina, erros, fechar } = await abrirApp({ caminho: '/criar-conta' });
+    try {
+      const campos = pagina.getByRole('textbox');
+      await campos.first().waitFor();
+      await pagina.getByTestId('carregando').waitFor({ state: 'detached' });
+      // Opened by its address, the screen leaves the focus where the browser starts it.
+      await pagina.waitForTimeout(300);
+      assert.equal(await pagina.evaluate(() => document.activeElement === document.body), true);
+      await campos.nth(0).fill('pais@example.com');
+      await campos.nth(1).fill('segredo123');
+      await campos.nth(2).fill('segredo124');
+      await campos.nth(2).press('Enter');
+      const confirmacao = pagina.getByRole('textbox', { name: 'Confirmar Senha', exact: true });
+      assert.equal(await confirmacao.getAttribute('aria-invalid'), 'true');
+      await pagina.waitForTimeout(100);
+      assert.equal(await emFoco(confirmacao), true);
+
+      await pagina.goto(new URL('/recuperar-senha', pagina.url()).href);
+      const email = pagina.getByRole('textbox', { name: 'Endereço de Email', exact: true });
+      await email.waitFor();
+      await pagina.getByTestId('carregando').waitFor({ state: 'detached' });
+      await email.fill('ninguem@example.com');
+      await email.press('Enter');
+      await pagina
+        .getByText('E-mail de recuperação enviado')
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await pagina.getByTestId('carregando').waitFor({ state: 'detached' });
+      await pagina.waitForTimeout(100);
+      assert.equal(await emFoco(email), true);
       assert.deepEqual(erros, []);
     } finally {
       await fechar();
