@@ -1,6 +1,7 @@
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
 import { criarEsmaecimento } from './esmaecimento';
+import { vigiarEspera } from './vigiarEspera';
 import { lerStatusDoPlayer, type FaseDoPlayer, type JaRelatado } from './lerStatusDoPlayer';
 
 /** A narration ready to play: a streamed player whose source has loaded. */
@@ -27,6 +28,11 @@ export type AvisosNarracao = {
   aoTerminar?: () => void;
   /** It stopped on an error after it had loaded (the stream cut off, the file went missing). */
   aoFalhar?: (erro: Error) => void;
+  /**
+   * Playback was asked for but waits for the stream's data (true), or moves again or stopped
+   * (false): a narration fetched from Play on waits at first on a slow connection.
+   */
+  aoEsperarDados?: (esperando: boolean) => void;
 };
 
 export type OpcoesCarga = AvisosNarracao & {
@@ -46,7 +52,7 @@ function motivo(sinal: AbortSignal): Error {
  * to wait.
  */
 export function carregarNarracao(url: string, opcoes: OpcoesCarga = {}): Promise<Narracao> {
-  const { sinal, aoTerminar, aoFalhar } = opcoes;
+  const { sinal, aoTerminar, aoFalhar, aoEsperarDados } = opcoes;
   return new Promise<Narracao>((resolve, reject) => {
     if (sinal?.aborted) {
       reject(motivo(sinal));
@@ -69,6 +75,7 @@ export function carregarNarracao(url: string, opcoes: OpcoesCarga = {}): Promise
 
     let fase: FaseDoPlayer = 'carregando';
     const esmaecimento = criarEsmaecimento(player);
+    const espera = vigiarEspera(sobPedido ? elemento : null, aoEsperarDados);
     // A play starts a new run, in which the end and a failure can each be reported again.
     const ja: JaRelatado = { terminou: false, falhou: false };
 
@@ -76,6 +83,7 @@ export function carregarNarracao(url: string, opcoes: OpcoesCarga = {}): Promise
       if (fase === 'encerrada') return;
       fase = 'encerrada';
       esmaecimento.parar();
+      espera.parar();
       assinatura.remove();
       sinal?.removeEventListener('abort', abandonar);
       player.release();
@@ -116,6 +124,7 @@ export function carregarNarracao(url: string, opcoes: OpcoesCarga = {}): Promise
     };
 
     const assinatura = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+      if (fase === 'pronta') espera.status(status);
       const acontecimento = lerStatusDoPlayer(fase, status, ja);
       switch (acontecimento?.tipo) {
         case 'carregou':

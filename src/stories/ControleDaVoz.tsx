@@ -49,6 +49,8 @@ export function ControleDaVoz({ comNarracao, tocando, carregando, aoTocar }: Con
         accessibilityRole="button"
         accessibilityLabel={rotulo}
         accessibilityState={{ busy: carregando }}
+        // The web build drops accessibilityState's busy.
+        aria-busy={carregando}
         onPress={aoTocar}
         style={[styles.disco, { backgroundColor: colors.strip }]}
       >

@@ -29,6 +29,9 @@ export function useCargaDaNarracao(
   { tocandoRef, voltarAoInicio, avisarFalha, aoTerminar }: Ligacoes,
 ) {
   const [carregando, setCarregando] = useState(false);
+  // Played, and waiting for the stream's data: told as loading, though the stall watch counts
+  // this time as playing.
+  const [esperando, setEsperando] = useState(false);
   // Taps read this rather than the rendered value, so quick taps see each other's effect.
   const carregandoRef = useRef(false);
   const narracao = useRef<Narracao | null>(null);
@@ -59,6 +62,9 @@ export function useCargaDaNarracao(
         if (!aberto) return;
         voltarAoInicio();
         aoTerminar();
+      },
+      aoEsperarDados: (valor) => {
+        if (aberto) setEsperando(valor);
       },
       aoFalhar: (erro) => {
         if (!aberto) return;
@@ -116,5 +122,5 @@ export function useCargaDaNarracao(
     if (arquivo && online) guardarDepoisDeOuvir(arquivo, aoFaltarEspaco);
   }, []);
 
-  return { carregando, narracao: atual, estaCarregando, irPara, soltar, guardarCopia };
+  return { carregando, esperando, narracao: atual, estaCarregando, irPara, soltar, guardarCopia };
 }

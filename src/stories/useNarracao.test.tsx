@@ -50,8 +50,11 @@ describe('a narration that stops arriving while it plays', () => {
     await passar(5000);
     fakeAudio.ultima.pararDeChegar();
 
+    // While it waits for its data the control says it is loading, and a tap still pauses it.
     await passar(PRAZO_SEM_AVANCO_MS - 1000);
-    expect(screen.getByRole('button', { name: 'Pausar narração' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Carregando narração', busy: true }),
+    ).toBeOnTheScreen();
     expect(fakeAudio.ultima.liberada).toBe(false);
 
     await passar(1000);
@@ -80,6 +83,17 @@ describe('a narration that stops arriving while it plays', () => {
     expect(screen.getByRole('button', { name: 'Pausar narração' })).toBeOnTheScreen();
     expect(fakeAudio.ultima.liberada).toBe(false);
     expect(estado.alert).toEqual([]);
+  });
+
+  it('tells loading while its stream is awaited, pauses on a tap then, and plays on when it comes', async () => {
+    await tocando();
+    fakeAudio.ultima.pararDeChegar();
+    await passar(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'Carregando narração' }));
+    expect(screen.getByRole('button', { name: 'Ouvir narração' })).toBeOnTheScreen();
+    fakeAudio.ultima.voltarAChegar();
+    await fireEvent.press(screen.getByRole('button', { name: 'Ouvir narração' }));
+    expect(screen.getByRole('button', { name: 'Pausar narração', busy: false })).toBeOnTheScreen();
   });
 
   it('does not count the time it stands paused', async () => {

@@ -16,6 +16,7 @@ const TAG_TELA = 'narracao';
 export type EstadoNarracao = {
   /** True from a play until the next pause, the narration's end or a failure. */
   tocando: boolean;
+  /** Loading the narration's source, or played and waiting for the stream's data. */
   carregando: boolean;
   /** What a tap on the control does: play while loading or not playing, pause otherwise. */
   alternar: () => void;
@@ -61,16 +62,13 @@ export function useNarracao(audio: string | undefined, titulo: string): EstadoNa
   }, [definirTocando]);
   const contarFim = useCallback(() => setFins((n) => n + 1), []);
 
-  const { carregando, narracao, estaCarregando, irPara, soltar, guardarCopia } = useCargaDaNarracao(
-    audio,
-    conexao,
-    {
+  const { carregando, esperando, narracao, estaCarregando, irPara, soltar, guardarCopia } =
+    useCargaDaNarracao(audio, conexao, {
       tocandoRef,
       voltarAoInicio,
       avisarFalha,
       aoTerminar: contarFim,
-    },
-  );
+    });
 
   // A narration that stopped arriving is freed, and told as a failed load.
   const pararPorFalha = useCallback(() => {
@@ -146,5 +144,15 @@ export function useNarracao(audio: string | undefined, titulo: string): EstadoNa
     [irPara, tocar],
   );
 
-  return { tocando, carregando, alternar, parar, adormecer, posicao, tocarDesde, fins };
+  // The control shows loading while the stream is awaited after Play, too.
+  return {
+    tocando,
+    carregando: carregando || (tocando && esperando),
+    alternar,
+    parar,
+    adormecer,
+    posicao,
+    tocarDesde,
+    fins,
+  };
 }

@@ -68,4 +68,28 @@ describe('a narration that stops arriving while it plays', () => {
       await servidor.fechar();
     }
   });
+
+  test('says it is loading, busy, while the first bytes after Play are awaited', async () => {
+    const { pagina, erros, fechar } = await abrirApp({
+      antes: (p) =>
+        p.route(`**/${narrada.data.Audio}`, async (rota) => {
+          await new Promise((r) => setTimeout(r, 3000));
+          await rota.continue();
+        }),
+    });
+    try {
+      await pagina
+        .getByRole('list', { name: 'Histórias' })
+        .getByRole('button', { name: narrada.data.Titulo.trim(), exact: true })
+        .click();
+      await pagina.getByRole('button', { name: 'Ouvir narração' }).click();
+      const carregando = pagina.getByRole('button', { name: 'Carregando narração' });
+      await carregando.waitFor({ timeout: 2000 });
+      assert.equal(await carregando.getAttribute('aria-busy'), 'true');
+      await pagina.getByRole('button', { name: 'Pausar narração' }).waitFor({ timeout: 15_000 });
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
 });

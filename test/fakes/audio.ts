@@ -59,12 +59,14 @@ export class NarracaoFalsa implements Narracao {
   pararDeChegar() {
     this.fecharTrecho();
     this.chegando = false;
+    if (this._tocando) this.avisos.aoEsperarDados?.(true);
   }
 
   /** The stream comes again and playback moves on. */
   voltarAChegar() {
     this.chegando = true;
     this.abrirTrecho();
+    this.avisos.aoEsperarDados?.(false);
   }
 
   private fecharTrecho() {
