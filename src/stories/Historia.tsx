@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import type { Navegacao, RotasParams } from '@/state/tiposDeRota';
 import { useSetNavegacao } from '@/state/NavegacaoContext';
@@ -8,6 +8,7 @@ import { logEvent } from '@/platform/analytics';
 import { retirarPrimeiroQuadro } from '@/platform/primeiroQuadro';
 import { Alerts } from '@/ui/Alerts';
 import { useTheme } from '@/ui/theme/useTheme';
+import { useFocoNoTitulo } from '@/ui/useFocoNoTitulo';
 
 import { CabecalhoDaHistoria } from './CabecalhoDaHistoria';
 import { idNoAnalytics } from './idNoAnalytics';
@@ -38,6 +39,10 @@ export function Historia({ route }: HistoriaProps) {
   const setNavegacao = useSetNavegacao();
   const navigation = useNavigation<Navegacao>();
   const tituloAberto = useRef(idNoAnalytics(conteudo));
+  // Opened from a card or by Create, the reader starts on its title: a screen reader says it.
+  const tela = useRef<ViewInstance>(null);
+  const titulo = useRef<ViewInstance>(null);
+  useFocoNoTitulo(titulo, tela);
   // The reader redraws with every change of the narration control; the text stays the same.
   const descricao = useDescricaoDaHistoria(conteudo);
   const texto = useMemo(() => paragrafos(conteudo.Historia), [conteudo.Historia]);
@@ -91,7 +96,7 @@ export function Historia({ route }: HistoriaProps) {
   };
 
   return (
-    <View style={[styles.tela, { backgroundColor: colors.background }]}>
+    <View ref={tela} style={[styles.tela, { backgroundColor: colors.background }]}>
       <ScrollView
         role="main"
         ref={rolagem}
@@ -114,7 +119,7 @@ export function Historia({ route }: HistoriaProps) {
           sono={sono}
           voltar={voltar}
         />
-        <TituloDaHistoria conteudo={conteudo} />
+        <TituloDaHistoria conteudo={conteudo} titulo={titulo} />
         {ofertaAMao ? <OfertaDeContinuar aoContinuar={continuar} aoComecar={comecar} /> : null}
         <ParagrafosDaHistoria
           texto={texto}

@@ -703,6 +703,25 @@ describe('the focus after each change', () => {
     }
   });
 
+  test("a story opened from its card starts on its title, the page's heading of level 1", async () => {
+    const { pagina, erros, fechar } = await abrirApp();
+    try {
+      await cartoesProntos(pagina);
+      const nome = lerCatalogo('historiasPortugues')[0]!.data.Titulo.trim();
+      const cartao = pagina
+        .getByRole('list', { name: 'Histórias' })
+        .getByRole('button', { name: nome, exact: true });
+      await cartao.focus();
+      await cartao.press('Enter');
+      await focoNoTitulo(pagina, nome);
+      assert.equal(await emFoco(titulo(pagina, nome)), true);
+      assert.equal(await titulo(pagina, nome).getAttribute('tabindex'), '-1');
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+
   test('Enter in the field at fault leaves the focus there, and a mail sent gives it back', async () => {
     const { pagina, erros, fechar } = await abrirApp({ caminho: '/criar-conta' });
     try {

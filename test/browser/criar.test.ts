@@ -70,6 +70,12 @@ describe('story writing in the browser, through the relay in the Functions emula
       await pagina.getByRole('button', { name: 'CRIAR HISTÓRIA', exact: true }).click();
 
       await pagina.getByRole('heading', { name: HISTORIA_FALSA.titulo, exact: true }).waitFor();
+      // The reader starts on the story's title, so a screen reader says the story is here.
+      await pagina.waitForFunction(
+        (titulo) => document.activeElement?.textContent === titulo,
+        HISTORIA_FALSA.titulo,
+        { timeout: 3000 },
+      );
       for (const paragrafo of HISTORIA_FALSA.paragrafos) {
         await pagina.getByText(paragrafo, { exact: true }).waitFor();
       }
