@@ -91,8 +91,8 @@ export function lembrarToques(lugar: HTMLElement): void {
 
 /**
  * The carousel's first picture is Home's largest: the page draws the first suggestion at random,
- * as the app would, draws its picture in the card and hands the choice to the app. Runs in the
- * page, beside `instalarPrimeiroQuadro`.
+ * as the app would, draws its picture and its title in the card and hands the choice to the app.
+ * Runs in the page, beside `instalarPrimeiroQuadro`.
  */
 export function mostrarPrimeiraSugestao(
   lugar: HTMLElement,
@@ -103,6 +103,7 @@ export function mostrarPrimeiraSugestao(
   const sugestoes = Object.keys(figuras).filter((chave) => chave.startsWith(doCatalogo));
   const primeira = sugestoes[Math.floor(Math.random() * sugestoes.length)];
   const cartao = lugar.querySelector('[data-testid="cartao-sugestao"]');
+  if (cartao && !primeira) cartao.replaceChildren();
   if (primeira && cartao) {
     const id = primeira.slice(doCatalogo.length);
     document.documentElement.dataset.primeiraSugestao = id;
@@ -119,7 +120,11 @@ export function mostrarPrimeiraSugestao(
     imagem.alt = '';
     imagem.setAttribute('fetchpriority', 'high');
     imagem.style.cssText = 'position:absolute;top:0;left:0;width:100%;height:100%;object-fit:cover';
-    cartao.appendChild(imagem);
+    // Beneath the title's strip, in the box that rounds its corners.
+    const recorte = cartao.firstElementChild ?? cartao;
+    recorte.prepend(imagem);
+    const titulo = cartao.querySelector('[data-titulo-da-sugestao]');
+    if (titulo) titulo.textContent = figuras[primeira]!.titulo;
   }
 }
 

@@ -49,15 +49,29 @@ function gravarFolhaDoApp(id: string) {
 }
 
 // Runs in the page once Home's row is drawn: its markup, less what the frame must not show (the
-// suggestion drawn at random, the pictures, which the app fetches, the grid whose widths follow
-// the window) or do (the skip links, the carousel's dots, the favourite buttons), the app's sheet
-// and its font faces. The row's cards, the menu's items and the sign-in button stay the controls
-// they are, each marked with what it does (see `lembrarToques`); `historias` are the stories of
-// the catalogue Home was drawn from, by title.
+// suggestion drawn at random, but for its title strip, the pictures, which the app fetches, the
+// grid whose widths follow the window) or do (the skip links, the carousel's dots, the favourite
+// buttons), the app's sheet and its font faces. The row's cards, the menu's items and the sign-in
+// button stay the controls they are, each marked with what it does (see `lembrarToques`);
+// `historias` are the stories of the catalogue Home was drawn from, by title.
 function recortar({ historias, idioma }: { historias: Record<string, string>; idioma: string }) {
   const raiz = document.getElementById('root')!.cloneNode(true) as HTMLElement;
+  // The carousel's card keeps the box that clips its picture and, in it, the strip its title
+  // stands on, the title left for the page to write (see `mostrarPrimeiraSugestao`). The box is
+  // no control here: the page makes the card one.
   for (const cartao of raiz.querySelectorAll('[data-testid="cartao-sugestao"]')) {
-    cartao.replaceChildren();
+    const recorte = cartao.querySelector('[role="button"]');
+    const nome = recorte?.getAttribute('aria-label');
+    const faixa = [...(recorte?.children ?? [])].find((filho) => filho.textContent === nome);
+    const titulo = faixa?.firstElementChild;
+    if (!recorte || !titulo) throw new Error("the carousel's card has no title strip");
+    titulo.textContent = '';
+    titulo.setAttribute('data-titulo-da-sugestao', '');
+    for (const { name } of [...recorte.attributes]) {
+      if (name !== 'class' && name !== 'style') recorte.removeAttribute(name);
+    }
+    recorte.replaceChildren(faixa);
+    cartao.replaceChildren(recorte);
   }
   // Each list of cards stands in its section beside its title; the grid goes with its title.
   const [linha, ...grade] = raiz.querySelectorAll('[role="list"]');

@@ -12,9 +12,7 @@ export function definirIdiomaDaPagina(codigo: string): void {
  * Draws a visible ring around whatever the keyboard focuses, in a colour that stands out from
  * the page, and lets the spinners stand still for whoever asked the browser for less motion. A
  * control scrolled into view brings its ring along; the menu's items, flush with the window's
- * edges, draw theirs inside. The unseen copy of its picture that each image view lays over
- * itself (for saving and dragging) is cropped to the view, as the view draws the picture, not
- * stretched over it.
+ * edges, draw theirs inside.
  */
 export function definirCorDoFoco(cor: string): void {
   let estilo = document.getElementById(ESTILO_ID);
@@ -27,8 +25,6 @@ export function definirCorDoFoco(cor: string): void {
     `:focus-visible { outline: 3px solid ${cor} !important; outline-offset: 2px; }`,
     '[tabindex], a, button, input, textarea { scroll-margin: 8px; }',
     '[role="navigation"] :focus-visible, nav :focus-visible { outline-offset: -3px; }',
-    // A picture that sets its own fit keeps it.
-    'img { object-fit: cover; }',
     '@media (prefers-reduced-motion: reduce) {',
     '  *, *::before, *::after { animation-duration: 0s !important; animation-iteration-count: 1 !important; }',
     '}',

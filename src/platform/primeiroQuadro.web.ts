@@ -7,12 +7,53 @@ export function haPrimeiroQuadro(): boolean {
   return document.getElementById('primeiro-quadro') !== null;
 }
 
+// The groups a control is told apart by: the carousel's card (which the frame makes the control
+// itself, the app a button inside it), each list of cards, the menu.
+const GRUPOS = '[data-testid="cartao-sugestao"], [role="list"], [role="navigation"]';
+
+/** A control as a person tells it: its role, its name and the group it stands in. */
+function assinatura(controle: Element): string {
+  const grupo = controle.closest(GRUPOS);
+  return JSON.stringify([
+    controle.getAttribute('role') ?? controle.localName,
+    controle.getAttribute('aria-label') ?? controle.textContent?.trim(),
+    grupo?.getAttribute('data-testid') ?? grupo?.getAttribute('role'),
+    grupo === controle ? null : grupo?.getAttribute('aria-label'),
+  ]);
+}
+
 /**
- * Takes away the page's drawn-ahead frame; its styles are the app's own sheet, which stays. Does
- * nothing when there is none.
+ * Where the keyboard focus goes from the frame's `controle`: the app's control of the same role
+ * and name in the same group (the same card of the same story, the same menu item, the sign-in
+ * button), or else the screen's title, where a screen change puts it.
+ */
+function destinoDoFoco(controle: Element): HTMLElement | null {
+  const raiz = document.getElementById('root');
+  if (!raiz) return null;
+  const procurada = assinatura(controle);
+  const candidatos = raiz.querySelectorAll<HTMLElement>(
+    'a[href], button, [tabindex]:not([tabindex="-1"])',
+  );
+  for (const candidato of candidatos) {
+    if (!candidato.closest('[inert]') && assinatura(candidato) === procurada) return candidato;
+  }
+  return raiz.querySelector<HTMLElement>('[role="heading"][aria-level="1"]');
+}
+
+/**
+ * Takes away the page's drawn-ahead frame; its styles are the app's own sheet, which stays. A
+ * focus that rested on one of its controls moves to the app's own, without a scroll, its ring
+ * shown as before. Does nothing when there is none.
  */
 export function retirarPrimeiroQuadro(): void {
-  document.getElementById('primeiro-quadro')?.remove();
+  const quadro = document.getElementById('primeiro-quadro');
+  if (!quadro) return;
+  const ativo = document.activeElement;
+  const comFoco = ativo !== null && ativo !== quadro && quadro.contains(ativo);
+  const anel = comFoco && ativo.matches(':focus-visible');
+  const destino = comFoco ? destinoDoFoco(ativo) : null;
+  quadro.remove();
+  destino?.focus({ preventScroll: true, focusVisible: anel });
 }
 
 /**

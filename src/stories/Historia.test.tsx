@@ -106,7 +106,9 @@ describe('Historia', () => {
     it('shows a narrated story under a veiled picture with the control loading, then ready', async () => {
       await abrir(narrada);
 
-      expect(screen.getByTestId('capa').props.source).toBe(imagensHistorias[narrada.Imagem]);
+      expect(within(screen.getByTestId('capa')).getByRole('image').props.source).toBe(
+        imagensHistorias[narrada.Imagem],
+      );
       expect(screen.getByTestId('veu')).toHaveStyle({ backgroundColor: '#1F293720' });
       const carregando = controle('Carregando narração');
       expect(within(carregando).getByText(glifo('spinner'))).toBeOnTheScreen();

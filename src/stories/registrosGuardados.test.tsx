@@ -122,7 +122,9 @@ describe('a stored story with a field of the wrong type', () => {
       expect(screen.getByTestId('cenario:Castelo')).toBeOnTheScreen();
       expect(screen.getByTestId('heroi:Dragão')).toBeOnTheScreen();
     } else {
-      expect(screen.getByTestId('capa').props.source).toBe(imagensHistorias[IMAGEM]);
+      expect(within(screen.getByTestId('capa')).getByRole('image').props.source).toBe(
+        imagensHistorias[IMAGEM],
+      );
     }
     expect(screen.queryByText('Médias') !== null).toBe(campo !== 'Categoria');
     // The stored text is read, never rewritten.

@@ -16,7 +16,9 @@ export function Figura({ fonte, reserva, descricao }: FiguraProps) {
       style={styles.figura}
       resizeMode="cover"
       accessible={Boolean(descricao)}
+      accessibilityRole={descricao ? 'image' : undefined}
       accessibilityLabel={descricao}
+      accessibilityIgnoresInvertColors
       onError={() => {
         if (mostrada === fonte) setFalhou(fonte);
       }}

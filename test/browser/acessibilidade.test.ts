@@ -297,7 +297,9 @@ describe("the reader's picture in the accessibility tree", () => {
         const figura = pagina.getByRole('main').last().getByRole('img').first();
         await figura.waitFor();
         await pagina.waitForTimeout(300);
-        const descricao = await figura.getAttribute('aria-label');
+        // A picture of its own is an image described by its alt; one of layers, a described frame.
+        const descricao =
+          (await figura.getAttribute('alt')) ?? (await figura.getAttribute('aria-label'));
         assert.ok(descricao, 'the picture has a description');
         assert.deepEqual(await ditosComo(pagina, descricao), ['image']);
         assert.deepEqual(erros, []);

@@ -19,7 +19,15 @@ const recentes = (nome: string) =>
     .reverse()
     .map((h) => h.data.Titulo.trim());
 
-type Texto = { texto: string; x: number; y: number; largura: number; altura: number };
+type Texto = {
+  texto: string;
+  x: number;
+  y: number;
+  largura: number;
+  altura: number;
+  /** The colour of the nearest box behind it that has one. */
+  sobre: string;
+};
 type Quadro = { textos: Texto[]; fundo: string; entrar: boolean };
 
 // Every text drawn under `seletor` in the window, with the box it takes on screen, and the page's
@@ -39,12 +47,17 @@ function lerTela(pagina: Page, seletor: string): Promise<Quadro> {
       // What lies beyond the window's edge (the row's far end) is not seen, and the app draws
       // it a moment later.
       if (caixa.width === 0 || caixa.left >= window.innerWidth) continue;
+      let fundo = no.parentElement;
+      while (fundo && getComputedStyle(fundo).backgroundColor === 'rgba(0, 0, 0, 0)') {
+        fundo = fundo.parentElement;
+      }
       textos.push({
         texto,
         x: Math.round(caixa.x),
         y: Math.round(caixa.y),
         largura: Math.round(caixa.width),
         altura: Math.round(caixa.height),
+        sobre: fundo ? getComputedStyle(fundo).backgroundColor : '',
       });
     }
     const pagina = raiz.querySelector('[data-testid="pagina"]');
@@ -180,7 +193,7 @@ async function conferirPassagem(pagina: Page, soltar: () => Promise<void>, quadr
   for (const texto of quadro.textos) {
     assert.ok(
       app.textos.some((t) => JSON.stringify(t) === JSON.stringify(texto)),
-      `"${texto.texto}" at ${texto.x},${texto.y} ${texto.largura}×${texto.altura} is not where the app draws it`,
+      `"${texto.texto}" at ${texto.x},${texto.y} ${texto.largura}×${texto.altura} on ${texto.sobre} is not where the app draws it`,
     );
   }
 }
@@ -234,7 +247,11 @@ describe("Home's first frame, drawn by the page before the app's script", () => 
         const quadro = await lerTela(pagina, '#primeiro-quadro');
         const textos = quadro.textos.map((t) => t.texto);
         assert.equal(textos[0], esperado.cabecalho);
-        for (const titulo of recentes(esperado.catalogo).slice(0, 2)) {
+        // The carousel's card shows its story's title on its strip, as the app's does.
+        const sugestao = await pagina
+          .locator('#primeiro-quadro [data-testid="cartao-sugestao"]')
+          .getAttribute('aria-label');
+        for (const titulo of [sugestao!.trim(), ...recentes(esperado.catalogo).slice(0, 2)]) {
           assert.ok(textos.includes(titulo), `${titulo} not in the frame: ${textos.join(' | ')}`);
         }
         assert.equal(quadro.fundo, esperado.claro ? FUNDO.claro : FUNDO.escuro);

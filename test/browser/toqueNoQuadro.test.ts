@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { abrirApp, fecharNavegador, semPrimeiroQuadro } from './browser.ts';
 import { lerCatalogo } from './catalogos.ts';
@@ -21,17 +21,28 @@ async function abrirDevagar(visita: Parameters<typeof abrirApp>[0] = {}) {
   const aberto = await abrirApp({
     ...visita,
     esperar: 'commit',
-    antes: (pagina) =>
-      pagina.route(SCRIPT_DO_APP, async (rota) => {
+    antes: async (pagina) => {
+      await visita.antes?.(pagina);
+      await pagina.route(SCRIPT_DO_APP, async (rota) => {
         await solto;
         await rota.continue();
-      }),
+      });
+    },
   });
   await aberto.pagina.locator(`${quadro} [data-testid="pagina"]`).waitFor();
   return { ...aberto, soltar };
 }
 
 const caminho = (pagina: Page) => new URL(pagina.url()).pathname;
+
+/** Presses Tab until `alvo` has the focus. */
+async function tabAte(pagina: Page, alvo: Locator) {
+  for (let vezes = 0; vezes < 40; vezes++) {
+    if (await alvo.evaluate((e) => e === document.activeElement)) return;
+    await pagina.keyboard.press('Tab');
+  }
+  assert.fail('Tab never got there');
+}
 
 describe("a tap on Home's first frame, before the app's script has run", () => {
   test('the first card opens its story once the app is ready, once: Back returns to Home', async () => {
@@ -147,4 +158,80 @@ describe("a tap on Home's first frame, before the app's script has run", () => {
       await fechar();
     }
   });
+});
+
+describe("the keyboard focus on Home's first frame, once the app takes over", () => {
+  // Each row: the frame's control Tab is left on, held back or not (a catalogue that never
+  // comes), and the app's control that should have the focus then, by role and name.
+  const casos: [string, (pagina: Page) => Locator, boolean, [string, string]][] = [
+    [
+      'the menu item for creating',
+      (pagina) => pagina.locator(quadro).getByRole('link', { name: 'Criar', exact: true }),
+      false,
+      ['link', 'Criar'],
+    ],
+    [
+      "the recently added row's second card",
+      (pagina) => pagina.locator(quadro).locator('[role="listitem"] [data-toque]').nth(1),
+      false,
+      ['button', lerCatalogo('historiasPortugues').at(-2)!.data.Titulo],
+    ],
+    [
+      "the carousel's card",
+      (pagina) => pagina.locator(`${quadro} [data-testid="cartao-sugestao"]`),
+      false,
+      ['button', ''],
+    ],
+    [
+      'a card the app does not draw yet: the screen title',
+      (pagina) => pagina.locator(quadro).locator('[role="listitem"] [data-toque]').first(),
+      true,
+      ['heading', 'Bem-vindo(a)'],
+    ],
+  ];
+  for (const [nome, controle, semCatalogo, [papel, rotulo]] of casos) {
+    test(`${nome}: the app's own takes the focus, its ring shown, nothing scrolled`, async () => {
+      const { pagina, fechar, erros, soltar } = await abrirDevagar({
+        // Taken and held: neither an answer nor a failure ever comes.
+        antes: async (aba) => {
+          if (semCatalogo) await aba.route(/\/historias[A-Za-z]+-[^/]*\.js$/, () => {});
+        },
+      });
+      try {
+        const alvo = controle(pagina);
+        // The carousel's card is named after the story drawn at random.
+        const esperado = rotulo || (await alvo.getAttribute('aria-label'))!;
+        await tabAte(pagina, alvo);
+        soltar();
+        await semPrimeiroQuadro(pagina);
+        // Whatever the app draws next (the row's far end, the grid) leaves it there.
+        await pagina.waitForTimeout(1000);
+        const foco = await pagina.evaluate(() => {
+          const ativo = document.activeElement!;
+          const rolados = [document.scrollingElement!, ...document.querySelectorAll('#root *')]
+            .filter((e) => e.scrollTop !== 0 || e.scrollLeft !== 0)
+            .map((e) => e.outerHTML.slice(0, 60));
+          return {
+            noApp: document.getElementById('root')!.contains(ativo),
+            papel: ativo.getAttribute('role'),
+            nome: ativo.getAttribute('aria-label') ?? ativo.textContent,
+            anel: ativo.matches(':focus-visible') && getComputedStyle(ativo).outlineWidth,
+            rolados,
+          };
+        });
+        assert.deepEqual(foco, {
+          noApp: true,
+          papel,
+          nome: esperado,
+          anel: papel === 'heading' ? foco.anel : '3px',
+          rolados: [],
+        });
+        // Still Home: the focus was only moved, nothing pressed.
+        assert.equal(caminho(pagina), '/');
+        assert.deepEqual(erros, []);
+      } finally {
+        await fechar();
+      }
+    });
+  }
 });
