@@ -103,7 +103,7 @@ export function Idiomas() {
               selo={<StyledText style={styles.bandeira}>{bandeira}</StyledText>}
               fim={
                 aCaminho === idioma ? (
-                  <ActivityIndicator color={colors.brand60} />
+                  <ActivityIndicator testID="idioma-a-caminho" color={colors.brand60} />
                 ) : atual ? (
                   <MaterialCommunityIcons
                     testID="marca-do-idioma"

@@ -50,7 +50,7 @@ const ESPERA_DO_CATALOGO_MS = 1000;
 // Portuguese source texts and change language a moment later, so the page's frame, drawn in the
 // visit's language, stands meanwhile. Past a fetch's deadline and more the app starts all the
 // same, in Portuguese, and its texts change once the table is here (it is asked for until then).
-const ESPERA_DOS_TEXTOS_MS = 12_000;
+export const ESPERA_DOS_TEXTOS_MS = 12_000;
 
 // The faces of the first screen are fetched first, with the two small icon fonts, so that Home's
 // first draw already has its glyphs; the rest once those are in and the page is idle, so they do
