@@ -109,7 +109,15 @@ describe("the visit's language", () => {
     ];
   for (const [nome, visita, tabela, desenhada] of casos) {
     test(`${nome}: its table is asked for beside the app's script, and no Portuguese is ever drawn`, async () => {
-      const { pagina, fechar, erros, tabelas } = await abrir(visita);
+      const { pagina, fechar, erros, tabelas } = await abrir({
+        ...visita,
+        // Slower than the catalogue, as on a poor connection: the first draw waits for it.
+        antes: (p) =>
+          p.route(TABELA, async (rota) => {
+            await new Promise((pronto) => setTimeout(pronto, 800));
+            await rota.continue();
+          }),
+      });
       try {
         await desenhada(pagina);
         assert.deepEqual(await portuguesVisto(pagina), []);
