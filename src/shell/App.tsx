@@ -48,8 +48,9 @@ const ESPERA_DO_CATALOGO_MS = 1000;
 // How long the first draw waits at most for the texts of its language (on the web a piece of the
 // bundle that downloads beside the first script). Drawn without them, the screens would show their
 // Portuguese source texts and change language a moment later, so the page's frame, drawn in the
-// visit's language, stands meanwhile. Past a fetch's deadline and more the app starts all the
-// same, in Portuguese, and its texts change once the table is here (it is asked for until then).
+// visit's language, stands meanwhile. Past this (a fetch's deadline and a second try) the app
+// starts all the same, in Portuguese, and its texts change once the table is here (it is asked
+// for until then).
 export const ESPERA_DOS_TEXTOS_MS = 12_000;
 
 // The faces of the first screen are fetched first, with the two small icon fonts, so that Home's
