@@ -180,7 +180,7 @@ describe('changing the language', () => {
       await pagina.getByRole('link', { name: 'Opções' }).click();
       await pagina.getByRole('button', { name: 'Idioma', exact: true }).click();
       await pagina.getByRole('heading', { name: 'Idiomas' }).waitFor();
-      assert.deepEqual(tabelas, []);
+      assert.equal(tabelas.length, 0);
 
       // The texts held back a moment: the screen waits where it is, in its language.
       let soltar = () => {};
