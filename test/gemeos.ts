@@ -123,6 +123,12 @@ export type ImportadoresDeCatalogoNativo = Conferir<
     typeof import('@/stories/importadoresDeCatalogo')
   >
 >;
+export type ImportadoresDeTabelaNativo = Conferir<
+  Gemeos<
+    typeof import('@/i18n/importadoresDeTabela.native'),
+    typeof import('@/i18n/importadoresDeTabela')
+  >
+>;
 export type LinkingWeb = Conferir<
   Gemeos<typeof import('@/shell/linking.web'), typeof import('@/shell/linking')>
 >;

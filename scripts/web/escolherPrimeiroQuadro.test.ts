@@ -159,6 +159,7 @@ describe("Home's frame put in place", () => {
     const argumentos = [
       { 'pt-dark': '<div data-testid="cartao-sugestao"></div>' },
       {},
+      {},
       [],
       { 'pt/abc': { figura: '/a.webp', titulo: 'A lua' } },
       { dark: '#000', light: '#fff' },

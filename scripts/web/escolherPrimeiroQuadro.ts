@@ -129,7 +129,8 @@ export function mostrarPrimeiraSugestao(
 }
 
 /**
- * Reads the visit, asks for the catalogue of its language beside the app's scripts, and puts the
+ * Reads the visit, asks for the catalogue and the table of texts of its language beside the app's
+ * scripts (`tabelas` names the pieces of the languages that have one), and puts the
  * matching frame (its markup, by variant; the styles stand in the page's head) into its place,
  * then starts the app's scripts, in order, once that frame has been painted: a script already
  * downloaded would otherwise run first and hold the paint back until it ends. With no matching
@@ -142,6 +143,7 @@ export function mostrarPrimeiraSugestao(
 export function instalarPrimeiroQuadro(
   quadros: Record<string, string>,
   catalogos: Partial<Record<Lingua, string>>,
+  tabelas: Partial<Record<Lingua, string>>,
   scripts: readonly string[],
   figuras: Figuras,
   /** The reader's background in each theme, beneath its picture. */
@@ -178,8 +180,9 @@ export function instalarPrimeiroQuadro(
       tema: guardado.getItem('theme'),
       idiomas,
     };
-    // The app asks for its catalogue only once its script has run, and Home's first draw waits
-    // for it; asked for here, it downloads beside that script, and the app's request finds it.
+    // The app asks for its catalogue and its texts only once its script has run, and Home's
+    // first draw waits for them; asked for here, they download beside that script, and the app's
+    // requests find them.
     const precarregar = (endereco: string, tipo: 'script' | 'image') => {
       const precarga = document.createElement('link');
       precarga.rel = 'preload';
@@ -196,6 +199,7 @@ export function instalarPrimeiroQuadro(
       if (chave && Object.hasOwn(catalogos, chave))
         precarregar(catalogos[chave as Lingua]!, 'script');
     }
+    if (Object.hasOwn(tabelas, lingua)) precarregar(tabelas[lingua]!, 'script');
     const variante = varianteDoQuadro(visita);
     const quadro = variante && Object.hasOwn(quadros, variante) ? quadros[variante] : undefined;
     if (lugar && figura) {

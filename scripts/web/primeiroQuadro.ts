@@ -28,6 +28,8 @@ const TEMAS = ['dark', 'light'] as const;
 const SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 // The pieces of the bundle that hold the catalogues, and the one of the other screens.
 const CATALOGO = /\/historias[A-Za-z]+-[^/]*\.js$/;
+// The pieces that hold the tables of texts of the languages that have one.
+const TABELA = /\/tabela[A-Za-z]+-[^/]*\.js$/;
 const TELAS = /\/telas-[^/]*\.js$/;
 const ARQUIVO_DE_FONTE = /\.(woff2?|ttf|otf)$/;
 // Where the app's style library keeps its rules; a sheet of that id in the page is taken as its
@@ -210,6 +212,7 @@ export async function gravarPrimeiroQuadro(pasta: string, chromium: string): Pro
   const folhas: string[][] = [];
   const faces: string[][] = [];
   const catalogos: Partial<Record<Lingua, string>> = {};
+  const tabelas: Partial<Record<Lingua, string>> = {};
   try {
     for (const [lingua, idioma] of Object.entries(IDIOMAS) as [Lingua, string][]) {
       for (const tema of TEMAS) {
@@ -227,9 +230,11 @@ export async function gravarPrimeiroQuadro(pasta: string, chromium: string): Pro
         // page's sheet holds what the first screen needs, the same on every export.
         await aba.route(TELAS, (rota) => rota.abort());
         const pedidos = new Set<string>();
+        const pedidasAsTabelas = new Set<string>();
         aba.on('request', (pedido) => {
           const { pathname } = new URL(pedido.url());
           if (CATALOGO.test(pathname)) pedidos.add(pathname);
+          if (TABELA.test(pathname)) pedidasAsTabelas.add(pathname);
         });
         await aba.goto(url);
         await aba.waitForSelector('[role="list"] [role="button"]');
@@ -251,6 +256,12 @@ export async function gravarPrimeiroQuadro(pasta: string, chromium: string): Pro
           );
         }
         catalogos[lingua] = [...pedidos][0]!;
+        // And the table of its texts, where it has one of its own; no other.
+        if (pedidasAsTabelas.size > 1) {
+          throw new Error(`Home in ${idioma} asked for ${pedidasAsTabelas.size} tables of texts`);
+        }
+        const [tabela] = pedidasAsTabelas;
+        if (tabela) tabelas[lingua] = tabela;
       }
     }
   } finally {
@@ -278,8 +289,8 @@ export async function gravarPrimeiroQuadro(pasta: string, chromium: string): Pro
     ' style="position:fixed;inset:0;z-index:1;display:flex"></div>';
   // As script text, "<" escaped so that no frame can end the script early.
   const fundos = { dark: dark.background, light: light.background };
-  const argumentos = [quadros, catalogos, scripts, figurasDasHistorias(pasta), fundos].map((a) =>
-    JSON.stringify(a).replace(/</g, '\\u003c'),
+  const argumentos = [quadros, catalogos, tabelas, scripts, figurasDasHistorias(pasta), fundos].map(
+    (a) => JSON.stringify(a).replace(/</g, '\\u003c'),
   );
   const instalar =
     `<script>${FUNCOES_DO_QUADRO.map(String).join(';')};` +

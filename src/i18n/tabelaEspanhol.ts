@@ -324,6 +324,9 @@ export const tabelaEspanhol = {
   Curta: 'Corta',
   Média: 'Media',
   Longa: 'Larga',
+  // The language screen, when the chosen language's texts cannot be fetched.
+  'Não foi possível trocar o idioma agora. Verifique sua conexão e tente de novo.':
+    'No se pudo cambiar el idioma ahora. Revisa tu conexión e inténtalo de nuevo.',
   // The theme row's value.
   Claro: 'Claro',
   Escuro: 'Oscuro',

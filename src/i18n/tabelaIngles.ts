@@ -324,6 +324,9 @@ export const tabelaIngles = {
   'Error authenticating with Google': 'Error authenticating with Google',
   'A senha precisa ter pelo menos {minimo} caracteres.':
     'The password must have at least {minimo} characters.',
+  // The language screen, when the chosen language's texts cannot be fetched.
+  'Não foi possível trocar o idioma agora. Verifique sua conexão e tente de novo.':
+    "Couldn't change the language just now. Check your connection and try again.",
   // The theme row's value.
   Claro: 'Light',
   Escuro: 'Dark',

@@ -7,6 +7,7 @@ import {
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { esperarTextos, textosProntos } from '@/i18n/tabelas';
 import { BarraDeStatus } from '@/platform/BarraDeStatus';
 import { registrarFontes } from '@/platform/fonts';
 import type { RotasParams } from '@/state/tiposDeRota';
@@ -43,6 +44,14 @@ anteciparCatalogoDaVisita();
 // How long the first draw waits at most for the catalogue of its language; a slow connection
 // gets the app's own page and menu by then, and the stories when they come.
 const ESPERA_DO_CATALOGO_MS = 1000;
+
+// How long the first draw waits at most for the texts of its language (on the web a piece of the
+// bundle that downloads beside the first script). Drawn without them, the screens would show their
+// Portuguese source texts and change language a moment later, so the page's frame, drawn in the
+// visit's language, stands meanwhile. Past this (a fetch's deadline and a second try) the app
+// starts all the same, in Portuguese, and its texts change once the table is here (it is asked
+// for until then).
+export const ESPERA_DOS_TEXTOS_MS = 12_000;
 
 // The faces of the first screen are fetched first, with the two small icon fonts, so that Home's
 // first draw already has its glyphs; the rest once those are in and the page is idle, so they do
@@ -96,10 +105,12 @@ function Raiz({ lidos }: { lidos: GuardadosAgora | undefined }) {
   // Home once more with its stories. Where the stored values were read at once and the
   // catalogue is here already (the page asked for it), the screens are in the very first draw;
   // the store is still read in the usual way, which stores a first run's record and changes
-  // nothing else.
+  // nothing else. The texts of the language are waited for as its catalogue is, for longer.
   const [inicioPronto, setInicioPronto] = useState(
     () =>
-      lidos !== undefined && catalogoCarregado(codigoDoCatalogo(lidos.config.idioma)) !== undefined,
+      lidos !== undefined &&
+      catalogoCarregado(codigoDoCatalogo(lidos.config.idioma)) !== undefined &&
+      textosProntos(lidos.config.idioma),
   );
   useEffect(() => {
     registrarFontesEmOrdem();
@@ -110,9 +121,14 @@ function Raiz({ lidos }: { lidos: GuardadosAgora | undefined }) {
         lido(valor.idioma);
       }).finally(() => lido(undefined));
     });
-    const catalogo = idiomaLido.then((idioma) => esperarCatalogo(idioma, ESPERA_DO_CATALOGO_MS));
+    const idiomaPronto = idiomaLido.then((idioma) =>
+      Promise.all([
+        esperarCatalogo(idioma, ESPERA_DO_CATALOGO_MS),
+        esperarTextos(idioma, ESPERA_DOS_TEXTOS_MS),
+      ]),
+    );
     const pararDeAcompanhar = atualizarStatusConexao(setConexao);
-    void Promise.all([catalogo, lerTemaSalvo(setTheme)]).finally(() => setInicioPronto(true));
+    void Promise.all([idiomaPronto, lerTemaSalvo(setTheme)]).finally(() => setInicioPronto(true));
     return pararDeAcompanhar;
   }, [lidos, setConexao, setConfig, setTheme]);
 

@@ -5,12 +5,14 @@ import { gzipSync } from 'node:zlib';
 
 import { scriptsDaPagina } from '../../scripts/bench/composicao.ts';
 import { DICA } from '../../scripts/web/compilacaoAntecipada.ts';
+import { tabelaEspanhol } from '../../src/i18n/tabelaEspanhol.ts';
+import { tabelaIngles } from '../../src/i18n/tabelaIngles.ts';
 
 // What a first visit must download before the app can draw, checked on the export under test.
 // Sizes, not timings, so the check gives the same answer on every machine.
-// 212 KB since the sign-in messages and Create's choices gained their rows in all three tables,
-// which the first script carries with the rest of the translations.
-const ORCAMENTO_GZIP = 212 * 1024;
+// 208 KB since the English and Spanish tables left it for pieces of their own (about 204.5 KB
+// then): room for some new texts and code, not for another library.
+const ORCAMENTO_GZIP = 208 * 1024;
 
 const base = process.env.BROWSER_TEST_URL ?? 'http://127.0.0.1:8081';
 
@@ -36,6 +38,15 @@ const titulosPorCatalogo = readdirSync(pastaDosDados).map((arquivo) => ({
   ).map((h) => JSON.stringify(h.data.Titulo).slice(1, -1)),
 }));
 
+// The longer texts of each foreign table that are not their own source text, as they stand in
+// the bundle's code.
+const textosPorTabela = Object.entries({ tabelaIngles, tabelaEspanhol }).map(([nome, tabela]) => ({
+  nome,
+  textos: Object.entries(tabela)
+    .filter(([fonte, texto]) => texto !== fonte && texto.length >= 20)
+    .map(([, texto]) => JSON.stringify(texto).slice(1, -1)),
+}));
+
 describe('start-up download', () => {
   test(`the initial JavaScript stays within ${ORCAMENTO_GZIP / 1024} KB gzip`, async () => {
     const scripts = await scriptsIniciais();
@@ -52,6 +63,16 @@ describe('start-up download', () => {
   test('asks the browser to compile the initial scripts while they download', async () => {
     for (const { caminho, codigo } of await scriptsIniciais()) {
       assert.ok(codigo.startsWith(`${DICA}\n`), caminho);
+    }
+  });
+
+  test('carries neither the English nor the Spanish texts', async () => {
+    for (const { caminho, codigo } of await scriptsIniciais()) {
+      for (const { nome, textos } of textosPorTabela) {
+        assert.ok(textos.length > 50, nome);
+        const achado = textos.find((texto) => codigo.includes(texto));
+        assert.equal(achado, undefined, `${nome} in ${caminho}`);
+      }
     }
   });
 
