@@ -5,30 +5,11 @@ import { fakeStorage } from '@test/fakes/storage';
 import { estado, renderWithProviders } from '@test/render';
 
 import { Idiomas } from './Idiomas';
+import { pedidosDeTabela } from '@test/tabelasACaminho';
 
 jest.mock('@/accounts', () => ({ useAuthentication: () => ({ logout: jest.fn() }) }));
 
-// As on the web: neither table is here until asked for, and each request is answered or failed
-// when the test says. The tables stay for the rest of the file once they have come.
-const mockPedidos: Record<'en' | 'es', { responder: () => void; falhar: () => void }[]> = {
-  en: [],
-  es: [],
-};
-jest.mock('@/i18n/importadoresDeTabela', () => {
-  const { tabelaIngles } = jest.requireActual('@/i18n/tabelaIngles');
-  const { tabelaEspanhol } = jest.requireActual('@/i18n/tabelaEspanhol');
-  const pedir = (codigo: 'en' | 'es', tabela: object) => () =>
-    new Promise((responder, falhar) => {
-      mockPedidos[codigo].push({
-        responder: () => responder(tabela),
-        falhar: () => falhar(new Error('Loading chunk failed')),
-      });
-    });
-  return {
-    TABELAS_NO_PACOTE: {},
-    IMPORTADORES: { en: pedir('en', tabelaIngles), es: pedir('es', tabelaEspanhol) },
-  };
-});
+jest.mock('@/i18n/importadoresDeTabela', () => jest.requireActual('@test/tabelasACaminho'));
 
 async function abrirIdiomas(config: Record<string, unknown>) {
   await renderWithProviders(null, {
@@ -54,7 +35,7 @@ describe('Idiomas, for a language whose texts are not here yet', () => {
     await fireEvent.press(linha('Español'));
     expect(esperando('Español')).toBeOnTheScreen();
 
-    await act(async () => mockPedidos.es[0]!.falhar());
+    await act(async () => pedidosDeTabela.es[0]!.falhar());
 
     expect(estado.alert).toEqual([
       expect.objectContaining({
@@ -81,7 +62,7 @@ describe('Idiomas, for a language whose texts are not here yet', () => {
     expect(estado.config).toEqual({ idioma: 'pt' });
     expect(screen.getByRole('header', { name: 'Configurações' })).toBeOnTheScreen();
 
-    await act(async () => mockPedidos.en[0]!.responder());
+    await act(async () => pedidosDeTabela.en[0]!.responder());
     expect(estado.config).toEqual({ idioma: 'pt' });
     expect(fakeStorage.get('config')).toBe('{"idioma":"pt"}');
     expect(screen.getByRole('header', { name: 'Configurações' })).toBeOnTheScreen();
@@ -90,9 +71,9 @@ describe('Idiomas, for a language whose texts are not here yet', () => {
   it('switches once they are here, asked for afresh after a failure, and keeps the choice', async () => {
     await abrirIdiomas({ idioma: 'pt' });
     await fireEvent.press(linha('Español'));
-    expect(mockPedidos.es).toHaveLength(2);
+    expect(pedidosDeTabela.es).toHaveLength(2);
 
-    await act(async () => mockPedidos.es[1]!.responder());
+    await act(async () => pedidosDeTabela.es[1]!.responder());
 
     await waitFor(() => expect(estado.config).toEqual({ idioma: 'es' }));
     expect(fakeStorage.get('config')).toBe('{"idioma":"es"}');

@@ -4,28 +4,9 @@ import { NOVA_TENTATIVA_DA_TABELA_MS } from '@/i18n/tabelas';
 import { fakeStorage } from '@test/fakes/storage';
 
 import App, { ESPERA_DOS_TEXTOS_MS } from './App';
+import { pedidosDeTabela } from '@test/tabelasACaminho';
 
-// As on the web: neither table is here until asked for, and each request is answered or failed
-// when the test says. The tables stay for the rest of the file once they have come.
-const mockPedidos: Record<'en' | 'es', { responder: () => void; falhar: () => void }[]> = {
-  en: [],
-  es: [],
-};
-jest.mock('@/i18n/importadoresDeTabela', () => {
-  const { tabelaIngles } = jest.requireActual('@/i18n/tabelaIngles');
-  const { tabelaEspanhol } = jest.requireActual('@/i18n/tabelaEspanhol');
-  const pedir = (codigo: 'en' | 'es', tabela: object) => () =>
-    new Promise((responder, falhar) => {
-      mockPedidos[codigo].push({
-        responder: () => responder(tabela),
-        falhar: () => falhar(new Error('Loading chunk failed')),
-      });
-    });
-  return {
-    TABELAS_NO_PACOTE: {},
-    IMPORTADORES: { en: pedir('en', tabelaIngles), es: pedir('es', tabelaEspanhol) },
-  };
-});
+jest.mock('@/i18n/importadoresDeTabela', () => jest.requireActual('@test/tabelasACaminho'));
 
 const cabecalho = (nome: string) => screen.queryByRole('header', { name: nome });
 
@@ -47,10 +28,10 @@ describe("the app's first draw and the texts of its language", () => {
     expect(screen.queryAllByRole('link')).toEqual([]);
     expect(cabecalho('Bem-vindo(a)')).toBeNull();
 
-    await act(async () => mockPedidos.en[0]!.responder());
+    await act(async () => pedidosDeTabela.en[0]!.responder());
 
     expect(cabecalho('Welcome')).toBeOnTheScreen();
-    expect(mockPedidos.en).toHaveLength(1);
+    expect(pedidosDeTabela.en).toHaveLength(1);
     expect(erros).not.toHaveBeenCalled();
   });
 
@@ -59,11 +40,11 @@ describe("the app's first draw and the texts of its language", () => {
     await render(<App />);
     let passados = 0;
     for (let feitos = 0; feitos < 3; feitos++) {
-      await act(async () => mockPedidos.es.at(-1)!.falhar());
+      await act(async () => pedidosDeTabela.es.at(-1)!.falhar());
       await act(async () => jest.advanceTimersByTime(NOVA_TENTATIVA_DA_TABELA_MS));
       passados += NOVA_TENTATIVA_DA_TABELA_MS;
     }
-    expect(mockPedidos.es).toHaveLength(4);
+    expect(pedidosDeTabela.es).toHaveLength(4);
     expect(erros).toHaveBeenCalledWith('Erro ao carregar os textos do idioma:', expect.any(Error));
     expect(screen.queryAllByRole('link')).toEqual([]);
 
@@ -71,7 +52,7 @@ describe("the app's first draw and the texts of its language", () => {
     // The source texts, since there are no others to draw.
     expect(cabecalho('Bem-vindo(a)')).toBeOnTheScreen();
 
-    await act(async () => mockPedidos.es.at(-1)!.responder());
+    await act(async () => pedidosDeTabela.es.at(-1)!.responder());
 
     expect(cabecalho('Bienvenido')).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'Opciones' })).toBeOnTheScreen();

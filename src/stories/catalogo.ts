@@ -1,3 +1,4 @@
+import { criarCarregador } from '@/state/criarCarregador';
 import type { RegistroHistoria } from '@/state/tiposDeHistoria';
 
 import { IMPORTADORES } from './importadoresDeCatalogo';
@@ -22,62 +23,28 @@ export function codigoDoCatalogo(idioma?: string): CodigoCatalogo {
   return idioma === 'pt' || idioma === 'es' ? idioma : 'en';
 }
 
-const carregados = new Map<CodigoCatalogo, Lista>();
-const pedidos = new Map<CodigoCatalogo, Promise<Lista>>();
-const ouvintes = new Set<() => void>();
-
-/** The catalogue if it is already here, else undefined. */
-export function catalogoCarregado(codigo: CodigoCatalogo): Lista | undefined {
-  return carregados.get(codigo);
-}
-
 /**
  * How long a catalogue's fetch may take before it counts as failed. A request that never answers
  * would otherwise leave Home waiting for good; past this the screen says so and asks again.
  */
 export const PRAZO_DO_CATALOGO_MS = 8000;
 
+const catalogos = criarCarregador<CodigoCatalogo, Lista>((codigo) => IMPORTADORES[codigo](), {
+  prazoMs: PRAZO_DO_CATALOGO_MS,
+  oQue: 'catalogue',
+});
+
+/** The catalogue if it is already here, else undefined. */
+export const catalogoCarregado = catalogos.carregado;
+
 /**
  * Fetches a catalogue once; a failed fetch, or one past its deadline, is tried afresh on the next
  * call. A fetch that answers after its deadline still brings the catalogue.
  */
-export function carregarCatalogo(codigo: CodigoCatalogo): Promise<Lista> {
-  const pronto = carregados.get(codigo);
-  if (pronto) return Promise.resolve(pronto);
-  const emCurso = pedidos.get(codigo);
-  if (emCurso) return emCurso;
-  // The first answer to arrive is the catalogue; a later one (of a request asked again) gives it.
-  const importacao = IMPORTADORES[codigo]().then((lista) => {
-    const chegado = carregados.get(codigo);
-    if (chegado) return chegado;
-    carregados.set(codigo, lista);
-    ouvintes.forEach((ouvinte) => ouvinte());
-    return lista;
-  });
-  let relogio: ReturnType<typeof setTimeout> | undefined;
-  const prazo = new Promise<never>((_, recusar) => {
-    relogio = setTimeout(
-      () => recusar(new Error(`the catalogue took longer than ${PRAZO_DO_CATALOGO_MS} ms`)),
-      PRAZO_DO_CATALOGO_MS,
-    );
-  });
-  const pedido: Promise<Lista> = Promise.race([importacao, prazo]).finally(() => {
-    clearTimeout(relogio);
-    if (pedidos.get(codigo) === pedido) pedidos.delete(codigo);
-  });
-  // Late answers are kept above; a late failure has nobody left to tell.
-  importacao.catch(() => {});
-  pedidos.set(codigo, pedido);
-  return pedido;
-}
+export const carregarCatalogo = catalogos.carregar;
 
 /** Calls `ouvinte` whenever another catalogue has arrived; returns the function that stops it. */
-export function observarCatalogos(ouvinte: () => void): () => void {
-  ouvintes.add(ouvinte);
-  return () => {
-    ouvintes.delete(ouvinte);
-  };
-}
+export const observarCatalogos = catalogos.observar;
 
 /** Starts fetching the catalogue of a language ahead of the screen that shows it. */
 export function anteciparCatalogo(idioma?: string): void {
