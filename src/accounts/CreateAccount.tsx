@@ -4,7 +4,6 @@ import type { TextInputInstance } from 'react-native';
 import { useTraducao } from '@/i18n/useTraducao';
 import { Button } from '@/ui/Button';
 import { useAlert } from '@/ui/useAlert';
-import { useTheme } from '@/ui/theme/useTheme';
 
 import { BotaoGoogle } from './BotaoGoogle';
 import { CampoDeEmail } from './CampoDeEmail';
@@ -15,7 +14,6 @@ import { useErroDoCampo } from './useErroDoCampo';
 
 /** Open an account with e-mail and password, or with Google. */
 export function CreateAccount() {
-  const { colors } = useTheme();
   const { traduzir } = useTraducao();
   const { addAlert } = useAlert();
   const { loading, ocupado, createAccount, authenticate, erroDoCampo, limparErroDoCampo } =
@@ -89,13 +87,7 @@ export function CreateAccount() {
         submitBehavior="submit"
         onSubmitEditing={criar}
       />
-      <Button
-        text={traduzir('signUp')}
-        background={colors.brand60}
-        color={colors.white}
-        ocupado={ocupado}
-        onPress={criar}
-      />
+      <Button text={traduzir('signUp')} variante="principal" ocupado={ocupado} onPress={criar} />
       <BotaoGoogle loading={loading} authenticate={authenticate} />
     </TelaDeConta>
   );

@@ -7,7 +7,6 @@ import type { Navegacao } from '@/state/tiposDeRota';
 import { Button } from '@/ui/Button';
 import { Link } from '@/ui/Link';
 import { useAlert } from '@/ui/useAlert';
-import { useTheme } from '@/ui/theme/useTheme';
 
 import { BotaoGoogle } from './BotaoGoogle';
 import { CampoDeEmail } from './CampoDeEmail';
@@ -18,7 +17,6 @@ import { useErroDoCampo } from './useErroDoCampo';
 
 /** Sign in with e-mail and password, or with Google. */
 export function Login() {
-  const { colors } = useTheme();
   const { traduzir } = useTraducao();
   const { addAlert } = useAlert();
   const navigation = useNavigation<Navegacao>();
@@ -83,8 +81,7 @@ export function Login() {
       />
       <Button
         text={traduzir('loginButton')}
-        background={colors.brand60}
-        color={colors.white}
+        variante="principal"
         ocupado={ocupado}
         onPress={() => void entrar()}
       />

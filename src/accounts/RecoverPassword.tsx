@@ -4,7 +4,6 @@ import type { TextInputInstance } from 'react-native';
 import { useTraducao } from '@/i18n/useTraducao';
 import { Button } from '@/ui/Button';
 import { useAlert } from '@/ui/useAlert';
-import { useTheme } from '@/ui/theme/useTheme';
 
 import { CampoDeEmail } from './CampoDeEmail';
 import { TelaDeConta } from './TelaDeConta';
@@ -13,7 +12,6 @@ import { useErroDoCampo } from './useErroDoCampo';
 
 /** Have a password-reset mail sent; the screen stays open with the address in its field. */
 export function RecoverPassword() {
-  const { colors } = useTheme();
   const { traduzir } = useTraducao();
   const { addAlert } = useAlert();
   const { loading, ocupado, sendResetPassword, erroDoCampo, limparErroDoCampo } =
@@ -57,8 +55,7 @@ export function RecoverPassword() {
       />
       <Button
         text={traduzir('recoverPassword')}
-        background={colors.brand60}
-        color={colors.white}
+        variante="principal"
         ocupado={ocupado}
         onPress={enviar}
       />

@@ -41,24 +41,13 @@ export function AcoesDaExclusao({
       {comGoogle ? (
         <Button
           text={traduzir('continueWithGoogle')}
-          background={colors.destructive60}
-          color={colors.white}
+          variante="perigo"
           onPress={aoEntrarComGoogle}
         />
       ) : (
-        <Button
-          text={traduzir('Excluir conta')}
-          background={colors.destructive60}
-          color={colors.white}
-          onPress={aoExcluir}
-        />
+        <Button text={traduzir('Excluir conta')} variante="perigo" onPress={aoExcluir} />
       )}
-      <Button
-        text={traduzir('Cancelar')}
-        background={colors.gray10}
-        color={colors.gray80}
-        onPress={aoCancelar}
-      />
+      <Button text={traduzir('Cancelar')} variante="secundario" onPress={aoCancelar} />
     </View>
   );
 }

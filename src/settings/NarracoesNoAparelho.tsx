@@ -57,7 +57,7 @@ export function NarracoesNoAparelho() {
         <PerguntaDasNarracoes
           texto={`${traduzir('Baixar as narrações que faltam:')} ${estado.faltam} · ${megabytes(estado.bytes)}`}
           sim={traduzir('Baixar')}
-          corDoSim={colors.brand60}
+          varianteDoSim="principal"
           aoDizerSim={() => void confirmar()}
           aoCancelar={cancelar}
         />
@@ -75,7 +75,7 @@ export function NarracoesNoAparelho() {
         <PerguntaDasNarracoes
           texto={`${traduzir('Apagar as narrações guardadas e liberar:')} ${estado.guardadas} · ${megabytes(estado.bytes)}`}
           sim={traduzir('Apagar')}
-          corDoSim={colors.destructive60}
+          varianteDoSim="perigo"
           aoDizerSim={() => void apagar()}
           aoCancelar={cancelar}
         />

@@ -10,7 +10,7 @@ import { estiloDasNarracoes as styles } from './estiloDasNarracoes';
 type PerguntaDasNarracoesProps = {
   texto: string;
   sim: string;
-  corDoSim: string;
+  varianteDoSim: 'principal' | 'perigo';
   aoDizerSim: () => void;
   aoCancelar: () => void;
 };
@@ -25,18 +25,8 @@ export function PerguntaDasNarracoes(props: PerguntaDasNarracoesProps) {
         {props.texto}
       </StyledText>
       <View style={styles.botoes}>
-        <Button
-          text={props.sim}
-          background={props.corDoSim}
-          color={colors.white}
-          onPress={props.aoDizerSim}
-        />
-        <Button
-          text={traduzir('Cancelar')}
-          background={colors.gray10}
-          color={colors.gray80}
-          onPress={props.aoCancelar}
-        />
+        <Button text={props.sim} variante={props.varianteDoSim} onPress={props.aoDizerSim} />
+        <Button text={traduzir('Cancelar')} variante="secundario" onPress={props.aoCancelar} />
       </View>
     </View>
   );

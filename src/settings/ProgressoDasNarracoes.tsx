@@ -55,12 +55,7 @@ export function ProgressoDasNarracoes({
         />
       </View>
       <View style={estiloDasNarracoes.botoes}>
-        <Button
-          text={traduzir('Cancelar')}
-          background={colors.gray10}
-          color={colors.gray80}
-          onPress={aoCancelar}
-        />
+        <Button text={traduzir('Cancelar')} variante="secundario" onPress={aoCancelar} />
       </View>
     </View>
   );

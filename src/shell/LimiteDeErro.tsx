@@ -78,18 +78,8 @@ function TelaDeErro({
       <StyledText style={[styles.texto, { color: colors.gray60 }]}>
         {traduzir('Esta tela não pôde ser aberta. Vamos voltar ao início.')}
       </StyledText>
-      <Button
-        text={traduzir('Voltar ao início')}
-        background={colors.brand60}
-        color={colors.white}
-        onPress={onVoltar}
-      />
-      <Button
-        text={traduzir('Tentar novamente')}
-        background={colors.background}
-        color={colors.brandText}
-        onPress={onTentarDeNovo}
-      />
+      <Button text={traduzir('Voltar ao início')} variante="principal" onPress={onVoltar} />
+      <Button text={traduzir('Tentar novamente')} variante="discreto" onPress={onTentarDeNovo} />
     </View>
   );
 }

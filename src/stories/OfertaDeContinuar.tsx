@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTraducao } from '@/i18n/useTraducao';
 import { Button } from '@/ui/Button';
-import { useTheme } from '@/ui/theme/useTheme';
 
 /** The choice offered above the text of a story left halfway: carry on there, or start over. */
 export function OfertaDeContinuar({
@@ -12,22 +11,15 @@ export function OfertaDeContinuar({
   aoContinuar: () => void;
   aoComecar: () => void;
 }) {
-  const { colors } = useTheme();
   const { traduzir } = useTraducao();
   return (
     <View style={styles.continuar}>
       <Button
         text={traduzir('Continuar de onde parou')}
-        background={colors.brand60}
-        color={colors.white}
+        variante="principal"
         onPress={aoContinuar}
       />
-      <Button
-        text={traduzir('Começar do início')}
-        background={colors.gray10}
-        color={colors.gray80}
-        onPress={aoComecar}
-      />
+      <Button text={traduzir('Começar do início')} variante="secundario" onPress={aoComecar} />
     </View>
   );
 }

@@ -27,12 +27,7 @@ export function ResultadosDaBusca({ achadas, onPress, limpar }: ResultadosDaBusc
       <StyledText style={{ color: colors.gray80 }}>
         {traduzir('Nenhuma história encontrada.')}
       </StyledText>
-      <Button
-        text={traduzir('Limpar busca')}
-        background={colors.gray10}
-        color={colors.gray80}
-        onPress={limpar}
-      />
+      <Button text={traduzir('Limpar busca')} variante="secundario" onPress={limpar} />
     </View>
   );
 }

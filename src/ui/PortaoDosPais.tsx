@@ -78,19 +78,9 @@ export function PortaoDosPais({ aoPassar, aoCancelar }: PortaoDosPaisProps) {
       )}
       <View style={styles.botoes}>
         {esperando ? null : (
-          <Button
-            text={traduzir('Continuar')}
-            background={colors.brand60}
-            color={colors.white}
-            onPress={conferir}
-          />
+          <Button text={traduzir('Continuar')} variante="principal" onPress={conferir} />
         )}
-        <Button
-          text={traduzir('Cancelar')}
-          background={colors.gray10}
-          color={colors.gray80}
-          onPress={aoCancelar}
-        />
+        <Button text={traduzir('Cancelar')} variante="secundario" onPress={aoCancelar} />
       </View>
     </Dialogo>
   );
